@@ -1,0 +1,45 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+// Outside facilities are reached through the platform layer only.
+const SDK_PATTERNS = [
+  '@react-native-firebase/*',
+  'firebase',
+  'firebase/*',
+  '@sentry/*',
+  'react-native-appsflyer',
+  'clevertap-react-native',
+  'react-native-fbsdk-next',
+  'expo-notifications',
+  'expo-secure-store',
+  '@react-native-async-storage/async-storage',
+  'expo-device',
+  'expo-application',
+  'expo-location',
+  'expo-tracking-transparency',
+];
+
+export default tseslint.config(
+  { ignores: ['node_modules/**', 'dist/**', 'e2e/artifacts/**', 'public/**', '.expo/**', '*.config.js'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-imports': ['error', { patterns: [{ group: SDK_PATTERNS, message: 'Reach outside facilities through platform/.' }] }],
+    },
+  },
+  {
+    files: ['platform/**', 'local/**', 'test/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['scripts/**', 'e2e/**', '.ci/**'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
+  },
+);
