@@ -1,0 +1,63 @@
+// The whole check: types, lint, Jest, the web export and the e2e tests. Fails when any step fails,
+// and ends with one line of Jest + Playwright totals.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const results = [];
+let passed = 0;
+let failed = 0;
+
+function run(name, command, args, env = {}) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const child = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = child.status === 0;
+  results.push({ name, ok, seconds: Math.round((Date.now() - started) / 1000) });
+  return ok;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+mkdirSync('e2e/artifacts', { recursive: true });
+
+run('types', 'npx', ['tsc', '--noEmit']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+
+rmSync('e2e/artifacts/jest.json', { force: true });
+run('jest', 'npx', ['jest', '--ci', '--silent', '--json', '--outputFile=e2e/artifacts/jest.json']);
+const jest = readJson('e2e/artifacts/jest.json');
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+} else {
+  failed += 1;
+}
+
+const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+  EXPO_PUBLIC_ENV: 'local',
+});
+if (exported && existsSync('dist/index.html')) {
+  rmSync('e2e/artifacts/report.json', { force: true });
+  run('e2e', 'npx', ['playwright', 'test']);
+  const e2e = readJson('e2e/artifacts/report.json');
+  if (e2e) {
+    passed += e2e.stats.expected;
+    failed += e2e.stats.unexpected + (e2e.errors?.length ?? 0);
+  } else {
+    failed += 1;
+  }
+} else {
+  results.push({ name: 'e2e', ok: false, seconds: 0 });
+  failed += 1;
+}
+
+console.log('\n=== summary');
+for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${r.seconds}s)`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(results.every((r) => r.ok) ? 0 : 1);
