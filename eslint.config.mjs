@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 
 // Outside facilities are reached through the platform layer only.
 const SDK_PATTERNS = [
@@ -40,6 +41,6 @@ export default tseslint.config(
   },
   {
     files: ['scripts/**', 'e2e/**', '.ci/**'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );
