@@ -11,3 +11,17 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
 require('react-native-reanimated').setUpTests();
+
+// The local world: a fresh platform and seeded service for every test, the service served by msw.
+import { installLocalWorld, resetLocalWorld } from '@/local/installLocalWorld';
+import { localServiceServer } from '@/local/service/server';
+
+beforeAll(() => localServiceServer.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  installLocalWorld();
+});
+afterEach(() => {
+  localServiceServer.resetHandlers();
+  resetLocalWorld();
+});
+afterAll(() => localServiceServer.close());

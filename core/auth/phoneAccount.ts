@@ -1,0 +1,76 @@
+import { httpPost } from '@/core/rest';
+import { platform } from '@/platform/registry';
+
+import { allocateLoyaltyPointsForNewUser } from './accountCalls';
+import { startPushTokenUpdate } from './pushToken';
+import { getCurrentUser, getCurrentUserOrNull, recoverAndThrow } from './session';
+import type { OtpChannel, PhoneAvailability, VerifyOtpData } from './types';
+
+/** Asks the service for a sign-up or login code; the one signed request of the app. */
+export async function sendPhoneNumberOTP(phone: string, channel: OtpChannel): Promise<unknown> {
+  const success = await httpPost(
+    '/customer/phone-number-verification',
+    { phone_number: phone, channel },
+    { withSignature: true },
+  );
+  return success.data;
+}
+
+/**
+ * Has the service check the code, then signs in with the custom token it answers with. `uid` is the
+ * user signed in when the code was entered (the anonymous one during sign-up).
+ */
+export async function verifyOTPCode(phone: string, code: string, uid: string): Promise<VerifyOtpData> {
+  const { data } = await httpPost<VerifyOtpData>('/customer/phone-number-verify-code', {
+    phone_number: phone,
+    code,
+    uid,
+  });
+  try {
+    await platform().auth.signInWithCustomToken(data.firebase_authentication_token);
+  } catch (error) {
+    return recoverAndThrow(error);
+  }
+  startPushTokenUpdate();
+  return data;
+}
+
+/** Whether no account has this number yet. Any failure returns the customer to anonymous. */
+export async function verifyUserPhoneNumber(phone: string): Promise<PhoneAvailability> {
+  try {
+    const { data } = await httpPost<PhoneAvailability>('/customer/create-account/validate-phone-number', {
+      phone_number: phone,
+    });
+    return data;
+  } catch (error) {
+    return recoverAndThrow(error);
+  }
+}
+
+/** Creates the account of the user the verified code has just signed in. */
+export async function createUserFromPhoneNumber(phone: string): Promise<unknown> {
+  const userId = getCurrentUser().uid;
+  let data: unknown;
+  try {
+    ({ data } = await httpPost('/customer/create-account', { phone_number: phone, user_id: userId }));
+  } catch (error) {
+    return recoverAndThrow(error);
+  }
+  startPushTokenUpdate();
+  void allocateLoyaltyPointsForNewUser();
+  return data;
+}
+
+/** Asks for a code at a new phone number (not signed). */
+export async function changePhoneNumberOTP(phone: string, channel: OtpChannel): Promise<unknown> {
+  const { data } = await httpPost('/customer/update-phone-number', { phone_number: phone, channel });
+  return data;
+}
+
+/** Confirms the new number, then refreshes the Firebase user in the background so its number is fresh. */
+export async function verifyChangePhoneNumberOTPCode(phone: string, code: string, uid: string): Promise<unknown> {
+  const { data } = await httpPost('/customer/update-phone-number-verify-code', { phone_number: phone, code, uid });
+  const user = getCurrentUserOrNull();
+  if (user) platform().auth.reload(user).catch(() => undefined);
+  return data;
+}

@@ -1,0 +1,20 @@
+export { env, environmentKind, environmentKindOf, isProduction, isLocalWorld } from './buildEnvironment';
+export type { EnvironmentKind } from './buildEnvironment';
+export {
+  enableSavedLocations,
+  enablePaymentLinking,
+  enableGrabNGoFlow,
+  enableAPIMocks,
+  enableRemoteConfigDevMode,
+} from './featureFlags';
+export { appConfig } from './appConfig';
+export type { AppConfig } from './appConfig';
+export {
+  LOCAL_REST_ORIGIN,
+  LOCAL_DYNAMIC_LINK_HOST,
+  restBaseUrl,
+  dynamicLinkHost,
+  mapsApiKey,
+  sentryDsn,
+  csWhatsAppNumber,
+} from './buildSettings';

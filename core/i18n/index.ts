@@ -1,0 +1,15 @@
+export { useTranslation } from './useTranslation';
+export { t } from './t';
+export { translatorFor } from './translatorFor';
+export { TranslationContext } from './TranslationContext';
+export { getCurrentLanguage, setCurrentLanguage } from './currentLanguage';
+export { DEFAULT_LANGUAGE, isLanguage } from './Language';
+export type { Language } from './Language';
+export type { TFunction, Translator } from './TFunction';
+export type { TranslationKey, TranslationTable } from './tables/keys';
+export { interpolate } from './interpolate';
+export type { InterpolationValues } from './interpolate';
+export { getInitials } from './getInitials';
+export { numberOnly } from './numberOnly';
+export { titleCase } from './titleCase';
+export { DEPRECATED_withTranslation } from './DEPRECATED_withTranslation';

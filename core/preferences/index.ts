@@ -1,0 +1,14 @@
+export { PrefProvider } from './PrefProvider';
+export { LocaleProvider } from './LocaleProvider';
+export { usePreferences, useCurrentLanguage } from './usePreferences';
+export type { PreferenceState, SetPreference } from './PreferenceContext';
+export { getUserPreference } from './getUserPreference';
+export { UserPreferenceService } from './UserPreferenceService';
+export { DEFAULT_PREFERENCE, readStoredPreference } from './UserPreference';
+export type { UserPreference, StoredUserPreference } from './UserPreference';
+export { formatDate } from './formatDate';
+export { formatTime } from './formatTime';
+export { parseHourMinute } from './parseHourMinute';
+export { formatRelative, formatRelativeFull } from './formatRelative';
+export { formatDistanceToNow } from './formatDistanceToNow';
+export type { DateInput } from './dateLocale';

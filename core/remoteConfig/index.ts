@@ -1,0 +1,15 @@
+export * from './remoteConfigKeys';
+export { RemoteConfigDefaults } from './RemoteConfigDefaults';
+export type { RemoteConfigDefaultsRecord, RemoteConfigKey, RemoteConfigValue } from './RemoteConfigDefaults';
+export { initializeRemoteConfig } from './initializeRemoteConfig';
+export { getRemoteConfig } from './getRemoteConfig';
+export type { RemoteConfigReading } from './getRemoteConfig';
+export { getRemoteConfigJson } from './getRemoteConfigJson';
+export { getRemoteConfigDuration } from './getRemoteConfigDuration';
+export { parseDuration, INVALID_DURATION_MESSAGE } from './parseDuration';
+export type {
+  RemoteConfigJsonKey,
+  RemoteConfigJsonTypes,
+  EmissionTextSegment,
+  FaqEntry,
+} from './remoteConfigJsonTypes';

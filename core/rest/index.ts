@@ -1,0 +1,10 @@
+export { httpGet, httpPost, httpPatch, httpPut } from './httpClient';
+export type { PostOptions, RequestBody } from './httpClient';
+export { stringifyUrl } from './stringifyUrl';
+export type { Query, QueryValue } from './stringifyUrl';
+export type { RestEnvelope, RestErrorBody, RestSuccess } from './RestEnvelope';
+export { isRestError } from './RestError';
+export type { RestError, HttpMethod } from './RestError';
+export { requestSignature } from './requestHeaders';
+export { sha256Hex } from './sha256';
+export { TRANSPORT_TIMEOUT_MS } from './transport';

@@ -1,0 +1,179 @@
+import { use, useEffect, useReducer, useRef } from 'react';
+import { LruMap } from './LruMap';
+import { retryDelayMs, wait } from './wait';
+
+export type FetchPolicy = 'cache-first' | 'stale-while-revalidate';
+
+export interface ServiceOptions {
+  /** Retries of a failed fetch before the failure is stored; unbounded by default. */
+  maxRetries?: number;
+  fetchPolicy?: FetchPolicy;
+  /** False: reading a key nobody preloaded fails instead of fetching. */
+  DO_NOT_USE_allowSuspendWithoutPreload?: boolean;
+  /** Keys kept; storing one more drops the least recently used. */
+  cacheSize?: number;
+  /** Age after which a settled entry counts as absent; entries never expire without it. */
+  cacheMaxAgeMs?: number;
+}
+
+/** Fetches again, then redraws every reader of the service. */
+export type Refresh = () => Promise<void>;
+
+export interface Service<A extends unknown[], V> {
+  /** Starts the fetch unless the key has an entry; settles with the entry, never fails. */
+  preload(...args: A): Promise<void>;
+  /** Reads the key: suspends while pending, throws a stored error object, otherwise gives the value. */
+  use(...args: A): [V, Refresh];
+  useRefresh(...args: A): Refresh;
+  /** Drops the key's entry without telling readers. */
+  evict(...args: A): void;
+  evictAll(): void;
+  debug(): void;
+}
+
+type Entry<T> =
+  | { readonly state: 'pending'; readonly promise: Promise<void> }
+  | { readonly state: 'value'; readonly value: T; readonly storedAt: number }
+  | {
+      readonly state: 'failure';
+      readonly failure: unknown;
+      readonly storedAt: number;
+    };
+
+function sameArgs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
+}
+
+/**
+ * A cached read shared by screens. `F` names what a failing fetch rejects with when that is not an
+ * error object (a RestError record, say): such failures are handed to readers as the value.
+ */
+export function createService<A extends unknown[], T, F = never>(
+  fetcher: (...args: A) => Promise<T>,
+  key: string | ((...args: A) => string),
+  options: ServiceOptions = {},
+): Service<A, T | F> {
+  const {
+    maxRetries = Infinity,
+    fetchPolicy = 'cache-first',
+    DO_NOT_USE_allowSuspendWithoutPreload: allowSuspendWithoutPreload = true,
+    cacheSize = 20,
+    cacheMaxAgeMs,
+  } = options;
+  const cache = new LruMap<string, Entry<T>>(cacheSize);
+  const listeners = new Set<() => void>();
+  let updates = 0;
+  const keyOf = typeof key === 'string' ? () => key : key;
+
+  const fresh = (entry: Entry<T> | undefined): Entry<T> | undefined => {
+    if (!entry || entry.state === 'pending' || cacheMaxAgeMs === undefined) return entry;
+    return Date.now() - entry.storedAt > cacheMaxAgeMs ? undefined : entry;
+  };
+
+  // Never rejects: the outcome, success or failure, lives in the cache.
+  async function fetchInto(cacheKey: string, args: A): Promise<void> {
+    for (let retry = 0; ; retry++) {
+      try {
+        const value = await fetcher(...args);
+        cache.set(cacheKey, { state: 'value', value, storedAt: Date.now() });
+        return;
+      } catch (failure) {
+        if (retry >= maxRetries) {
+          cache.set(cacheKey, {
+            state: 'failure',
+            failure,
+            storedAt: Date.now(),
+          });
+          return;
+        }
+        await wait(retryDelayMs(retry + 1));
+      }
+    }
+  }
+
+  function preload(...args: A): Promise<void> {
+    const cacheKey = keyOf(...args);
+    if (fresh(cache.peek(cacheKey))) return Promise.resolve();
+    // Started a tick later so that even a fetcher that throws at once settles after its pending entry.
+    const promise = Promise.resolve().then(() => fetchInto(cacheKey, args));
+    cache.set(cacheKey, { state: 'pending', promise });
+    return promise;
+  }
+
+  function makeRefresh(args: A): Refresh {
+    return async () => {
+      await fetchInto(keyOf(...args), args);
+      updates += 1;
+      for (const listener of [...listeners]) listener();
+    };
+  }
+
+  function useRefresh(...args: A): Refresh {
+    const last = useRef<{ args: A; refresh: Refresh } | null>(null);
+    if (!last.current || !sameArgs(last.current.args, args)) {
+      last.current = { args, refresh: makeRefresh(args) };
+    }
+    return last.current.refresh;
+  }
+
+  function useService(...args: A): [T | F, Refresh] {
+    const cacheKey = keyOf(...args);
+    const refresh = useRefresh(...args);
+    const seen = useRef<{ entry: Entry<T> | undefined; updates: number }>({
+      entry: undefined,
+      updates,
+    });
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+    useEffect(() => {
+      const onUpdate = () => {
+        if (fresh(cache.peek(cacheKey)) !== seen.current.entry) redraw();
+      };
+      listeners.add(onUpdate);
+      // An update may have gone out between the draw and this subscription.
+      if (seen.current.updates !== updates) onUpdate();
+      return () => {
+        listeners.delete(onUpdate);
+      };
+    }, [cacheKey]);
+
+    let entry = fresh(cache.get(cacheKey));
+    let waiting: Promise<void> | undefined;
+    if (!entry) {
+      if (!allowSuspendWithoutPreload) {
+        throw new Error(`${cacheKey}: Service.use can only retrieve result that has been pre-called beforehand`);
+      }
+      waiting = preload(...args);
+      entry = cache.peek(cacheKey);
+    }
+    seen.current = { entry, updates };
+    if (!entry || entry.state === 'pending') {
+      waiting = entry?.promise ?? waiting ?? Promise.resolve();
+      use(waiting);
+      // React gave the promise back settled: the entry has been stored meanwhile.
+      entry = fresh(cache.peek(cacheKey));
+      seen.current = { entry, updates };
+      if (!entry || entry.state === 'pending') throw waiting;
+    }
+    if (entry.state === 'failure' && entry.failure instanceof Error) throw entry.failure;
+    if (fetchPolicy === 'stale-while-revalidate') void fetchInto(cacheKey, args);
+    const value = entry.state === 'value' ? entry.value : (entry.failure as F);
+    return [value, refresh];
+  }
+
+  return {
+    preload,
+    use: useService,
+    useRefresh,
+    evict: (...args: A) => cache.delete(keyOf(...args)),
+    evictAll: () => cache.clear(),
+    debug: () => {
+      const rows = [...cache.entries()].map(([cacheKey, entry]) => ({
+        key: cacheKey,
+        state: entry.state,
+        content: entry.state === 'value' ? entry.value : entry.state === 'failure' ? entry.failure : undefined,
+      }));
+      console.log('[service cache]', rows);
+    },
+  };
+}

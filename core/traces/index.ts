@@ -1,0 +1,3 @@
+export { startTrace, stopTrace } from './traceRegistry';
+export { useTracing } from './useTracing';
+export * from './traceNames';

@@ -1,0 +1,19 @@
+import { getCurrentUser } from '@/core/auth/session';
+import { httpGet } from '@/core/rest';
+
+import type { CustomerProfile } from './CustomerProfile';
+
+/**
+ * The signed-in customer's profile: null for an anonymous user (no request is made) and whenever
+ * the request fails. Throws when nobody is signed in.
+ */
+export async function getProfile(): Promise<CustomerProfile | null> {
+  const user = getCurrentUser();
+  if (user.isAnonymous) return null;
+  try {
+    const { data } = await httpGet<CustomerProfile>('/customer/profile');
+    return data;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,10 @@
+export { UserProvider } from './UserProvider';
+export { UserContext } from './UserContext';
+export { useUser } from './useUser';
+export { registerSavedLocationsEviction } from './savedLocationsEviction';
+export { resolveObjectUrl, StorageImgService, getAvatar, uploadAvatar } from './storageImages';
+export { useProfileStore } from './useProfileStore';
+export type { ProfileState } from './useProfileStore';
+export { getProfile } from './getProfile';
+export { patchProfile } from './patchProfile';
+export type { CustomerProfile, Gender, RegionAddress } from './CustomerProfile';

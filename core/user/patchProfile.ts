@@ -1,0 +1,11 @@
+import { httpPatch } from '@/core/rest';
+
+import type { CustomerProfile } from './CustomerProfile';
+import { useProfileStore } from './useProfileStore';
+
+/** Saves part of the profile; on success the same patch is merged into the profile store. */
+export async function patchProfile(patch: Partial<CustomerProfile>): Promise<unknown> {
+  const { data } = await httpPatch('/customer/profile', patch);
+  useProfileStore.getState().setProfile(patch);
+  return data;
+}

@@ -1,0 +1,58 @@
+import type { Platform } from '@/platform/Platform';
+
+import { createLocalLocation } from './device/location';
+import { LocalDevice } from './device/LocalDevice';
+import { LocalNotifications } from './device/LocalNotifications';
+import { LocalPlainStorage } from './device/LocalPlainStorage';
+import { LocalRestarter } from './device/LocalRestarter';
+import { LocalSecureStorage } from './device/LocalSecureStorage';
+import { LocalTracking } from './device/LocalTracking';
+import { LocalUrls } from './device/LocalUrls';
+import { LocalAuth } from './firebase/LocalAuth';
+import { LocalCloudStorage } from './firebase/LocalCloudStorage';
+import { LocalDynamicLinks } from './firebase/LocalDynamicLinks';
+import { LocalFirestore } from './firebase/LocalFirestore';
+import { LocalMessaging } from './firebase/LocalMessaging';
+import { LocalRemoteConfig } from './firebase/LocalRemoteConfig';
+import { LocalAnalytics } from './recorders/LocalAnalytics';
+import { LocalAttribution } from './recorders/LocalAttribution';
+import { LocalCrashlytics } from './recorders/LocalCrashlytics';
+import { LocalCrashReports } from './recorders/LocalCrashReports';
+import { LocalEngagement } from './recorders/LocalEngagement';
+import { LocalFacebook } from './recorders/LocalFacebook';
+import { LocalPerformance } from './recorders/LocalPerformance';
+
+export interface LocalPlatformOptions {
+  /** What a restart does (the local web build reloads the page). */
+  onRestart?: () => void;
+}
+
+/** A fresh set of local facilities. Its members keep their local types, so tests can drive them. */
+export function createLocalPlatform(options: LocalPlatformOptions = {}) {
+  return {
+    name: 'local',
+    auth: new LocalAuth(),
+    firestore: new LocalFirestore(),
+    messaging: new LocalMessaging(),
+    notifications: new LocalNotifications(),
+    remoteConfig: new LocalRemoteConfig(),
+    cloudStorage: new LocalCloudStorage(),
+    analytics: new LocalAnalytics(),
+    crashlytics: new LocalCrashlytics(),
+    performance: new LocalPerformance(),
+    dynamicLinks: new LocalDynamicLinks(),
+    crashReports: new LocalCrashReports(),
+    attribution: new LocalAttribution(),
+    engagement: new LocalEngagement(),
+    facebook: new LocalFacebook(),
+    device: new LocalDevice(),
+    plainStorage: new LocalPlainStorage(),
+    secureStorage: new LocalSecureStorage(),
+    urls: new LocalUrls(),
+    tracking: new LocalTracking(),
+    restarter: new LocalRestarter(options.onRestart),
+    location: createLocalLocation(),
+  } as const satisfies Platform;
+}
+
+export type LocalPlatform = ReturnType<typeof createLocalPlatform>;

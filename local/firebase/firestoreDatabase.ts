@@ -1,0 +1,109 @@
+import type { DocumentData } from '@/platform/firestore';
+import type { Unsubscribe } from '@/platform/Unsubscribe';
+
+import { LocalFirestoreError } from './FirestoreError';
+import { copyOut, toStored } from './firestoreValues';
+import { LocalTimestamp } from './LocalTimestamp';
+
+type Watcher = () => void;
+
+function segments(path: string): string[] {
+  return path.split('/').filter((segment) => segment !== '');
+}
+
+export function normalizeDocPath(path: string): string {
+  const parts = segments(path);
+  if (parts.length === 0 || parts.length % 2 !== 0) {
+    throw new LocalFirestoreError('firestore/invalid-argument', `"${path}" is not a document path.`);
+  }
+  return parts.join('/');
+}
+
+export function normalizeCollectionPath(path: string): string {
+  const parts = segments(path);
+  if (parts.length % 2 !== 1) {
+    throw new LocalFirestoreError('firestore/invalid-argument', `"${path}" is not a collection path.`);
+  }
+  return parts.join('/');
+}
+
+function parentOf(docPath: string): string {
+  return docPath.slice(0, docPath.lastIndexOf('/'));
+}
+
+/**
+ * The local Firestore project: documents in memory, shared by the app's stand-in and the local
+ * service (which writes the live order documents). Watchers are told of each write.
+ */
+export class LocalFirestoreDatabase {
+  private readonly docs = new Map<string, DocumentData>();
+  private readonly watchers = new Map<string, Set<Watcher>>();
+  private readonly deniedPrefixes: string[] = [];
+
+  /** A copy of the document's fields, or undefined. */
+  read(docPath: string): DocumentData | undefined {
+    const data = this.docs.get(normalizeDocPath(docPath));
+    return data === undefined ? undefined : copyOut(data);
+  }
+
+  /** Writes (or with undefined, deletes) a whole document; sentinels and Dates are turned into stored values. */
+  write(docPath: string, data: DocumentData | undefined): void {
+    const path = normalizeDocPath(docPath);
+    if (data === undefined) this.docs.delete(path);
+    else this.docs.set(path, toStored(data, LocalTimestamp.now()) as DocumentData);
+    this.tell(path);
+    this.tell(parentOf(path));
+  }
+
+  /** The documents directly inside a collection, as [id, fields] copies, by id. */
+  list(collectionPath: string): [string, DocumentData][] {
+    const prefix = `${normalizeCollectionPath(collectionPath)}/`;
+    const found: [string, DocumentData][] = [];
+    for (const [path, data] of this.docs) {
+      const rest = path.slice(prefix.length);
+      if (path.startsWith(prefix) && !rest.includes('/')) found.push([rest, copyOut(data)]);
+    }
+    return found.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  }
+
+  /** Called after every write of the document or collection at `path`. */
+  watch(path: string, watcher: Watcher): Unsubscribe {
+    const key = segments(path).join('/');
+    let set = this.watchers.get(key);
+    if (!set) {
+      set = new Set();
+      this.watchers.set(key, set);
+    }
+    set.add(watcher);
+    return () => {
+      set.delete(watcher);
+    };
+  }
+
+  /** Refuses reads and listeners under a path from now on (like a security rule). */
+  denyAccess(pathPrefix: string): void {
+    this.deniedPrefixes.push(segments(pathPrefix).join('/'));
+  }
+
+  /** The access error for `path`, or null when it may be read. */
+  accessError(path: string): LocalFirestoreError | null {
+    const key = segments(path).join('/');
+    const denied = this.deniedPrefixes.some((prefix) => key === prefix || key.startsWith(`${prefix}/`));
+    return denied
+      ? new LocalFirestoreError('firestore/permission-denied', 'The caller does not have permission.')
+      : null;
+  }
+
+  reset(): void {
+    this.docs.clear();
+    this.watchers.clear();
+    this.deniedPrefixes.length = 0;
+  }
+
+  private tell(path: string): void {
+    for (const watcher of [...(this.watchers.get(path) ?? [])]) watcher();
+  }
+}
+
+/** The one local Firestore project of the process. */
+export const localFirestoreDatabase = new LocalFirestoreDatabase();

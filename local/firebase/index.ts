@@ -1,0 +1,12 @@
+export * from './authAccounts';
+export { LocalAuthError } from './AuthError';
+export { latestEmailLink, sentEmailLinks, type SentEmailLink } from './emailLinks';
+export { localFirestoreDatabase, LocalFirestoreDatabase } from './firestoreDatabase';
+export { LocalFirestoreError } from './FirestoreError';
+export { LocalAuth } from './LocalAuth';
+export { LOCAL_BUCKET, LOCAL_PLACEHOLDER_IMAGE, LocalCloudStorage, LocalStorageError } from './LocalCloudStorage';
+export { LocalDynamicLinks } from './LocalDynamicLinks';
+export { LocalFirestore } from './LocalFirestore';
+export { LocalMessaging } from './LocalMessaging';
+export { LocalRemoteConfig } from './LocalRemoteConfig';
+export { LocalTimestamp } from './LocalTimestamp';

@@ -1,0 +1,11 @@
+import { setupWorker } from 'msw/browser';
+
+import { handlers } from './handlers';
+
+/** The local service in the browser, through the service worker at "/mockServiceWorker.js". */
+export const localServiceWorker = setupWorker(...handlers);
+
+/** Starts the worker; requests to other origins (fonts, pictures) pass through untouched. */
+export function startLocalServiceWorker(): Promise<unknown> {
+  return localServiceWorker.start({ onUnhandledRequest: 'bypass', quiet: true });
+}

@@ -1,0 +1,47 @@
+// The customers the local world starts with: one registered customer with a complete profile,
+// and one anonymous device user without an account on the service.
+import type { CustomerDetail } from '@/core/auth/types';
+import type { CustomerProfile } from '@/core/user/CustomerProfile';
+
+export interface SeedCustomer {
+  uid: string;
+  phone_number: string;
+  email: string | null;
+  name: string;
+  profile: CustomerProfile;
+  detail: CustomerDetail;
+  /** The push token the app last stored on the account. */
+  token: string | null;
+}
+
+export const REGISTERED_CUSTOMER_UID = 'local-customer-rina';
+export const REGISTERED_CUSTOMER_PHONE = '+6281234567890';
+export const REGISTERED_CUSTOMER_EMAIL = 'rina.wulandari@example.com';
+export const REGISTERED_CUSTOMER_NAME = 'Rina Wulandari';
+
+/** A device user who signed in anonymously and has no account on the service. */
+export const ANONYMOUS_CUSTOMER_UID = 'local-anonymous-device';
+
+export function seedCustomers(): SeedCustomer[] {
+  return [
+    {
+      uid: REGISTERED_CUSTOMER_UID,
+      phone_number: REGISTERED_CUSTOMER_PHONE,
+      email: REGISTERED_CUSTOMER_EMAIL,
+      name: REGISTERED_CUSTOMER_NAME,
+      profile: {
+        name: REGISTERED_CUSTOMER_NAME,
+        birthday: '1994-08-17',
+        gender: 'female',
+        workplace: { province: 'DKI Jakarta', city: 'Jakarta Selatan', district: 'Kebayoran Baru' },
+        residence: { province: 'DKI Jakarta', city: 'Jakarta Selatan', district: 'Tebet' },
+        is_profile_completed: true,
+      },
+      detail: {
+        feature_introductions: { loyalty_points: true, energy_onboarding: true },
+        surveys: { onboarding_first: true },
+      },
+      token: null,
+    },
+  ];
+}

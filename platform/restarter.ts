@@ -1,0 +1,4 @@
+/** Starts the app's logic again from its entry. */
+export interface RestarterFacility {
+  restart(): void;
+}

@@ -1,0 +1,6 @@
+export type TrackingStatus = 'granted' | 'denied' | 'undetermined' | 'restricted' | 'unavailable';
+
+/** The app-tracking permission (iOS). */
+export interface TrackingFacility {
+  requestPermission(): Promise<TrackingStatus>;
+}
