@@ -1,0 +1,2 @@
+export { WebView } from './WebPage';
+export type { WebPageProps } from './WebPageProps';

@@ -1,0 +1,3 @@
+export { fontFaces, type FontFamily } from './fontFaces';
+export { useAppFonts } from './useAppFonts';
+export { loadAppFonts } from './loadAppFonts';

@@ -1,0 +1,2 @@
+export { BackHeader, type BackHeaderProps } from './BackHeader';
+export { PinPoint } from './PinPoint';

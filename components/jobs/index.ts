@@ -1,0 +1,2 @@
+export { Status, type StatusValue } from './Status';
+export { useSubmit, type SubmitCtx, type SubmitOptions, type RunJob, type Cancel } from './useSubmit';

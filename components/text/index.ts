@@ -1,0 +1,12 @@
+export { Text, type TextProps } from './Text';
+export { TextLegacy, type TextLegacyProps } from './TextLegacy';
+export { TextV1, type TextV1Props } from './TextV1';
+export { TextV2, type TextV2Props } from './TextV2';
+export { ThemedText, type ThemedTextProps, type ThemedTextSize, type ThemedTextType } from './ThemedText';
+export { textTypes, buildTextTypes, type TextType } from './textTypes';
+export { legacyTextTypes, buildLegacyTextTypes, type TextLegacyType } from './legacyTextTypes';
+export { textV1Types, type TextV1Type } from './textV1Types';
+export { textV2Types, type TextV2Type } from './textV2Types';
+export { RESPONSIVE, responsiveFor } from './responsive';
+export type { TextWeight } from './textStyles';
+export * from './fontNames';

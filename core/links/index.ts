@@ -1,0 +1,7 @@
+export { ruvoSupportEmail } from './ruvoSupportEmail';
+export { openURL } from './openURL';
+export { mailTo, mailToUrl } from './mailTo';
+export { mailSupport, supportMailBody } from './mailSupport';
+export { openMailApp } from './openMailApp';
+export { openWhatsApp, whatsAppUrl, whatsAppStoreLinks } from './whatsApp';
+export { openMapsDirection } from './openMapsDirection';
