@@ -9,10 +9,7 @@ import {
 /** A point inside the seeded served city (central Jakarta). */
 export const LOCAL_DEVICE_POSITION = { latitude: -6.2, longitude: 106.816666 } as const;
 
-type Outcome =
-  | { kind: 'fix'; fix: PositionFix }
-  | { kind: 'error'; error: PositionError }
-  | { kind: 'empty' };
+type Outcome = { kind: 'fix'; fix: PositionFix } | { kind: 'error'; error: PositionError } | { kind: 'empty' };
 
 /**
  * The device's position in the local world. Tests and the local build move it, refuse the
@@ -64,7 +61,10 @@ export class LocalLocation implements LocationFacility {
   async getCurrentPosition(options: PositionOptions): Promise<PositionFix | null> {
     this.requests.push(options);
     if (this.permission !== 'granted') {
-      throw { code: PositionErrorCode.PERMISSION_DENIED, message: 'Location permission not granted.' } satisfies PositionError;
+      throw {
+        code: PositionErrorCode.PERMISSION_DENIED,
+        message: 'Location permission not granted.',
+      } satisfies PositionError;
     }
     if (this.outcome.kind === 'error') throw { ...this.outcome.error };
     if (this.outcome.kind === 'empty') return null;

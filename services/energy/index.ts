@@ -1,0 +1,2 @@
+export { RuvoEnergyProvider, useRuvoEnergy } from './RuvoEnergyProvider';
+export type { RuvoEnergyState } from './RuvoEnergyProvider';

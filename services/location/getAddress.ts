@@ -1,0 +1,13 @@
+import { httpGet, stringifyUrl } from '@/core/rest';
+import { lookupPoint, NO_COORDINATES_MESSAGE, type AddressLookupArgs, type AddressLookupResult } from './addressLookup';
+
+export const FIND_ADDRESS_PATH = '/locations/find-address';
+
+/** The REST address lookup for a point. A point without coordinates is never sent. */
+export async function getAddress(args: AddressLookupArgs): Promise<AddressLookupResult> {
+  const point = lookupPoint(args);
+  if (!point) throw new Error(NO_COORDINATES_MESSAGE);
+  const [latitude, longitude] = point;
+  const success = await httpGet<AddressLookupResult>(stringifyUrl(FIND_ADDRESS_PATH, { latitude, longitude }));
+  return success.data;
+}

@@ -1,0 +1,52 @@
+// Device location and its store
+export { requestPermissionLocation } from './requestPermissionLocation';
+export { getCurrentLocation, FIX_OPTIONS } from './getCurrentLocation';
+export { GeoService } from './GeoService';
+export { useGeolocationSuspense } from './useGeolocationSuspense';
+export type { GeolocationState } from './useGeolocationSuspense';
+export { promptAccessLocation } from './promptAccessLocation';
+export { useLocationStore, createLocationStore } from './useLocationStore';
+export type { Coordinates, UserLocation, LocationStoreState } from './useLocationStore';
+export { isStaleAt, stalenessPeriodMs } from './locationStaleness';
+
+// Maps web services (the maps module's own `getAddress` geocodes: `maps.getAddress`)
+export * as maps from './maps';
+export { getPlacesAutocompletePredictions, forceRenewSession } from './maps';
+export type { AutocompleteResult, GeocodingResultRecord, PlacePredictionRecord, LatLngPair } from './maps';
+
+// Delivery place and serviceable area
+export { placeAtom, defaultDeliveryPlace } from './placeAtom';
+export type { DeliveryPlace, DeliveryAddressInfo } from './placeAtom';
+export { userLocationAtom } from './userLocationAtom';
+export { isLocationWithinServiceableArea, SERVICEABLE_AREA_PATH } from './isLocationWithinServiceableArea';
+export { IsServiceableArea, serviceableAreaKey } from './IsServiceableArea';
+export { serviceableAreaFailure, isServiceableAreaFailure } from './serviceableAreaRecords';
+export type {
+  ServiceableAreaAnswer,
+  ServiceableAreaData,
+  ServiceableAreaFailure,
+  ServiceableAreaResult,
+} from './serviceableAreaRecords';
+export type { MenuCategoryRecord, MenuItemRecord, MenuLabelRecord, AddOnGroupRecord } from './menuRecords';
+export { rewriteMenu } from './rewriteMenu';
+export { findAddress } from './findAddress';
+export { getAddress, FIND_ADDRESS_PATH } from './getAddress';
+export { FindAddressService } from './FindAddressService';
+export { GetAddressService } from './GetAddressService';
+export type { AddressLookupArgs, AddressLookupResult } from './addressLookup';
+export { useGeocodingFlagStore } from './useGeocodingFlagStore';
+
+// Saved locations
+export { getSavedLocations, SAVED_LOCATIONS_PATH } from './getSavedLocations';
+export { addLocation } from './addLocation';
+export { updateLocation } from './updateLocation';
+export { SavedLocationsService, savedLocationsKey } from './SavedLocationsService';
+export { useSavedLocations } from './useSavedLocations';
+export { emptySavedLocations } from './savedLocationRecords';
+export type {
+  SavedLocationRecord,
+  SavedLocationInput,
+  SavedLocationLabel,
+  SavedLocationsArgs,
+  SavedLocationsResult,
+} from './savedLocationRecords';

@@ -1,0 +1,51 @@
+import { httpGet, stringifyUrl } from '@/core/rest';
+import { resolveObjectUrl } from '@/core/user';
+import { rewriteMenu } from './rewriteMenu';
+import {
+  serviceableAreaFailure,
+  type ServiceableAreaAnswer,
+  type ServiceableAreaResult,
+} from './serviceableAreaRecords';
+
+export const SERVICEABLE_AREA_PATH = '/customer/serviceable-area';
+export const DEFAULT_ORDER_TYPE = 'scheduled-delivery';
+
+function isSuccessObject(value: unknown): value is ServiceableAreaResult {
+  if (typeof value !== 'object' || value === null) return false;
+  const data = (value as { data?: unknown }).data;
+  return typeof data === 'object' && data !== null;
+}
+
+/**
+ * Asks the service whether a point is served, by which outlet and with which menu.
+ * Never fails: anything that goes wrong gives the record of an unserved point.
+ */
+export async function isLocationWithinServiceableArea(
+  latitude: number,
+  longitude: number,
+  order_type: string = DEFAULT_ORDER_TYPE,
+  include_available_items: boolean = false,
+  lang: string = 'en',
+  on_demand?: boolean,
+  delivery_time?: string,
+): Promise<ServiceableAreaAnswer> {
+  try {
+    const path = stringifyUrl(SERVICEABLE_AREA_PATH, {
+      latitude,
+      longitude,
+      order_type,
+      include_available_items,
+      enable_features: 'stock-aware-hyperlocal',
+      on_demand: typeof on_demand === 'boolean' ? on_demand : undefined,
+      delivery_time: typeof delivery_time === 'string' && delivery_time !== '' ? delivery_time : undefined,
+    });
+    const success: unknown = await httpGet(path, { 'Accept-Language': lang });
+    if (!isSuccessObject(success)) return serviceableAreaFailure();
+    if (!include_available_items) return success;
+
+    const menu = await rewriteMenu(success.data.menu, resolveObjectUrl);
+    return { ...success, data: { ...success.data, menu } };
+  } catch {
+    return serviceableAreaFailure();
+  }
+}

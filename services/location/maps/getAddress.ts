@@ -1,0 +1,22 @@
+import { DEFAULT_MAPS_LANGUAGE } from './getPlacesAutocompletePredictions';
+import { joinLatLng, mapsGet } from './mapsGet';
+import type { GeocodingReply, GeocodingResultRecord, LatLngPair } from './mapsRecords';
+
+export const GEOCODE_PATH = '/maps/api/geocode/json';
+
+export interface GeocodeArgs {
+  location?: LatLngPair;
+  placeId?: string;
+  language?: string;
+}
+
+/** Geocoding by coordinates or by place id; anything but "OK" fails with the status text. */
+export async function getAddress({ location, placeId, language }: GeocodeArgs): Promise<GeocodingResultRecord[]> {
+  const reply = await mapsGet<GeocodingReply>(GEOCODE_PATH, {
+    language: language ?? DEFAULT_MAPS_LANGUAGE,
+    latlng: location ? joinLatLng(location) : undefined,
+    place_id: placeId,
+  });
+  if (reply.status === 'OK') return reply.results ?? [];
+  throw new Error(String(reply.status));
+}

@@ -1,0 +1,22 @@
+export type {
+  AddOnSelection,
+  Cart,
+  CartAction,
+  CartActionItem,
+  CartAddOnGroup,
+  CartAddOnOption,
+  CartEntry,
+  CartItem,
+  CartLine,
+  OptionKey,
+  OrderRequestItem,
+  PriceField,
+} from './cartTypes';
+export { FIRST_OPTION_KEY, optionKey, optionNumber } from './optionKey';
+export { EMPTY_CART, ordersAtom } from './ordersAtom';
+export { cartItemId, stateReducer } from './stateReducer';
+export { getAddons, getAddOnsPrice, getPrice, getRetailPrice } from './cartPrices';
+export type { ChosenAddOns } from './cartPrices';
+export { MAX_CUPS, computeQuantity, computeTotalPrice, computeTotalPriceAndQuantityNew, cupsOf } from './cartTotals';
+export { prepareOrders } from './prepareOrders';
+export { useMobileCafeOrders } from './useMobileCafeOrders';

@@ -1,0 +1,13 @@
+import type { OptionKey } from './cartTypes';
+
+export const FIRST_OPTION_KEY: OptionKey = 'option_1';
+
+export function optionKey(n: number): OptionKey {
+  return `option_${n}`;
+}
+
+/** The number of an option key, or 0 for a text that is not one. */
+export function optionNumber(key: string): number {
+  const match = /^option_(\d+)$/.exec(key);
+  return match ? Number(match[1]) : 0;
+}

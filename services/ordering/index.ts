@@ -1,0 +1,7 @@
+// The ordering model: cart, order service and live order document, checkout pricing, time slots
+// and the nearest-slot rule.
+export * from './cart';
+export * from './orders';
+export * from './pricing';
+export * from './timeslots';
+export * from './nearestSlot';

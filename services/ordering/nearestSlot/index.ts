@@ -1,0 +1,2 @@
+export { getNearestSelectedSlot } from './getNearestSelectedSlot';
+export type { NearestSlotQuery, NearestSlotResult, SlotChoice } from './nearestSlotTypes';

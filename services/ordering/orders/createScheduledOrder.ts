@@ -1,0 +1,59 @@
+import { fetchUpdateUserNotificationToken, getCurrentUserOrNull } from '@/core/auth';
+import { httpPost } from '@/core/rest';
+import type { CreateOrderRequest, CreateOrderResponse } from './orderTypes';
+import { ORDERS_PATH } from './orderPaths';
+
+// Exactly these fields of the request go out; anything else it carries stays home.
+const FORWARDED = [
+  'items',
+  'tip',
+  'amount',
+  'user_id',
+  'customer_name',
+  'customer_phone_number',
+  'payment_type',
+  'delivery_latlong',
+  'delivery_address',
+  'delivery_time',
+  'delivery_notes',
+  'delivery_address_label',
+  'delivery_address_building_name',
+  'delivery_address_floor_unit',
+  'voucher_id',
+  'type',
+  'on_demand',
+  'outlet_id',
+  'use_points',
+  'enable_features',
+] as const satisfies readonly (keyof CreateOrderRequest)[];
+
+export type CreateOrderBody = Pick<CreateOrderRequest, (typeof FORWARDED)[number]> & { source: 'customer' };
+
+function wholeRupiah(value: number | undefined): number | undefined {
+  return typeof value === 'number' ? Math.round(value) : value;
+}
+
+export function createOrderBody(request: CreateOrderRequest): CreateOrderBody {
+  const body: Record<string, unknown> = {};
+  for (const field of FORWARDED) {
+    if (request[field] !== undefined) body[field] = request[field];
+  }
+  const typed = body as CreateOrderBody;
+  typed.type = request.type || 'scheduled-delivery';
+  typed.source = 'customer';
+  typed.tip = wholeRupiah(request.tip);
+  typed.amount = wholeRupiah(request.amount);
+  if (typed.tip === undefined) delete typed.tip;
+  if (typed.amount === undefined) delete typed.amount;
+  return typed;
+}
+
+/** POST /customer/orders; gives the reply's `data`. A RestError goes to the caller. */
+export async function createScheduledOrder(request: CreateOrderRequest): Promise<CreateOrderResponse> {
+  const reply = await httpPost<CreateOrderResponse>(ORDERS_PATH, createOrderBody(request));
+  if (getCurrentUserOrNull()?.isAnonymous) {
+    // An anonymous customer's token is stored on the account; its failure never fails the order.
+    fetchUpdateUserNotificationToken().catch(() => undefined);
+  }
+  return reply.data;
+}

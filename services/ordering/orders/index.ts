@@ -1,0 +1,44 @@
+export type {
+  CancelOrderReason,
+  ChargeResponse,
+  CreateOrderRequest,
+  CreateOrderResponse,
+  LatLong,
+  OrderAddOnRecord,
+  OrderDeliveryFields,
+  OrderDiscount,
+  OrderDocumentRecord,
+  OrderItemRecord,
+  OrderPaymentFields,
+  OrderRecord,
+  OrderRecordOf,
+  OrderReview,
+  OrderReviewRequest,
+  OrderStatus,
+  OrderType,
+  PaymentChargeDetails,
+  PaymentStatus,
+  PointsEarnedLine,
+  RestOrderRecord,
+  WireOrderStatus,
+} from './orderTypes';
+export { isOrderCancelled, readOrderStatus } from './orderStatus';
+export { PAYMENT_CASH, PAYMENT_GOPAY, PAYMENT_GOPAY_TOKEN, PAYMENT_OVO } from './paymentTypes';
+export { checkoutAddressInfoAtom } from './checkoutAddressInfoAtom';
+export type { CheckoutAddressInfo } from './checkoutAddressInfoAtom';
+export { createOrderBody, createScheduledOrder } from './createScheduledOrder';
+export type { CreateOrderBody } from './createScheduledOrder';
+export { cancelPaidOrder, cancelScheduledOrder, getAllOrders, reviewOrder } from './orderRequests';
+export {
+  ActiveOrderService,
+  AllOrdersService,
+  CancelOrderReasonService,
+  NearbyOrderService,
+  OrderDetailService,
+  PendingReviewService,
+} from './orderServices';
+export type { PendingReviewReply } from './orderServices';
+export { observeOrderClientView, observeOrderStatus, observeUnredMessage } from './observeOrder';
+export { orderFromDocument, readOrderDocument } from './orderDocument';
+export { ORDER_DOCUMENT_COLLECTION, orderDocumentPath } from './orderPaths';
+export { recordChargedEvent } from './recordChargedEvent';

@@ -1,0 +1,31 @@
+import { httpGet, httpPost } from '@/core/rest';
+import type { OrderReviewRequest, RestOrderRecord } from './orderTypes';
+import { allOrdersPath, CANCEL_PAID_ORDER_PATH, CANCEL_UNPAID_ORDER_PATH, REVIEW_ORDER_PATH } from './orderPaths';
+
+/** The customer's whole order history, unpaged. */
+export async function getAllOrders(uid: string): Promise<RestOrderRecord[]> {
+  const reply = await httpGet<RestOrderRecord[] | null>(allOrdersPath(uid));
+  return reply.data ?? [];
+}
+
+/** Cancels a paid order; `reason` is a reason's `type` or the customer's own words. */
+export async function cancelPaidOrder(order_id: string, reason: string): Promise<unknown> {
+  return (await httpPost(CANCEL_PAID_ORDER_PATH, { order_id, reason })).data;
+}
+
+/** Drops an unpaid order. */
+export async function cancelScheduledOrder(order_id: string): Promise<unknown> {
+  return (await httpPost(CANCEL_UNPAID_ORDER_PATH, { order_id })).data;
+}
+
+export async function reviewOrder(review: OrderReviewRequest): Promise<unknown> {
+  const body = {
+    additional_feedback: review.additional_feedback,
+    ruvoan_experience_rating: review.ruvoan_experience_rating,
+    ruvoan_experience_tags: review.ruvoan_experience_tags,
+    order_id: review.order_id,
+    item_reviews: review.item_reviews,
+    individual_item_review_flag: true,
+  };
+  return (await httpPost(REVIEW_ORDER_PATH, body)).data;
+}

@@ -1,0 +1,50 @@
+import { httpGet } from '@/core/rest';
+import { createService } from '@/core/service';
+import { useReviewRewardStore } from '@/services/reviews';
+import type { CancelOrderReason, RestOrderRecord } from './orderTypes';
+import {
+  activeOrdersPath,
+  CANCELLATION_REASONS_PATH,
+  NEARBY_ORDER_PATH,
+  PENDING_REVIEW_PATH,
+} from './orderPaths';
+import { getAllOrders } from './orderRequests';
+import { readOrderDocument } from './orderDocument';
+
+export const ActiveOrderService = createService(
+  async (uid: string): Promise<RestOrderRecord[]> => {
+    const reply = await httpGet<RestOrderRecord[] | null>(activeOrdersPath(uid));
+    return reply.data ?? [];
+  },
+  (uid: string) => `active-order-${uid}`,
+);
+
+export const AllOrdersService = createService(getAllOrders, (uid: string) => `all-orders-${uid}`);
+
+/** One read of the live document, keyed by the order id itself. */
+export const OrderDetailService = createService(readOrderDocument, (orderId: string) => orderId);
+
+export const CancelOrderReasonService = createService(async (): Promise<CancelOrderReason[]> => {
+  const reply = await httpGet<CancelOrderReason[] | null>(CANCELLATION_REASONS_PATH);
+  return reply.data ?? [];
+}, 'cancel-order-reasons');
+
+/** The order that waits for a review; its shape belongs to the review screens. */
+export interface PendingReviewReply {
+  remaining_daily_energy_limit?: number;
+  [field: string]: unknown;
+}
+
+export const PendingReviewService = createService(async (): Promise<PendingReviewReply | null> => {
+  const reply = await httpGet<PendingReviewReply | null>(PENDING_REVIEW_PATH);
+  // Set before any reader sees the reply.
+  const limit = reply.data?.remaining_daily_energy_limit;
+  if (typeof limit === 'number') useReviewRewardStore.getState().setRemainingDailyEnergyLimit(limit);
+  return reply.data;
+}, 'pending-review');
+
+/** The customer's current at-cart order; its shape belongs to the nearby-order screens. */
+export const NearbyOrderService = createService(async (): Promise<unknown> => {
+  const reply = await httpGet(NEARBY_ORDER_PATH);
+  return reply.data;
+}, 'nearby-order');

@@ -1,0 +1,27 @@
+import { httpPost } from '@/core/rest';
+import type { OrderRequestItem } from '../cart/cartTypes';
+import { CHECKOUT_PATH, checkoutBody } from './checkoutBody';
+import type { StockCheckOptions, StockCheckRecord } from './priceTypes';
+
+/** The stock check: one request, no second attempt. */
+export async function checkoutOrders(
+  type: string | undefined,
+  items: OrderRequestItem[],
+  options: StockCheckOptions = {},
+): Promise<StockCheckRecord> {
+  const { voucherId, tip, location, deliveryTime, onDemand, enableFeatures } = options;
+  const reply = await httpPost<StockCheckRecord>(
+    CHECKOUT_PATH,
+    checkoutBody({
+      items,
+      type,
+      voucher_id: voucherId,
+      tip,
+      location,
+      delivery_time: deliveryTime,
+      on_demand: onDemand,
+      enable_features: enableFeatures,
+    }),
+  );
+  return reply.data;
+}

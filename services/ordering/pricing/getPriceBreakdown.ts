@@ -1,0 +1,38 @@
+import { httpPost } from '@/core/rest';
+import type { OrderRequestItem } from '../cart/cartTypes';
+import { CHECKOUT_PATH, checkoutBody } from './checkoutBody';
+import type { PriceBreakdownOptions, PriceBreakdownRecord } from './priceTypes';
+
+/**
+ * Prices a cart. When the full request fails (a rejected voucher, say), prices it once more
+ * without voucher, place, time or Energy use; a failure of that second request goes to the caller.
+ */
+export async function getPriceBreakdown(
+  type: string | undefined,
+  items: OrderRequestItem[],
+  options: PriceBreakdownOptions = {},
+): Promise<PriceBreakdownRecord> {
+  const { voucherId, tip, location, deliveryTime, usePoints, enableFeatures } = options;
+  try {
+    const reply = await httpPost<PriceBreakdownRecord>(
+      CHECKOUT_PATH,
+      checkoutBody({
+        items,
+        type,
+        voucher_id: voucherId,
+        tip,
+        location,
+        delivery_time: deliveryTime,
+        use_points: usePoints,
+        enable_features: enableFeatures,
+      }),
+    );
+    return reply.data;
+  } catch {
+    const reply = await httpPost<PriceBreakdownRecord>(
+      CHECKOUT_PATH,
+      checkoutBody({ items, type, tip, enable_features: enableFeatures }),
+    );
+    return reply.data;
+  }
+}

@@ -1,0 +1,46 @@
+import { atom, type Atom } from 'jotai';
+import { ordersAtom } from '../cart/ordersAtom';
+import { prepareOrders } from '../cart/prepareOrders';
+import type { LatLong } from '../orders/orderTypes';
+import { getPriceBreakdown } from './getPriceBreakdown';
+import type { CheckoutFeature, PriceBreakdownRecord } from './priceTypes';
+
+export interface PriceBreakdownArgs {
+  voucherId?: string | null;
+  type?: string;
+  tip?: number;
+  location?: LatLong | null;
+  deliveryTime?: Date | null;
+  usePoints?: boolean;
+  enableFeatures?: CheckoutFeature[];
+}
+
+/** Compares argument sets by value: a date by its instant, lists by their elements. */
+export function priceBreakdownKey(args: PriceBreakdownArgs): string {
+  return JSON.stringify([
+    args.voucherId ?? null,
+    args.type ?? null,
+    args.tip ?? null,
+    args.location ? [args.location.latitude, args.location.longitude] : null,
+    args.deliveryTime ? args.deliveryTime.getTime() : null,
+    args.usePoints ?? null,
+    args.enableFeatures ?? null,
+  ]);
+}
+
+const family = new Map<string, Atom<Promise<PriceBreakdownRecord>>>();
+
+/** One atom per distinct argument set; it reads the cart, so every cart change prices again. */
+export function priceBreakdownAtom(args: PriceBreakdownArgs): Atom<Promise<PriceBreakdownRecord>> {
+  const key = priceBreakdownKey(args);
+  let found = family.get(key);
+  if (!found) {
+    const { type, voucherId, tip, location, deliveryTime, usePoints, enableFeatures } = args;
+    found = atom((get) =>
+      getPriceBreakdown(type, prepareOrders(get(ordersAtom)), { voucherId, tip, location, deliveryTime, usePoints, enableFeatures }),
+    );
+    found.debugLabel = `price_breakdown_${key}`;
+    family.set(key, found);
+  }
+  return found;
+}

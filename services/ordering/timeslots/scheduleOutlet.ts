@@ -1,0 +1,92 @@
+import { useEffect, useRef } from 'react';
+import { httpGet, stringifyUrl } from '@/core/rest';
+import { createService, type Refresh, type Service } from '@/core/service';
+import type { ScheduleRecord } from './timeSlotTypes';
+import { localDayKey } from './localTime';
+
+/** What a failed read gives: no days, no pre-order notice. */
+export function emptyScheduleRecord(): ScheduleRecord {
+  return { schedule: {}, time_slot_length: 0, pre_order_details: null };
+}
+
+function schedulePath(outletId: string, start: Date, end: Date): string {
+  return stringifyUrl(`/brand-outlets/${outletId}/time-slots`, {
+    schedule_format: 'grouped',
+    date_start: localDayKey(start),
+    date_end: localDayKey(end),
+  });
+}
+
+function normalise(record: ScheduleRecord | null | undefined): ScheduleRecord {
+  if (!record || typeof record !== 'object') return emptyScheduleRecord();
+  return {
+    schedule: record.schedule ?? {},
+    time_slot_length: record.time_slot_length ?? 0,
+    pre_order_details: record.pre_order_details ?? null,
+  };
+}
+
+async function readSchedule(outletId: string, start: Date, end: Date): Promise<ScheduleRecord> {
+  const reply = await httpGet<ScheduleRecord>(schedulePath(outletId, start, end));
+  return normalise(reply.data);
+}
+
+/** The outlet's grouped slots from `start` to `end` (local days). Never fails: a failure gives the empty record. */
+export async function getScheduleOutletNew(outletId: string, start: Date, end: Date): Promise<ScheduleRecord> {
+  try {
+    return await readSchedule(outletId, start, end);
+  } catch {
+    return emptyScheduleRecord();
+  }
+}
+
+export function scheduleKey(outletId: string, start: Date, end: Date): string {
+  return `schedule-${outletId}-${localDayKey(start)}-${localDayKey(end)}`;
+}
+
+type ScheduleArgs = [outletId: string, start: Date, end: Date];
+
+// Keys whose last read failed. Their empty record is shown, but it is not a real "no slots":
+// the next preload or newly mounted reader reads again instead of serving it until restart.
+const failedKeys = new Set<string>();
+
+const cached: Service<ScheduleArgs, ScheduleRecord> = createService<ScheduleArgs, ScheduleRecord>(
+  async (outletId, start, end) => {
+    const key = scheduleKey(outletId, start, end);
+    try {
+      const record = await readSchedule(outletId, start, end);
+      failedKeys.delete(key);
+      return record;
+    } catch {
+      failedKeys.add(key);
+      return emptyScheduleRecord();
+    }
+  },
+  scheduleKey,
+);
+
+function useSchedule(...args: ScheduleArgs): [ScheduleRecord, Refresh] {
+  const result = cached.use(...args);
+  const key = scheduleKey(...args);
+  const refresh = useRef(result[1]);
+  refresh.current = result[1];
+  useEffect(() => {
+    // Once per reader and key: a failed read is tried again, without a loop while the outage lasts.
+    if (failedKeys.has(key)) void refresh.current();
+  }, [key]);
+  return result;
+}
+
+/** Cached `getScheduleOutletNew`, one entry per outlet and pair of days. */
+export const ScheduleOutletService: Service<ScheduleArgs, ScheduleRecord> = {
+  ...cached,
+  preload(...args: ScheduleArgs) {
+    if (failedKeys.has(scheduleKey(...args))) cached.evict(...args);
+    return cached.preload(...args);
+  },
+  use: useSchedule,
+  evictAll() {
+    failedKeys.clear();
+    cached.evictAll();
+  },
+};

@@ -1,0 +1,2 @@
+export { useReviewRewardStore } from './useReviewRewardStore';
+export type { ReviewRewardState, RuvoanTags } from './useReviewRewardStore';

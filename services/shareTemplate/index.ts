@@ -1,0 +1,6 @@
+export {
+  ShareableDailyTemplateStore,
+  restoreShareableDailyTemplate,
+  initialShareableDailyTemplate,
+} from './ShareableDailyTemplateStore';
+export type { ShareableDailyTemplateData, ShareableDailyTemplateState } from './ShareableDailyTemplateStore';
