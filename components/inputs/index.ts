@@ -1,0 +1,10 @@
+export { Input, InputImpl } from './Input';
+export type { InputProps } from './InputProps';
+export { PhoneInput, PhoneInputImpl, type PhoneInputProps } from './PhoneInput';
+export { useKeyboardVisible, type KeyboardVisibility } from './useKeyboardVisible';
+export { cleanPhoneNumber, nationalNumber, COUNTRY_CODE } from './phoneNumber';
+export { SignUpInput, LegacyInput, SignUpPhoneInput, LegacyPhoneInput } from './kitFields';
+export type { BorderedInputProps } from './BorderedInput';
+export type { BorderedPhoneInputProps } from './BorderedPhoneInput';
+export { ComponentInput, type ComponentInputProps } from './ComponentInput';
+export { InputPassword } from './InputPassword';

@@ -1,0 +1,125 @@
+// The component kit: layout, sheets, pages, stock labels and widgets under their short names.
+// Each name resolves when it is read (while a screen draws), so members can use this kit too.
+import { ComponentButton, TouchableText } from '@/components/buttons';
+import { PinPoint } from '@/components/headers';
+import { ComponentInput, InputPassword } from '@/components/inputs';
+import { Divider, HSpacer, HStack, VSpacer, VStack } from '@/components/layout';
+import { FullScreenError, Hygiene, LoadingScreen } from '@/components/pages';
+import { BottomSheet, ComponentBottomSheetNew, ModalBottomSheet, Overlay } from '@/components/sheets';
+import { AwareStockBanner, GuestBanner, LabelRestocking, LabelStockStatus } from '@/components/stock';
+import { Text } from '@/components/text';
+import {
+  Avatar,
+  Card,
+  Chip,
+  CircularProgress,
+  ComponentHTML,
+  Disc,
+  FirebaseAvatar,
+  HeaderTitle,
+  IconBadge,
+  Stepper,
+  Toggle,
+} from '@/components/widgets';
+
+export const ComponentKit = Object.freeze({
+  get Avatar() {
+    return Avatar;
+  },
+  get AwareStockBanner() {
+    return AwareStockBanner;
+  },
+  get BottomSheet() {
+    return BottomSheet;
+  },
+  get BottomSheetNew() {
+    return ComponentBottomSheetNew;
+  },
+  get Button() {
+    return ComponentButton;
+  },
+  get Card() {
+    return Card;
+  },
+  get Chip() {
+    return Chip;
+  },
+  get CircularProgress() {
+    return CircularProgress;
+  },
+  get Disc() {
+    return Disc;
+  },
+  get Divider() {
+    return Divider;
+  },
+  get FirebaseAvatar() {
+    return FirebaseAvatar;
+  },
+  get FullScreenError() {
+    return FullScreenError;
+  },
+  get GuestBanner() {
+    return GuestBanner;
+  },
+  get HSpacer() {
+    return HSpacer;
+  },
+  get HStack() {
+    return HStack;
+  },
+  get HTML() {
+    return ComponentHTML;
+  },
+  get HeaderTitle() {
+    return HeaderTitle;
+  },
+  get Hygiene() {
+    return Hygiene;
+  },
+  get IconBadge() {
+    return IconBadge;
+  },
+  get Input() {
+    return ComponentInput;
+  },
+  get InputPassword() {
+    return InputPassword;
+  },
+  get LabelRestocking() {
+    return LabelRestocking;
+  },
+  get LabelStockStatus() {
+    return LabelStockStatus;
+  },
+  get LoadingScreen() {
+    return LoadingScreen;
+  },
+  get ModalBottomSheet() {
+    return ModalBottomSheet;
+  },
+  get Overlay() {
+    return Overlay;
+  },
+  get PinPoint() {
+    return PinPoint;
+  },
+  get Stepper() {
+    return Stepper;
+  },
+  get Text() {
+    return Text;
+  },
+  get Toggle() {
+    return Toggle;
+  },
+  get TouchableText() {
+    return TouchableText;
+  },
+  get VSpacer() {
+    return VSpacer;
+  },
+  get VStack() {
+    return VStack;
+  },
+});

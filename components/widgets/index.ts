@@ -1,0 +1,16 @@
+export { Card } from './Card';
+export { Avatar, ControlsAvatar, type ControlsAvatarProps } from './ControlsAvatar';
+export { Chip, type ChipProps } from './Chip';
+export { Stepper, type StepperProps } from './Stepper';
+export { HeaderTitle } from './HeaderTitle';
+export { FirebaseAvatar, type FirebaseAvatarProps } from './FirebaseAvatar';
+export { CircularProgress, type CircularProgressProps } from './CircularProgress';
+export { ComponentHTML } from './ComponentHTML';
+export { PrimitiveHTML } from './PrimitiveHTML';
+export { Disc } from './Disc';
+export { Toggle, type ToggleProps } from './Toggle';
+export { IconBadge } from './IconBadge';
+export { BoxedNumber } from './BoxedNumber';
+export { ImagePhoto, type ImagePhotoProps } from './ImagePhoto';
+export { parseHtml, type HtmlNode } from './parseHtml';
+export { renderHtml, type HtmlTransforms } from './renderHtml';
