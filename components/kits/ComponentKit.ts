@@ -6,6 +6,7 @@ import { ComponentInput, InputPassword } from '@/components/inputs';
 import { Divider, HSpacer, HStack, VSpacer, VStack } from '@/components/layout';
 import { FullScreenError, Hygiene, LoadingScreen } from '@/components/pages';
 import { BottomSheet, ComponentBottomSheetNew, ModalBottomSheet, Overlay } from '@/components/sheets';
+import { ComponentProgressStepper } from '@/components/steppers';
 import { AwareStockBanner, GuestBanner, LabelRestocking, LabelStockStatus } from '@/components/stock';
 import { Text } from '@/components/text';
 import {
@@ -37,6 +38,9 @@ export const ComponentKit = Object.freeze({
   },
   get Button() {
     return ComponentButton;
+  },
+  get ProgressStepper() {
+    return ComponentProgressStepper;
   },
   get Card() {
     return Card;

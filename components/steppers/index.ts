@@ -1,3 +1,4 @@
+export { ComponentProgressStepper } from './ComponentProgressStepper';
 export { PrimitiveProgressStepper, PRIMITIVE_STEPPER_COLOURS } from './PrimitiveProgressStepper';
 export { ProgressStepperBase, type StepperColours } from './ProgressStepperBase';
 export { COMPONENT_STEPPER_COLOURS } from './componentStepperColours';

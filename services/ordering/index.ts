@@ -5,3 +5,4 @@ export * from './orders';
 export * from './pricing';
 export * from './timeslots';
 export * from './nearestSlot';
+export * from './flow';

@@ -2,8 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { ICCalendar, ICDrink, ICMapPin, ICWallet } from '@/components/icons';
+import { FlowNameProvider } from '@/services/ordering/flow';
 import {
   COMPONENT_STEPPER_COLOURS,
+  ComponentProgressStepper,
   PrimitiveProgressStepper,
   ProgressStepperBase,
   stepperStations,
@@ -43,6 +45,24 @@ describe('ProgressStepper', () => {
     expect(screen.getByTestId('ic_stepDrink')).toBeTruthy();
     expect([filled('bar_a'), filled('bar_b'), filled('bar_c')]).toEqual([32, 0, 0]);
     expect([tint(ICMapPin), tint(ICDrink), tint(ICCalendar)]).toEqual(['#E64B38', '#666', '#666']);
+  });
+
+  test.each([
+    ['no provider (the delivery flow)', undefined, true],
+    ['the delivery flow', 'mobile_cafe', true],
+    ['the party flow', 'ruvo_party', false],
+    ['a location flow', 'add_location', false],
+  ] as const)('the component kit’s stepper under %s shows the drink station: %s', (_label, flow, shown) => {
+    render(
+      flow === undefined ? (
+        <ComponentProgressStepper step={1} />
+      ) : (
+        <FlowNameProvider name={flow}>
+          <ComponentProgressStepper step={1} />
+        </FlowNameProvider>
+      ),
+    );
+    expect(screen.queryByTestId('ic_stepDrink') !== null).toBe(shown);
   });
 
   test('a step outside 0 to 3 refuses to draw', () => {

@@ -1,0 +1,18 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+/** The ordering flows that screens serve; only "mobile_cafe" orders are live. */
+export type FlowName = 'mobile_cafe' | 'select_location_home' | 'add_location' | 'edit_location' | 'ruvo_party';
+
+export const DEFAULT_FLOW_NAME: FlowName = 'mobile_cafe';
+
+const FlowNameContext = createContext<FlowName>(DEFAULT_FLOW_NAME);
+
+/** Sets the ordering flow for everything inside it; a missing name gives "mobile_cafe". */
+export function FlowNameProvider({ name, children }: { name?: FlowName; children?: ReactNode }) {
+  return <FlowNameContext.Provider value={name ?? DEFAULT_FLOW_NAME}>{children}</FlowNameContext.Provider>;
+}
+
+/** The flow of the nearest provider around the caller, or "mobile_cafe" when there is none. */
+export function useFlowName(): FlowName {
+  return useContext(FlowNameContext);
+}

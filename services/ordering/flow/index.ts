@@ -1,0 +1,1 @@
+export { DEFAULT_FLOW_NAME, FlowNameProvider, useFlowName, type FlowName } from './FlowName';
