@@ -1,0 +1,3 @@
+export { createDevicePlatform } from './createDevicePlatform';
+export { installDevicePlatform } from './installDevicePlatform';
+export { notBoundMessage, unavailableFacility, type MethodKinds } from './unavailable';
