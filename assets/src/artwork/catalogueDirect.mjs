@@ -13,6 +13,20 @@ const ground = (w, y, fill = P.gray6) =>
 const status = (bg, inner) => `<circle cx="32" cy="32" r="32" fill="${bg}"/>${inner}`;
 
 export const directRows = [
+  // the splash logo, drawn white on the red splash
+  img(
+    'logo-white-new.png',
+    160,
+    160,
+    `<circle cx="80" cy="80" r="74" fill="none" stroke="${P.offWhite}" stroke-width="6"/>${at(32, 32, 4, k.rMark(P.white))}`,
+  ),
+  // an outdated phone asking for its update
+  graphic(
+    'force-update.png',
+    240,
+    200,
+    `${blob(120, 100, 108, 84, P.redSoft)}${at(75, 22, 1.6, k.phone(`<path d="M22 54V22M10 34l12-12 12 12" stroke="${P.red}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`))}${ground(240, 186)}`,
+  ),
   graphic('correct.png', 80, 80, at(4, 4, 1.2, k.checkDisc(P.green))),
   graphic('wrong.png', 80, 80, at(4, 4, 1.2, k.crossDisc(P.red))),
   // generic wallet marks with the wallet's name, not the providers' own logos
