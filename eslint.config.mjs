@@ -22,7 +22,7 @@ const SDK_PATTERNS = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'e2e/artifacts/**', 'public/**', '.expo/**', '*.config.js'] },
+  { ignores: ['node_modules/**', 'dist/**', 'dist-gallery/**', 'e2e/artifacts/**', 'public/**', '.expo/**', '*.config.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,8 +1,44 @@
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
-import Root from './app/Root';
+import { appConfig } from '@/core/config';
 
-// Registered under the app's name for the phone builds; registerRootComponent also mounts it on the web.
-AppRegistry.registerComponent('Ruvo', () => Root);
-registerRootComponent(Root);
+// The app's modules load only once the platform is installed: several of them begin reads at load.
+function register(): void {
+  require('./app/hideKnownWarnings').hideKnownWarnings();
+  require('./app/registerOutsideSdks').registerOutsideSdks();
+  const Root = require('./app/Root').default;
+  AppRegistry.registerComponent(appConfig.name, () => Root);
+  // Mounts the app on the web.
+  registerRootComponent(Root);
+}
+
+/** The local world, and on the web its service worker and the page's scenario, before the first render. */
+async function startLocalWorld(): Promise<void> {
+  // Loaded on demand, so the stand-ins never travel in phone builds.
+  const { installLocalWorld } = await import('./local');
+  const onWeb = Platform.OS === 'web';
+  const world = installLocalWorld({ onRestart: onWeb ? () => globalThis.location?.reload() : undefined });
+  if (!onWeb) return;
+  const [{ startLocalServiceWorker }, { applyWebScenario, readWebScenario }, { installWebHooks }] = await Promise.all([
+    import('./local/service/browser'),
+    import('./local/webScenario'),
+    import('./local/webHooks'),
+  ]);
+  installWebHooks(world);
+  await startLocalServiceWorker();
+  const scenario = readWebScenario();
+  if (scenario) await applyWebScenario(world, scenario);
+}
+
+// Spelt out (not `isLocalWorld`) so the build folds the test and drops the other branch's modules:
+// the local world never travels in phone builds, nor the device bindings in the local one.
+if (process.env.EXPO_PUBLIC_ENV === 'local') {
+  startLocalWorld()
+    .then(register)
+    .catch((error: unknown) => console.error('Failed to start the local world:', error));
+} else {
+  require('./platform/native').installDevicePlatform();
+  register();
+}

@@ -2,7 +2,10 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// Two exported web builds: the app itself (dist/) and the component gallery (dist-gallery/, RUVO_GALLERY=1).
+const APP_PORT = Number(process.env.E2E_PORT ?? 4173);
+const GALLERY_PORT = APP_PORT + 1;
+const GALLERY_TESTS = /gallery\/.*\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: './e2e',
@@ -14,15 +17,26 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/report.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
     trace: 'off',
   },
-  webServer: {
-    command: `node e2e/serve.mjs dist`,
-    url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port) },
-    reuseExistingServer: false,
-  },
+  projects: [
+    { name: 'app', testIgnore: GALLERY_TESTS, use: { baseURL: `http://127.0.0.1:${APP_PORT}` } },
+    { name: 'gallery', testMatch: GALLERY_TESTS, use: { baseURL: `http://127.0.0.1:${GALLERY_PORT}` } },
+  ],
+  webServer: [
+    {
+      command: 'node e2e/serve.mjs dist',
+      url: `http://127.0.0.1:${APP_PORT}/`,
+      env: { PORT: String(APP_PORT) },
+      reuseExistingServer: false,
+    },
+    {
+      command: 'node e2e/serve.mjs dist-gallery',
+      url: `http://127.0.0.1:${GALLERY_PORT}/`,
+      env: { PORT: String(GALLERY_PORT) },
+      reuseExistingServer: false,
+    },
+  ],
 });

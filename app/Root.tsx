@@ -1,10 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** The bare app shell; start-up and navigation mount inside it. */
+import { App } from './App';
+import { AppShell } from './AppShell';
+
+/** The component registered under the app's name: a gesture root filling the screen. */
 export default function Root() {
-  return <View style={styles.shell} testID="app_shell" />;
+  return (
+    <GestureHandlerRootView style={styles.root} testID="app_shell">
+      <AppShell>
+        <App />
+      </AppShell>
+    </GestureHandlerRootView>
+  );
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: '#E4002B' },
+  root: { flex: 1 },
 });

@@ -42,7 +42,13 @@ if (jest) {
 const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
   EXPO_PUBLIC_ENV: 'local',
 });
-if (exported && existsSync('dist/index.html')) {
+const galleryExported = run(
+  'gallery export',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-gallery'],
+  { EXPO_PUBLIC_ENV: 'local', RUVO_GALLERY: '1' },
+);
+if (exported && galleryExported && existsSync('dist/index.html')) {
   rmSync('e2e/artifacts/report.json', { force: true });
   run('e2e', 'npx', ['playwright', 'test']);
   const e2e = readJson('e2e/artifacts/report.json');

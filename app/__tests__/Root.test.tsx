@@ -1,8 +1,21 @@
-import { render, screen } from '@testing-library/react-native';
+import { startFreshApp, type FreshApp } from '../__testing__/freshApp';
 
-import Root from '../Root';
+let app: FreshApp;
 
-test('the shell mounts', () => {
-  render(<Root />);
-  expect(screen.getByTestId('app_shell')).toBeTruthy();
+afterEach(() => app?.stop());
+
+test('the shell draws the splash first, and the outside SDKs start only once it has mounted', async () => {
+  app = await startFreshApp();
+  expect(app.world.crashReports.history.calls).toEqual([]);
+  expect(app.world.attribution.history.argsOf('init')).toEqual([]);
+  await app.render();
+  expect(app.rtl.screen.getByTestId('app_shell')).toBeTruthy();
+  expect(app.rtl.screen.getByTestId('screen_loading')).toBeTruthy();
+  expect(app.world.crashReports.history.argsOf('init')).toEqual([
+    [expect.objectContaining({ environment: 'local', tracesSampleRate: 1, profilesSampleRate: 1 })],
+  ]);
+  expect(app.world.attribution.history.argsOf('init')).toEqual([
+    [expect.objectContaining({ isDebug: false, onInstallConversionDataListener: true, timeToWaitForATTUserAuthorization: 20 })],
+  ]);
+  expect(app.world.engagement.history.argsOf('setDebugLevel')).toEqual([[3]]);
 });

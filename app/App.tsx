@@ -1,0 +1,41 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo } from 'react';
+
+import { AppStatusAtom } from '@/core/appStatus';
+import { useNotification, useNotificationsHandler } from '@/core/push';
+import { migrateFromAsyncStorage } from '@/core/storage';
+import { primaryOffWhite } from '@/components/theme';
+import { platform } from '@/platform/registry';
+
+import { createLinking, createOpeningLinkLatch } from './navigation/linking';
+import { RootNavigator } from './navigation/RootNavigator';
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: primaryOffWhite } };
+
+// Shared by every container of the process: the link or push that opened the app is read once.
+const openingLink = createOpeningLinkLatch({
+  getInitialURL: () => platform().urls.getInitialURL(),
+  getInitialPush: () => platform().messaging.getInitialNotification(),
+});
+
+/** The app's one navigation container, rebuilt from scratch at the change of app status. */
+export function App() {
+  const status = useAtomValue(AppStatusAtom);
+
+  useEffect(() => {
+    void migrateFromAsyncStorage();
+  }, []);
+
+  // Push handling lives beside the container, for the life of the process.
+  useNotification();
+  const { onNotificationOpened: onPushOpened } = useNotificationsHandler();
+
+  const linking = useMemo(() => createLinking(status, openingLink, onPushOpened), [status, onPushOpened]);
+
+  return (
+    <NavigationContainer key={status} linking={linking} theme={theme}>
+      <RootNavigator status={status} />
+    </NavigationContainer>
+  );
+}

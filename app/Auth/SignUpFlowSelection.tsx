@@ -1,0 +1,6 @@
+import { PendingScreen } from '@/components/PendingScreen';
+
+/** Shows its title until its feature is built. */
+export function SignUpFlowSelection() {
+  return <PendingScreen title={'Sign Up'} testID="screen_signUpFlowSelection" />;
+}

@@ -1,0 +1,8 @@
+import { PendingScreen } from '@/components/PendingScreen';
+import { useTranslation } from '@/core/i18n';
+
+/** Shows its title until its feature is built. */
+export function RuvoPartyDetails() {
+  const t = useTranslation();
+  return <PendingScreen title={t('ruvo_party_detail.header_title')} testID="screen_ruvoPartyDetails" />;
+}

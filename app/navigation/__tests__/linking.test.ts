@@ -1,0 +1,94 @@
+import { installLocalWorld, type LocalPlatform } from '@/local';
+
+import { getStateFromLink } from '../linking/getStateFromLink';
+import { onOtherLink } from '../linking/linkedOrder';
+
+interface Route {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: { routes: Route[] };
+}
+
+/** The chain of route names down to the focused route, and that route's params. */
+function describeState(state: { routes: Route[] }): { names: string[]; params: Record<string, unknown> | undefined } {
+  const names: string[] = [];
+  let routes: Route[] | undefined = state.routes;
+  let params: Record<string, unknown> | undefined;
+  while (routes) {
+    const route: Route | undefined = routes[routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    params = route.params;
+    routes = route.state?.routes;
+  }
+  return { names, params };
+}
+
+/** The routes of the main stack the link builds: the tabs must sit under every linked screen. */
+function mainStackRoutes(state: { routes: Route[] }): string[] {
+  return (state.routes[0]?.state?.routes ?? []).map((route) => route.name);
+}
+
+let world: LocalPlatform;
+
+beforeEach(() => {
+  world = installLocalWorld();
+  onOtherLink();
+});
+
+const HOME = ['MainNavigator', 'MainTab', 'Home'];
+
+test.each([
+  ['', HOME, undefined],
+  ['/', HOME, undefined],
+  ['show-loyalty-qr', ['MainNavigator', 'RuvoLoyaltyQR'], undefined],
+  ['energy-history', ['MainNavigator', 'RuvoEnergyOverview'], undefined],
+  ['order/ord_123-ABC', ['MainNavigator', 'MobileCafeOrderDetails'], { orderId: 'ord_123-ABC' }],
+  ['/order/42', ['MainNavigator', 'MobileCafeOrderDetails'], { orderId: '42' }],
+  ['ruvoans-nearby', ['MainNavigator', 'RuvoansNearby'], undefined],
+  ['ruvo-pesta', ['MainNavigator', 'RuvoansNearbyRuvoPesta'], undefined],
+  ['carbon-saving', ['MainNavigator', 'CarbonSaverLeaderboard'], undefined],
+  ['nearby-order', ['MainNavigator', 'NearbyOrder'], undefined],
+  ['ramadhan-donation', ['MainNavigator', 'RamadhanDonationOverview'], undefined],
+  // Bad links land on home.
+  ['no-such-screen', HOME, undefined],
+  ['Loading', HOME, undefined],
+  ['ForceUpdate', HOME, undefined],
+  ['order', HOME, undefined],
+  ['order/', HOME, undefined],
+  ['order/a/b', HOME, undefined],
+  ['order/..%2F..%2Fusers', HOME, undefined],
+  ['order/%3Cscript%3E', HOME, undefined],
+  [`order/${'x'.repeat(65)}`, HOME, undefined],
+])('the path %p opens %p', (path, names, params) => {
+  const state = getStateFromLink(path);
+  const described = describeState(state as { routes: Route[] });
+  expect(described.names).toEqual(names);
+  if (params) expect(described.params).toMatchObject(params);
+});
+
+test.each(['show-loyalty-qr', 'order/abc', 'carbon-saving'])('a linked screen %p opens over the tabs', (path) => {
+  const routes = mainStackRoutes(getStateFromLink(path) as { routes: Route[] });
+  expect(routes[0]).toBe('MainTab');
+  expect(routes).toHaveLength(2);
+});
+
+test('an order link starts the order details trace once per arrival', () => {
+  getStateFromLink('order/abc');
+  getStateFromLink('/order/abc');
+  expect(world.performance.traces.map((trace) => trace.name)).toEqual(['tti_order_details']);
+  getStateFromLink('');
+  getStateFromLink('order/abc');
+  expect(world.performance.traces).toHaveLength(2);
+});
+
+test('a malformed order id starts no trace', () => {
+  getStateFromLink('order/a%20b');
+  expect(world.performance.traces).toHaveLength(0);
+});
+
+test('a trace that cannot start does not stop the link', () => {
+  world.performance.startFailure = new Error('offline');
+  const state = getStateFromLink('order/abc');
+  expect(describeState(state as { routes: Route[] }).names).toEqual(['MainNavigator', 'MobileCafeOrderDetails']);
+});

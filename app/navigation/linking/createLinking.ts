@@ -1,0 +1,52 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import type { AppStatus } from '@/core/appStatus';
+import { platform } from '@/platform/registry';
+
+import type { RootStackParamList } from '../routeParams';
+import { getStateFromLink, type LinkState } from './getStateFromLink';
+import { linkPrefixes } from './linkPrefixes';
+import { linkingConfig } from './linkPaths';
+import type { OpeningLinkLatch, PushOpenedHandler } from './openingLink';
+
+/** Linked screens exist only once start-up has opened the stacks. */
+export function opensLinks(status: AppStatus): boolean {
+  return status === 'login-screen' || status === 'main-screen';
+}
+
+const onWeb = Platform.OS === 'web';
+
+/** On the web the bare address is where the app starts, not a link to home: the status picks the stack. */
+function getStateFromWebPath(path: string, options?: Parameters<typeof getStateFromLink>[1]): LinkState | undefined {
+  return path === '' || path === '/' ? undefined : getStateFromLink(path, options);
+}
+
+/** The link handling of the container built for `status`. */
+export function createLinking(
+  status: AppStatus,
+  latch: OpeningLinkLatch,
+  onPushOpened: PushOpenedHandler,
+): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: linkPrefixes,
+    config: linkingConfig,
+    // On the web the address bar is the link: before the stacks exist it is left alone, so the
+    // container built after start-up still finds the address the app was opened with.
+    enabled: !onWeb || opensLinks(status),
+    filter: () => opensLinks(status),
+    getStateFromPath: onWeb ? getStateFromWebPath : getStateFromLink,
+    getInitialURL: () => latch.initialURL(onPushOpened),
+    subscribe(listener) {
+      const { urls, messaging } = platform();
+      const stopUrls = urls.addURLListener(listener);
+      const stopPushes = messaging.onNotificationOpenedApp((message) =>
+        onPushOpened({ data: message.data, listener }),
+      );
+      return () => {
+        stopUrls();
+        stopPushes();
+      };
+    },
+  };
+}

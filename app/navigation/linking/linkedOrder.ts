@@ -1,0 +1,25 @@
+import { startTrace, traceTTIOrderDetails } from '@/core/traces';
+
+// The web build asks for a path again on every navigation while a linked route is focused: one arrival
+// of a link to an order starts its preload and trace once.
+let lastLinkedOrderId: string | null = null;
+
+/** Starts loading a linked order and its screen's time-to-interactive trace; failures are swallowed. */
+export function onOrderLinked(orderId: string): void {
+  if (orderId === lastLinkedOrderId) return;
+  lastLinkedOrderId = orderId;
+  // Loaded on demand: the order service and its live documents stay off the start-up path.
+  import('@/services/ordering')
+    .then(({ OrderDetailService }) => OrderDetailService.preload(orderId))
+    .catch(() => undefined);
+  try {
+    startTrace(traceTTIOrderDetails);
+  } catch {
+    // a trace that cannot start must not stop the link
+  }
+}
+
+/** A link to anything but an order ends the current arrival, so the same order linked again counts anew. */
+export function onOtherLink(): void {
+  lastLinkedOrderId = null;
+}

@@ -1,0 +1,14 @@
+import { lazyScreen } from './lazyScreen';
+
+// The stacks behind the splash: loaded while it shows, so none of them weighs on the first screen.
+export const LoginNavigator = lazyScreen(() => import('./LoginNavigator').then((m) => m.LoginNavigator));
+export const MainNavigator = lazyScreen(() => import('./MainNavigator').then((m) => m.MainNavigator));
+export const ForceUpdate = lazyScreen(() => import('@/app/ForceUpdate/ForceUpdate').then((m) => m.ForceUpdate));
+
+/** Fetches the code of every stack the start-up may open, and of their first screens. */
+export function preloadStartScreens(): void {
+  for (const screen of [LoginNavigator, MainNavigator]) screen.preload().catch(() => undefined);
+  import('./screens')
+    .then(({ HomeScreen, SignUpModern }) => Promise.all([HomeScreen.preload(), SignUpModern.preload()]))
+    .catch(() => undefined);
+}

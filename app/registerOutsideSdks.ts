@@ -1,0 +1,29 @@
+import { appConfig, env, sentryDsn } from '@/core/config';
+import { registerNonCriticalTask } from '@/core/appStatus';
+import { platform } from '@/platform/registry';
+
+// Seconds the attribution SDK waits for the app-tracking answer before it reports.
+const ATT_WAIT_SECONDS = 20;
+const ENGAGEMENT_DEBUG_LEVEL = 3;
+
+/** Crash reporting, attribution and the engagement SDK start after the first screen, not at load. */
+export function startOutsideSdks(): void {
+  const { crashReports, attribution, engagement } = platform();
+  crashReports.init({ dsn: sentryDsn, environment: env, tracesSampleRate: 1, profilesSampleRate: 1 });
+  attribution
+    .init({
+      devKey: appConfig.appsFlyerDevKey,
+      appId: appConfig.appStoreId,
+      isDebug: false,
+      onInstallConversionDataListener: true,
+      timeToWaitForATTUserAuthorization: ATT_WAIT_SECONDS,
+    })
+    .catch(() => undefined);
+  engagement.setDebugLevel(ENGAGEMENT_DEBUG_LEVEL);
+  engagement.enableDeviceNetworkInfoReporting(true);
+}
+
+/** Queues the SDK start as the app's one non-critical task. */
+export function registerOutsideSdks(): void {
+  registerNonCriticalTask(startOutsideSdks);
+}

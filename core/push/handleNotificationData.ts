@@ -1,0 +1,32 @@
+import { logPushNotificationClick } from '@/core/analytics';
+import { platform } from '@/platform/registry';
+
+import {
+  LOYALTY_POINTS_RECEIVED,
+  LOYALTY_VERIFIED,
+  NEARBY_ORDER_LINK,
+  type NotificationData,
+} from './NotificationData';
+import { openPointsEarnedPrompt } from './openPointsEarnedPrompt';
+import { openableUrl } from './openableUrl';
+
+/** Receives a push's url: the navigation's link listener, or one that asks the system to open it. */
+export type UrlListener = (url: string) => void;
+
+/** Acts on a push's data: its url (through `listener`, when given) and its type. */
+export function handleNotificationData(data: NotificationData | undefined, listener: UrlListener | undefined): void {
+  if (!data) return;
+  const url = openableUrl(data.url);
+  if (url) {
+    if (url.includes('ruvoans-nearby')) logPushNotificationClick();
+    listener?.(url);
+  }
+  if (data.type === LOYALTY_POINTS_RECEIVED) {
+    openPointsEarnedPrompt(data.points_earned, data.final_balance);
+  } else if (data.type === LOYALTY_VERIFIED) {
+    // The link comes back to the app and the navigation opens the at-cart order.
+    platform()
+      .urls.openURL(NEARBY_ORDER_LINK)
+      .catch(() => undefined);
+  }
+}

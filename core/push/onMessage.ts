@@ -1,0 +1,25 @@
+import type { RemoteMessage } from '@/platform/messaging';
+import { platform } from '@/platform/registry';
+
+import { CHANNEL_ID } from './CHANNEL_ID';
+import { handleNotificationData } from './handleNotificationData';
+
+/** High importance on Android. */
+const IMPORTANCE_HIGH = 4;
+
+/**
+ * A message that arrived in the foreground. One with a notification part is shown, and once shown its
+ * data is acted on at once without opening its url; a data-only message is ignored.
+ */
+export async function onMessage({ remoteMessage }: { remoteMessage: RemoteMessage }): Promise<void> {
+  const { notification, data } = remoteMessage;
+  if (!notification) return;
+  await platform().notifications.displayNotification({
+    title: notification.title,
+    body: notification.body,
+    data,
+    android: { channelId: CHANNEL_ID, smallIcon: 'ic_notification', importance: IMPORTANCE_HIGH },
+    ios: { critical: true, criticalVolume: 1 },
+  });
+  handleNotificationData(data, undefined);
+}

@@ -1,0 +1,46 @@
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+
+import { AppStatusAtom, type AppStatus } from '@/core/appStatus';
+import type { RemoteMessage } from '@/platform/messaging';
+import { platform } from '@/platform/registry';
+
+import { handleTokenRefresh } from './handleTokenRefresh';
+import { onMessage } from './onMessage';
+import { INCOMING_MESSAGE_FAILED } from './pushLogTexts';
+import { setupNotifications } from './setupNotifications';
+
+/** Start-up has not chosen the first screens yet: no prompt may show over the splash or the update page. */
+function isBeforeStart(status: AppStatus): boolean {
+  return status === 'loading' || status === 'force-update';
+}
+
+async function handleIncomingMessage(remoteMessage: RemoteMessage): Promise<void> {
+  try {
+    await onMessage({ remoteMessage });
+  } catch (error) {
+    console.error(INCOMING_MESSAGE_FAILED, error);
+  }
+}
+
+/** Push set-up once start-up has passed, and the token-refresh and foreground-message listeners. */
+export function useNotification(): void {
+  const status = useAtomValue(AppStatusAtom);
+
+  useEffect(() => {
+    if (isBeforeStart(status)) return;
+    const cancel = new AbortController();
+    void setupNotifications(cancel.signal);
+    return () => cancel.abort();
+  }, [status]);
+
+  useEffect(() => {
+    const { messaging } = platform();
+    const stopRefresh = messaging.onTokenRefresh((token) => void handleTokenRefresh(token));
+    const stopMessages = messaging.onMessage(handleIncomingMessage);
+    return () => {
+      stopRefresh();
+      stopMessages();
+    };
+  }, []);
+}

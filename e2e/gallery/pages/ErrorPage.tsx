@@ -1,0 +1,5 @@
+import { FullScreenError } from '@/components/pages';
+
+export function ErrorPage() {
+  return <FullScreenError />;
+}

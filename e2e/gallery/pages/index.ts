@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import { Gallery } from '../../icons-gallery/Gallery';
+import { ErrorPage } from './ErrorPage';
+import { ModalPage } from './ModalPage';
+import { SheetsPage } from './SheetsPage';
+import { ToastPage } from './ToastPage';
+
+/** The pages of the component gallery, by the name in ?page=. */
+export const galleryPages: Record<string, ComponentType> = {
+  icons: Gallery,
+  error: ErrorPage,
+  toast: ToastPage,
+  modal: ModalPage,
+  sheets: SheetsPage,
+};

@@ -1,0 +1,55 @@
+// Hooks through which a person (from the browser console) or an e2e test plays the push service in the
+// local web build, installed by the entry as `window.__ruvoLocal`:
+//   await __ruvoLocal.deliverForeground({ notification: { title: 'Hi' }, data: { type: 'loyalty-verified' } })
+//   __ruvoLocal.pressNotification()    // the latest shown notification
+// Phone builds never load this file.
+import { PointsEarnedStore } from '@/core/push/PointsEarnedStore';
+import type { RemoteMessage } from '@/platform/messaging';
+import type { DisplayedNotification, NotificationChannel } from '@/platform/notifications';
+
+import type { LocalPlatform } from './createLocalPlatform';
+
+export interface PointsEarnedPromptState {
+  modalPointsEarned: boolean;
+  pointsEarned: number;
+  finalBalance: number;
+}
+
+export interface LocalWebHooks {
+  /** A message arrives while the app is in the foreground; resolves once the app has handled it. */
+  deliverForeground(message: RemoteMessage): Promise<void>;
+  /** The user taps a push while the app is in the background. */
+  openFromBackground(message: RemoteMessage): Promise<void>;
+  /** The user presses a shown notification (the latest one when no id is given). */
+  pressNotification(id?: string): void;
+  displayedNotifications(): DisplayedNotification[];
+  notificationChannels(): NotificationChannel[];
+  /** URLs the app asked the system to open. */
+  openedUrls(): string[];
+  pointsEarnedPrompt(): PointsEarnedPromptState;
+}
+
+declare global {
+  interface Window {
+    __ruvoLocal?: LocalWebHooks;
+  }
+}
+
+// Only plain data crosses to the page's caller.
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+export function installWebHooks(world: LocalPlatform): void {
+  const hooks: LocalWebHooks = {
+    deliverForeground: (message) => world.messaging.deliverForeground(message),
+    openFromBackground: (message) => world.messaging.openFromBackground(message),
+    pressNotification: (id) => world.notifications.press(id),
+    displayedNotifications: () => copy(world.notifications.displayed),
+    notificationChannels: () => copy([...world.notifications.channels.values()]),
+    openedUrls: () => [...world.urls.opened],
+    pointsEarnedPrompt: () => {
+      const { modalPointsEarned, pointsEarned, finalBalance } = PointsEarnedStore.getState();
+      return { modalPointsEarned, pointsEarned, finalBalance };
+    },
+  };
+  if (typeof window !== 'undefined') window.__ruvoLocal = hooks;
+}

@@ -1,0 +1,20 @@
+// Metro as Expo sets it up. With RUVO_GALLERY=1 the entry mounts the component gallery (e2e/gallery) in place of
+// the app's root, so Playwright can look at design-system pieces without the app carrying a gallery screen.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+if (process.env.RUVO_GALLERY === '1') {
+  const entry = path.join(__dirname, 'index.ts');
+  const galleryRoot = path.join(__dirname, 'e2e', 'gallery', 'GalleryRoot.tsx');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === './app/Root' && context.originModulePath === entry) {
+      return { type: 'sourceFile', filePath: galleryRoot };
+    }
+    return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  };
+}
+
+module.exports = config;
