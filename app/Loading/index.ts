@@ -1,3 +1,3 @@
 export { Loading } from './Loading';
 export { compare, lessThan } from './versionCompare';
-export { requestPermissionATT, requestPermissionNotification } from './permissions';
+export { requestPermissionATT, requestPermissionNotification } from '@/core/permissions';

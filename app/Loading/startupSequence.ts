@@ -8,7 +8,7 @@ import { platform } from '@/platform/registry';
 
 import type { SignUpPersonalParams } from '../navigation/routeParams';
 import { copyStartupSettings } from './copyStartupSettings';
-import { requestPermissionATT } from './permissions';
+import { requestPermissionATT } from '@/core/permissions';
 import { refreshSplash } from './refreshSplash';
 import type { StartupReads } from './startupReads';
 import { lessThan } from './versionCompare';

@@ -18,3 +18,4 @@ export {
   sentryDsn,
   csWhatsAppNumber,
 } from './buildSettings';
+export { APP_SCHEME_PREFIX, brandWebAddress, linkPrefixes } from './linkPrefixes';

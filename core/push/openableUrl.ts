@@ -1,4 +1,4 @@
-import { linkPrefixes } from '@/app/navigation/linking/linkPrefixes';
+import { linkPrefixes } from '@/core/config';
 
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#@]+/i;
 

@@ -1,4 +1,4 @@
-import { requestPermissionNotification } from '@/app/Loading/permissions';
+import { requestPermissionNotification } from '@/core/permissions';
 import { platform } from '@/platform/registry';
 
 import { CHANNEL_ID } from './CHANNEL_ID';

@@ -6,7 +6,7 @@ import { platform } from '@/platform/registry';
 
 import type { RootStackParamList } from '../routeParams';
 import { getStateFromLink, type LinkState } from './getStateFromLink';
-import { linkPrefixes } from './linkPrefixes';
+import { linkPrefixes } from '@/core/config';
 import { linkingConfig } from './linkPaths';
 import type { OpeningLinkLatch, PushOpenedHandler } from './openingLink';
 

@@ -1,0 +1,1 @@
+export { requestPermissionATT, requestPermissionNotification } from './permissions';
