@@ -45,7 +45,7 @@ const weights: Record<TextWeight, TextStyle['fontWeight']> = {
 
 /** Any weight name outside the three draws as regular. */
 export function weightOf(weight: string): TextStyle['fontWeight'] {
-  return weight in weights ? weights[weight as TextWeight] : '400';
+  return Object.prototype.hasOwnProperty.call(weights, weight) ? weights[weight as TextWeight] : '400';
 }
 
 export interface MarginProps {

@@ -67,6 +67,7 @@ describe('Text', () => {
     ['medium', '500'],
     ['regular', '400'],
     ['heavy', '400'],
+    ['constructor', '400'],
   ])('weight %p on display3 keeps DMSans-Regular and sets %p', (weight, expected) => {
     render(
       <Text testID="t" type="display3" weight={weight as 'bold'}>
