@@ -1,7 +1,11 @@
 import { appConfig } from '@/core/config';
 import { latestEmailLink, sentEmailLinks } from '@/local/firebase/emailLinks';
 import { findCustomer, findCustomerByEmail } from '@/local/service/customers';
-import { REGISTERED_CUSTOMER_EMAIL, REGISTERED_CUSTOMER_UID } from '@/local/service/seed/customers';
+import {
+  REGISTERED_CUSTOMER_EMAIL,
+  REGISTERED_CUSTOMER_PHONE,
+  REGISTERED_CUSTOMER_UID,
+} from '@/local/service/seed/customers';
 import { localServiceServer } from '@/local/service/server';
 
 import {
@@ -13,7 +17,7 @@ import {
   verifyEmailLink,
   verifyUser,
 } from '..';
-import { settleBackgroundWork } from '../__fixtures__/localAccount';
+import { settleBackgroundWork, signInByPhone } from '../__fixtures__/localAccount';
 
 const EMAIL = 'dewi+kopi@example.com';
 const PHONE = '+6281311112222';
@@ -89,6 +93,21 @@ describe('account creation from an e-mail link', () => {
     expect(findCustomerByEmail(EMAIL)?.uid).toBe(user.uid);
   });
 
+  test('a registered customer also sends user_id "" and ends signed in as the new account, leaving theirs intact', async () => {
+    await signInByPhone(REGISTERED_CUSTOMER_PHONE);
+    const link = await mailedLink(EMAIL);
+    const bodies = bodiesSentTo('/customer/create-account');
+
+    await createUserFromEmailLink('Dewi Lestari', EMAIL, PHONE, link);
+
+    expect(bodies).toEqual([expect.objectContaining({ user_id: '' })]);
+    const user = getCurrentUser();
+    expect(user).toMatchObject({ email: EMAIL, isAnonymous: false });
+    expect(user.uid).not.toBe(REGISTERED_CUSTOMER_UID);
+    expect(findCustomerByEmail(EMAIL)?.uid).toBe(user.uid);
+    expect(findCustomer(REGISTERED_CUSTOMER_UID)?.email).toBe(REGISTERED_CUSTOMER_EMAIL);
+  });
+
   test('an address already in use fails with Firebase\'s code and leaves the anonymous user as it was', async () => {
     const anonymous = await signInAnonymously();
     const link = await mailedLink(REGISTERED_CUSTOMER_EMAIL);
@@ -108,6 +127,11 @@ describe('account creation from an e-mail link', () => {
     });
     expect(getCurrentUser().isAnonymous).toBe(true);
     expect(getCurrentUser().email).toBeNull();
+  });
+
+  test('verifyUser answers a signed-out caller, as when an e-mail link opens the app before any sign-in', async () => {
+    await expect(verifyUser(REGISTERED_CUSTOMER_EMAIL)).resolves.toEqual({ verified: true });
+    await expect(verifyUser(EMAIL)).resolves.toEqual({ verified: false });
   });
 
   test('verifyUser encodes the address, so a "+" reaches the service intact', async () => {

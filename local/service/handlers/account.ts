@@ -147,8 +147,9 @@ async function createAccount(request: Request): Promise<Reply> {
   }
 
   const token = request.headers.get('Authorization') ?? '';
-  if (token === '') {
-    // A signed-out e-mail sign-up: the account waits for the first sign-in with the link.
+  if (token === '' || (email !== undefined && userId === '')) {
+    // An e-mail sign-up of a caller who is not anonymous (signed out, or another registered customer):
+    // the account gets a uid of its own and waits for the first sign-in with the link.
     if (email === undefined || userId !== '' || name === '') return failures.invalidRequest('Invalid Request');
     const uid = newUid();
     putAccount({ uid, email, displayName: name, phoneNumber: phone, isAnonymous: false });
@@ -193,8 +194,11 @@ export const accountHandlers = [
   }),
 
   http.get(serviceUrl('/customer/verify-user'), ({ request }) => {
-    const who = requireUid(request);
-    if ('failure' in who) return who.failure;
+    // Asked at start-up before any sign-in when an e-mail link opened the app: an empty token is fine.
+    if (request.headers.get('Authorization')) {
+      const who = requireUid(request);
+      if ('failure' in who) return who.failure;
+    }
     const email = new URL(request.url).searchParams.get('email') ?? '';
     return ok({ verified: findCustomerByEmail(email) !== undefined });
   }),
