@@ -100,24 +100,7 @@ class LocalQuery<T extends DocumentData> implements Query<T> {
   }
 
   onSnapshot(onNext: (snapshot: QuerySnapshot<T>) => void, onError?: SnapshotErrorListener): Unsubscribe {
-    let active = true;
-    const denied = this.db.accessError(this.path);
-    if (denied) {
-      later(() => active, () => onError?.(denied));
-      return () => {
-        active = false;
-      };
-    }
-    const deliverNow = () => {
-      const snapshot = this.snapshot();
-      later(() => active, () => onNext(snapshot));
-    };
-    const stop = this.db.watch(this.path, deliverNow);
-    deliverNow();
-    return () => {
-      active = false;
-      stop();
-    };
+    return listen(this.db, this.path, () => this.snapshot(), onNext, onError);
   }
 
   private snapshot(): QuerySnapshot<T> {
@@ -190,25 +173,45 @@ class LocalDocumentReference<T extends DocumentData> implements DocumentReferenc
   }
 
   onSnapshot(onNext: (snapshot: DocumentSnapshot<T>) => void, onError?: SnapshotErrorListener): Unsubscribe {
-    let active = true;
-    const denied = this.db.accessError(this.path);
-    if (denied) {
-      later(() => active, () => onError?.(denied));
-      return () => {
-        active = false;
-      };
-    }
-    const deliverNow = () => {
-      const snapshot = docSnapshot<T>(this.path, this.db.read(this.path));
-      later(() => active, () => onNext(snapshot));
-    };
-    const stop = this.db.watch(this.path, deliverNow);
-    deliverNow();
+    return listen(this.db, this.path, () => docSnapshot<T>(this.path, this.db.read(this.path)), onNext, onError);
+  }
+}
+
+/**
+ * A snapshot listener on `path`: the current snapshot first, then one on every write, each delivered
+ * later (as the SDK does) and only while the listener is active. A denied path reports its error once.
+ */
+function listen<S>(
+  db: LocalFirestoreDatabase,
+  path: string,
+  take: () => S,
+  onNext: (snapshot: S) => void,
+  onError?: SnapshotErrorListener,
+): Unsubscribe {
+  let active = true;
+  const denied = db.accessError(path);
+  if (denied) {
+    later(
+      () => active,
+      () => onError?.(denied),
+    );
     return () => {
       active = false;
-      stop();
     };
   }
+  const deliverNow = () => {
+    const snapshot = take();
+    later(
+      () => active,
+      () => onNext(snapshot),
+    );
+  };
+  const stop = db.watch(path, deliverNow);
+  deliverNow();
+  return () => {
+    active = false;
+    stop();
+  };
 }
 
 /** Cloud Firestore of the local world, over the process's local project. */
