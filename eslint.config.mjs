@@ -19,6 +19,8 @@ const SDK_PATTERNS = [
   'expo-application',
   'expo-location',
   'expo-tracking-transparency',
+  'expo-updates',
+  'expo-linking',
 ];
 
 export default tseslint.config(
