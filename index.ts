@@ -16,16 +16,18 @@ function register(): void {
 
 /** The local world, and on the web its service worker and the page's scenario, before the first render. */
 async function startLocalWorld(): Promise<void> {
-  // Loaded on demand, so the stand-ins never travel in phone builds.
-  const { installLocalWorld } = await import('./local');
   const onWeb = Platform.OS === 'web';
-  const world = installLocalWorld({ onRestart: onWeb ? () => globalThis.location?.reload() : undefined });
-  if (!onWeb) return;
-  const [{ startLocalServiceWorker }, { applyWebScenario, readWebScenario }, { installWebHooks }] = await Promise.all([
-    import('./local/service/browser'),
-    import('./local/webScenario'),
-    import('./local/webHooks'),
+  // Loaded on demand, so the stand-ins never travel in phone builds; all loaded before the world is installed,
+  // so the app modules the worker's handlers bring begin no reads ahead of the page's scenario.
+  const [{ installLocalWorld }, web] = await Promise.all([
+    import('./local/installLocalWorld'),
+    onWeb
+      ? Promise.all([import('./local/service/browser'), import('./local/webScenario'), import('./local/webHooks')])
+      : undefined,
   ]);
+  const world = installLocalWorld({ onRestart: onWeb ? () => globalThis.location?.reload() : undefined });
+  if (!web) return;
+  const [{ startLocalServiceWorker }, { applyWebScenario, readWebScenario }, { installWebHooks }] = web;
   installWebHooks(world);
   await startLocalServiceWorker();
   const scenario = readWebScenario();

@@ -2,8 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { Provider as GlobalStateRoot } from 'jotai';
 import { Suspense, type ReactNode } from 'react';
 
-import { BannerProvider } from '@/components/banner';
-import { ModalHostOutlet, ModalProvider } from '@/components/modal';
+// Own files, not the barrels: the barrels' banner and modal chrome import the whole icon set.
+import { BannerProvider } from '@/components/banner/BannerProvider';
+import { ModalHostOutlet } from '@/components/modal/ModalHostOutlet';
+import { ModalProvider } from '@/components/modal/ModalProvider';
 import { LocaleProvider, PrefProvider } from '@/core/preferences';
 import { UserProvider } from '@/core/user';
 import { RuvoEnergyProvider } from '@/services/energy';

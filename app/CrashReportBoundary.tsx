@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { FullScreenError } from '@/components/pages';
+import { FullScreenError } from '@/components/pages/FullScreenError';
 import { platform } from '@/platform/registry';
 
 import { recordError } from './recordError';

@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { loadAppFonts } from '@/components/fonts';
-import { Hygiene } from '@/components/pages';
+import { Hygiene } from '@/components/pages/Hygiene';
 import { mainCTA } from '@/components/theme';
 import { AppStatusAtom, flushNonCriticalTasks } from '@/core/appStatus';
 import { getCurrentUserOrNull } from '@/core/auth';
