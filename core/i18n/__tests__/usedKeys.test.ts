@@ -114,7 +114,7 @@ function sourceFiles(folder: string): string[] {
       if (entry.name === '__tests__' || entry.name === 'node_modules' || full === TABLES_FOLDER) return [];
       return sourceFiles(full);
     }
-    const isSource = /\.tsx?$/.test(entry.name) && !/\.(test|spec)\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts');
+    const isSource = /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts');
     return isSource ? [full] : [];
   });
 }
