@@ -24,6 +24,11 @@ function recordServiceRequests(): Request[] {
   return seen;
 }
 
+/** Asks about a point for a delivery with the menu and stock included, in Indonesian. */
+function askWithMenu(point: { latitude: number; longitude: number }) {
+  return isLocationWithinServiceableArea(point.latitude, point.longitude, 'scheduled-delivery', true, 'id', true, '');
+}
+
 afterEach(() => localServiceServer.events.removeAllListeners());
 
 describe('serviceable-area request', () => {
@@ -72,15 +77,7 @@ describe('serviceable-area request', () => {
 
   test('a point inside is served by the seeded outlet with its menu, pictures resolved', async () => {
     await signInAs();
-    const answer = await isLocationWithinServiceableArea(
-      latitude,
-      longitude,
-      'scheduled-delivery',
-      true,
-      'id',
-      true,
-      '',
-    );
+    const answer = await askWithMenu(SEED_INSIDE_POINT);
 
     expect(answer.data.is_serviceable).toBe(true);
     expect(answer.data.outlet_id).toBe(SEED_SERVED_AREA.outletId);
@@ -94,15 +91,7 @@ describe('serviceable-area request', () => {
     const [broken, ...others] = SEED_MENU.flatMap((c) => c.items);
     localWorld().cloudStorage.markMissing(broken?.photo_url ?? '');
 
-    const answer = await isLocationWithinServiceableArea(
-      latitude,
-      longitude,
-      'scheduled-delivery',
-      true,
-      'id',
-      true,
-      '',
-    );
+    const answer = await askWithMenu(SEED_INSIDE_POINT);
 
     expect(answer.data.is_serviceable).toBe(true);
     const items = answer.data.menu.flatMap((c) => c.items);
@@ -115,30 +104,14 @@ describe('serviceable-area request', () => {
   test('the menu carries what the outlet can still make', async () => {
     await signInAs();
     orderingState().stock.americano = 0;
-    const answer = await isLocationWithinServiceableArea(
-      latitude,
-      longitude,
-      'scheduled-delivery',
-      true,
-      'id',
-      true,
-      '',
-    );
+    const answer = await askWithMenu(SEED_INSIDE_POINT);
     const americano = answer.data.menu.flatMap((c) => c.items).find((i) => i.id === 'americano');
     expect(americano).toMatchObject({ available_quantity: 0, stock_status: 'out-of-stock' });
   });
 
   test('a point outside is not served', async () => {
     await signInAs();
-    const answer = await isLocationWithinServiceableArea(
-      SEED_OUTSIDE_POINT.latitude,
-      SEED_OUTSIDE_POINT.longitude,
-      'scheduled-delivery',
-      true,
-      'id',
-      true,
-      '',
-    );
+    const answer = await askWithMenu(SEED_OUTSIDE_POINT);
     expect(answer.data).toMatchObject({ is_serviceable: false, outlet_id: '', menu: [] });
   });
 
