@@ -24,7 +24,17 @@ const SDK_PATTERNS = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-gallery/**', 'e2e/artifacts/**', 'public/**', '.expo/**', '*.config.js'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-gallery/**',
+      'e2e/artifacts/**',
+      'public/**',
+      '.expo/**',
+      '*.config.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -34,7 +44,10 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': ['error', { patterns: [{ group: SDK_PATTERNS, message: 'Reach outside facilities through platform/.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: SDK_PATTERNS, message: 'Reach outside facilities through platform/.' }] },
+      ],
     },
   },
   {

@@ -18,9 +18,7 @@ function contained(setUp: () => void): void {
 /** Crash reporting, attribution and the engagement SDK start after the first screen, not at load. */
 export function startOutsideSdks(): void {
   const { crashReports, attribution, engagement } = platform();
-  contained(() =>
-    crashReports.init({ dsn: sentryDsn, environment: env, tracesSampleRate: 1, profilesSampleRate: 1 }),
-  );
+  contained(() => crashReports.init({ dsn: sentryDsn, environment: env, tracesSampleRate: 1, profilesSampleRate: 1 }));
   contained(() => {
     attribution
       .init({

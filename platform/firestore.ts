@@ -16,7 +16,9 @@ export interface ServerTimestampSentinel {
 export function isFirestoreTimestamp(value: unknown): value is FirestoreTimestamp {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as { toDate?: unknown; toMillis?: unknown; seconds?: unknown };
-  return typeof record.toDate === 'function' && typeof record.toMillis === 'function' && typeof record.seconds === 'number';
+  return (
+    typeof record.toDate === 'function' && typeof record.toMillis === 'function' && typeof record.seconds === 'number'
+  );
 }
 
 export function isServerTimestamp(value: unknown): value is ServerTimestampSentinel {

@@ -65,7 +65,9 @@ try {
       [FIRST_SCREEN, FIRST_NAVIGATOR],
     );
     await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.waitForFunction(() => window.__marks?.navigator !== undefined, null, { timeout: 30_000 }).catch(() => {});
+    await page
+      .waitForFunction(() => window.__marks?.navigator !== undefined, null, { timeout: 30_000 })
+      .catch(() => {});
     const marks = await page.evaluate(() => window.__marks);
     if (marks?.screen !== undefined) firstScreen.push(marks.screen);
     if (marks?.navigator !== undefined) firstNavigator.push(marks.navigator);

@@ -1,4 +1,4 @@
-// The whole check: types, lint, Jest, the web export and the e2e tests. Fails when any step fails,
+// The whole check: types, lint, formatting, Jest, the web export and the e2e tests. Fails when any step fails,
 // and ends with one line of Jest + Playwright totals.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -28,6 +28,7 @@ mkdirSync('e2e/artifacts', { recursive: true });
 
 run('types', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('format', 'npx', ['prettier', '--check', '.']);
 
 rmSync('e2e/artifacts/jest.json', { force: true });
 run('jest', 'npx', ['jest', '--ci', '--silent', '--json', '--outputFile=e2e/artifacts/jest.json']);

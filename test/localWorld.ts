@@ -24,7 +24,10 @@ export async function flushDeliveries(rounds = 3): Promise<void> {
 }
 
 /** A plain request to the local service, with the bare ID token as `Authorization` when given. */
-export function callService(path: string, init: { method?: string; token?: string; body?: unknown } = {}): Promise<Response> {
+export function callService(
+  path: string,
+  init: { method?: string; token?: string; body?: unknown } = {},
+): Promise<Response> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (init.token !== undefined) headers.Authorization = init.token;
   return fetch(serviceUrl(path), {

@@ -1,5 +1,11 @@
 import type { AppStatus } from '@/core/appStatus';
-import { fetchUpdateUserNotificationToken, signInAnonymously, signInWithEmailLink, verifyEmailLink, verifyUser } from '@/core/auth';
+import {
+  fetchUpdateUserNotificationToken,
+  signInAnonymously,
+  signInWithEmailLink,
+  verifyEmailLink,
+  verifyUser,
+} from '@/core/auth';
 import { getRemoteConfig, rcMinimumAppVersion } from '@/core/remoteConfig';
 import { PlainStorageKeys } from '@/core/storage';
 import { startTrace, traceTTIHomeScreen } from '@/core/traces';
@@ -42,7 +48,11 @@ function enterMain(screen: StartupScreen): void {
 }
 
 /** Sets the status by the kind of the start-up user. */
-export async function bootstrap(screen: StartupScreen, reads: StartupReads, startupUser: AuthUser | null): Promise<void> {
+export async function bootstrap(
+  screen: StartupScreen,
+  reads: StartupReads,
+  startupUser: AuthUser | null,
+): Promise<void> {
   if (startupUser && !startupUser.isAnonymous) {
     fetchUpdateUserNotificationToken().catch(() => undefined);
     enterMain(screen);
@@ -92,7 +102,11 @@ async function openingEmailLink(): Promise<string | null> {
   return null;
 }
 
-export async function signInStep(screen: StartupScreen, reads: StartupReads, startupUser: AuthUser | null): Promise<void> {
+export async function signInStep(
+  screen: StartupScreen,
+  reads: StartupReads,
+  startupUser: AuthUser | null,
+): Promise<void> {
   const link = await openingEmailLink();
   if (screen.isGone()) return;
   if (link && (await completeEmailLink(screen, link))) return;

@@ -15,7 +15,13 @@ test('the shell draws the splash first, and the outside SDKs start only once it 
     [expect.objectContaining({ environment: 'local', tracesSampleRate: 1, profilesSampleRate: 1 })],
   ]);
   expect(app.world.attribution.history.argsOf('init')).toEqual([
-    [expect.objectContaining({ isDebug: false, onInstallConversionDataListener: true, timeToWaitForATTUserAuthorization: 20 })],
+    [
+      expect.objectContaining({
+        isDebug: false,
+        onInstallConversionDataListener: true,
+        timeToWaitForATTUserAuthorization: 20,
+      }),
+    ],
   ]);
   expect(app.world.engagement.history.argsOf('setDebugLevel')).toEqual([[3]]);
 });

@@ -23,7 +23,11 @@ export function LoginNavigator() {
       <Stack.Screen name="SignUpFormEmailLink" component={Screens.SignUpFormEmailLink} options={{ title: '' }} />
       <Stack.Screen name="SignUpPhoneNumber" component={Screens.SignUpPhoneNumber} options={{ title: '' }} />
       <Stack.Screen name="SignUpOTP" component={Screens.SignUpOTP} options={{ title: 'Get Started' }} />
-      <Stack.Screen name="SignUpEnterName" component={Screens.SignUpEnterName} options={{ ...hidden, ...noBackSwipe }} />
+      <Stack.Screen
+        name="SignUpEnterName"
+        component={Screens.SignUpEnterName}
+        options={{ ...hidden, ...noBackSwipe }}
+      />
       {/* No title is given here: the header shows the back button alone, as in the main stack. */}
       <Stack.Screen name="EmailVerification" component={Screens.EmailVerification} options={{ title: '' }} />
       <Stack.Screen name="WebView" component={Screens.WebView} options={{ title: '' }} />

@@ -47,7 +47,11 @@ export function MainNavigator() {
       <Stack.Screen name="SignUpFormEmailLink" component={Screens.SignUpFormEmailLink} options={{ title: '' }} />
       <Stack.Screen name="SignUpPhoneNumber" component={Screens.SignUpPhoneNumber} options={{ title: '' }} />
       <Stack.Screen name="SignUpOTP" component={Screens.SignUpOTP} options={{ title: 'Get Started' }} />
-      <Stack.Screen name="SignUpEnterName" component={Screens.SignUpEnterName} options={{ ...hidden, ...noBackSwipe }} />
+      <Stack.Screen
+        name="SignUpEnterName"
+        component={Screens.SignUpEnterName}
+        options={{ ...hidden, ...noBackSwipe }}
+      />
       <Stack.Screen name="EmailVerification" component={Screens.EmailVerification} options={{ title: '' }} />
       <Stack.Screen name="AccountBenefits" component={Screens.AccountBenefits} options={{ title: 'Sign Up' }} />
       <Stack.Screen name="SelectLocation" component={Screens.SelectLocation} options={hidden} />
@@ -90,10 +94,18 @@ export function MainNavigator() {
         options={{ title: t('account.account_deletion') }}
       />
       <Stack.Screen name="NeedHelp" component={Screens.NeedHelp} options={hidden} />
-      <Stack.Screen name="AttachOrder" component={Screens.AttachOrder} options={{ title: t('attach_order.header_title') }} />
+      <Stack.Screen
+        name="AttachOrder"
+        component={Screens.AttachOrder}
+        options={{ title: t('attach_order.header_title') }}
+      />
       <Stack.Screen name="RuvoEnergyOverview" component={Screens.RuvoEnergyOverview} options={hidden} />
       <Stack.Screen name="RuvoLoyaltyQR" component={Screens.RuvoLoyaltyQR} options={{ title: t('ruvo_qr.title') }} />
-      <Stack.Screen name="MeetRuvoan" component={Screens.MeetRuvoan} options={{ title: t('met_ruvoan.header_title') }} />
+      <Stack.Screen
+        name="MeetRuvoan"
+        component={Screens.MeetRuvoan}
+        options={{ title: t('met_ruvoan.header_title') }}
+      />
       <Stack.Screen name="RuvoPartyForm" component={Screens.RuvoPartyForm} options={{ ...hidden, ...noBackSwipe }} />
       <Stack.Screen
         name="RuvoPartyDetails"
@@ -111,10 +123,22 @@ export function MainNavigator() {
         component={Screens.NotificationSettings}
         options={{ title: t('account.push_notifications') }}
       />
-      <Stack.Screen name="OrderHistory" component={Screens.OrderHistory} options={{ title: t('history.header_title') }} />
-      <Stack.Screen name="NearbyOrder" component={Screens.NearbyOrder} options={{ title: t('nearby_order.header_title') }} />
+      <Stack.Screen
+        name="OrderHistory"
+        component={Screens.OrderHistory}
+        options={{ title: t('history.header_title') }}
+      />
+      <Stack.Screen
+        name="NearbyOrder"
+        component={Screens.NearbyOrder}
+        options={{ title: t('nearby_order.header_title') }}
+      />
       <Stack.Screen name="CarbonSaverLeaderboard" component={Screens.CarbonSaverLeaderboard} options={hidden} />
-      <Stack.Screen name="CarbonSaverTNC" component={Screens.CarbonSaverTNC} options={{ title: 'Syarat & Ketentuan' }} />
+      <Stack.Screen
+        name="CarbonSaverTNC"
+        component={Screens.CarbonSaverTNC}
+        options={{ title: 'Syarat & Ketentuan' }}
+      />
       <Stack.Screen
         name="ShareableDailyTemplate"
         component={Screens.ShareableDailyTemplate}

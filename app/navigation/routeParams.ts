@@ -26,20 +26,21 @@ export type LoginStackParamList = {
   SignUpModern: undefined;
   SignUpFlowSelection: undefined;
   SignUpFormPersonal: SignUpPersonalParams | undefined;
-  SignUpFormEmailLink: Pick<
-    SignUpFlowParams,
-    'name' | 'phoneNumber' | 'referrer' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'
-  > | undefined;
-  SignUpPhoneNumber: Pick<SignUpFlowParams, 'name' | 'phoneNumber' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'> | undefined;
-  SignUpOTP: Pick<
-    SignUpFlowParams,
-    'phoneNumber' | 'name' | 'type' | 'channel' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'
-  > | undefined;
+  SignUpFormEmailLink:
+    | Pick<SignUpFlowParams, 'name' | 'phoneNumber' | 'referrer' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'>
+    | undefined;
+  SignUpPhoneNumber:
+    Pick<SignUpFlowParams, 'name' | 'phoneNumber' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'> | undefined;
+  SignUpOTP:
+    | Pick<
+        SignUpFlowParams,
+        'phoneNumber' | 'name' | 'type' | 'channel' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'
+      >
+    | undefined;
   SignUpEnterName: Pick<SignUpFlowParams, 'name' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'> | undefined;
-  EmailVerification: Pick<
-    SignUpFlowParams,
-    'email' | 'name' | 'phoneNumber' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'
-  > | undefined;
+  EmailVerification:
+    | Pick<SignUpFlowParams, 'email' | 'name' | 'phoneNumber' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'>
+    | undefined;
   WebView: { uri: string } | undefined;
 };
 
@@ -83,7 +84,8 @@ export type MainStackParamList = {
   SignUpOTP: LoginStackParamList['SignUpOTP'];
   SignUpEnterName: LoginStackParamList['SignUpEnterName'];
   EmailVerification: LoginStackParamList['EmailVerification'];
-  AccountBenefits: Pick<SignUpFlowParams, 'heading' | 'name' | 'phoneNumber' | 'onFlowComplete' | 'stackCount'> | undefined;
+  AccountBenefits:
+    Pick<SignUpFlowParams, 'heading' | 'name' | 'phoneNumber' | 'onFlowComplete' | 'stackCount'> | undefined;
   SelectLocation: { location?: DeliveryPlace; setPlace?: (place: DeliveryPlace) => void } | undefined;
   DeliveryScheduleSelection: {
     outletId: string;

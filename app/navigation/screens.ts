@@ -3,54 +3,98 @@ import { lazyScreen } from './lazyScreen';
 // Every screen of the stacks and tabs; each loads with its first visit.
 
 export const SignUpModern = lazyScreen(() => import('@/app/Auth/SignUpModern').then((m) => m.SignUpModern));
-export const SignUpFlowSelection = lazyScreen(() => import('@/app/Auth/SignUpFlowSelection').then((m) => m.SignUpFlowSelection));
-export const SignUpFormPersonal = lazyScreen(() => import('@/app/Auth/SignUpFormPersonal').then((m) => m.SignUpFormPersonal));
-export const SignUpFormEmailLink = lazyScreen(() => import('@/app/Auth/SignUpFormEmailLink').then((m) => m.SignUpFormEmailLink));
-export const SignUpPhoneNumber = lazyScreen(() => import('@/app/Auth/SignUpPhoneNumber').then((m) => m.SignUpPhoneNumber));
+export const SignUpFlowSelection = lazyScreen(() =>
+  import('@/app/Auth/SignUpFlowSelection').then((m) => m.SignUpFlowSelection),
+);
+export const SignUpFormPersonal = lazyScreen(() =>
+  import('@/app/Auth/SignUpFormPersonal').then((m) => m.SignUpFormPersonal),
+);
+export const SignUpFormEmailLink = lazyScreen(() =>
+  import('@/app/Auth/SignUpFormEmailLink').then((m) => m.SignUpFormEmailLink),
+);
+export const SignUpPhoneNumber = lazyScreen(() =>
+  import('@/app/Auth/SignUpPhoneNumber').then((m) => m.SignUpPhoneNumber),
+);
 export const SignUpOTP = lazyScreen(() => import('@/app/Auth/SignUpOTP').then((m) => m.SignUpOTP));
 export const SignUpEnterName = lazyScreen(() => import('@/app/Auth/SignUpEnterName').then((m) => m.SignUpEnterName));
-export const EmailVerification = lazyScreen(() => import('@/app/Auth/EmailVerification').then((m) => m.EmailVerification));
+export const EmailVerification = lazyScreen(() =>
+  import('@/app/Auth/EmailVerification').then((m) => m.EmailVerification),
+);
 export const AccountBenefits = lazyScreen(() => import('@/app/Auth/AccountBenefits').then((m) => m.AccountBenefits));
 export const AccountScreen = lazyScreen(() => import('@/app/Account/AccountScreen').then((m) => m.AccountScreen));
 export const Profile = lazyScreen(() => import('@/app/Account/Profile').then((m) => m.Profile));
 export const ProfileEdit = lazyScreen(() => import('@/app/Account/ProfileEdit').then((m) => m.ProfileEdit));
-export const ChangePhoneNumber = lazyScreen(() => import('@/app/Account/ChangePhoneNumber').then((m) => m.ChangePhoneNumber));
+export const ChangePhoneNumber = lazyScreen(() =>
+  import('@/app/Account/ChangePhoneNumber').then((m) => m.ChangePhoneNumber),
+);
 export const ChangeFullName = lazyScreen(() => import('@/app/Account/ChangeFullName').then((m) => m.ChangeFullName));
 export const TermsConditions = lazyScreen(() => import('@/app/Account/TermsConditions').then((m) => m.TermsConditions));
 export const Settings = lazyScreen(() => import('@/app/Account/Settings').then((m) => m.Settings));
 export const AccountDeletion = lazyScreen(() => import('@/app/Account/AccountDeletion').then((m) => m.AccountDeletion));
-export const NotificationSettings = lazyScreen(() => import('@/app/Account/NotificationSettings').then((m) => m.NotificationSettings));
+export const NotificationSettings = lazyScreen(() =>
+  import('@/app/Account/NotificationSettings').then((m) => m.NotificationSettings),
+);
 export const Questionnaire = lazyScreen(() => import('@/app/Account/Questionnaire').then((m) => m.Questionnaire));
 export const WebView = lazyScreen(() => import('@/app/WebPage').then((m) => m.WebView));
 export const HomeScreen = lazyScreen(() => import('@/app/Home/HomeScreen').then((m) => m.HomeScreen));
 export const MenuDetail = lazyScreen(() => import('@/app/Home/MenuDetail').then((m) => m.MenuDetail));
 export const SelectLocation = lazyScreen(() => import('@/app/Location/SelectLocation').then((m) => m.SelectLocation));
 export const OutOfArea = lazyScreen(() => import('@/app/Location/OutOfArea').then((m) => m.OutOfArea));
-export const SavedLocationsHome = lazyScreen(() => import('@/app/Location/SavedLocationsHome').then((m) => m.SavedLocationsHome));
+export const SavedLocationsHome = lazyScreen(() =>
+  import('@/app/Location/SavedLocationsHome').then((m) => m.SavedLocationsHome),
+);
 export const AddLocation = lazyScreen(() => import('@/app/Location/AddLocation').then((m) => m.AddLocation));
-export const DeliveryScheduleSelectionList = lazyScreen(() => import('@/app/DeliverySchedule/DeliveryScheduleSelectionList').then((m) => m.DeliveryScheduleSelectionList));
-export const MobileCafeOrderConfirmation = lazyScreen(() => import('@/app/Checkout/MobileCafeOrderConfirmation').then((m) => m.MobileCafeOrderConfirmation));
-export const MobileCafeUnpaidOrder = lazyScreen(() => import('@/app/Checkout/MobileCafeUnpaidOrder').then((m) => m.MobileCafeUnpaidOrder));
+export const DeliveryScheduleSelectionList = lazyScreen(() =>
+  import('@/app/DeliverySchedule/DeliveryScheduleSelectionList').then((m) => m.DeliveryScheduleSelectionList),
+);
+export const MobileCafeOrderConfirmation = lazyScreen(() =>
+  import('@/app/Checkout/MobileCafeOrderConfirmation').then((m) => m.MobileCafeOrderConfirmation),
+);
+export const MobileCafeUnpaidOrder = lazyScreen(() =>
+  import('@/app/Checkout/MobileCafeUnpaidOrder').then((m) => m.MobileCafeUnpaidOrder),
+);
 export const MyVouchers = lazyScreen(() => import('@/app/Checkout/MyVouchers').then((m) => m.MyVouchers));
-export const OVOPhoneNumberPrompt = lazyScreen(() => import('@/app/Checkout/OVOPhoneNumberPrompt').then((m) => m.OVOPhoneNumberPrompt));
+export const OVOPhoneNumberPrompt = lazyScreen(() =>
+  import('@/app/Checkout/OVOPhoneNumberPrompt').then((m) => m.OVOPhoneNumberPrompt),
+);
 export const YourNameSir = lazyScreen(() => import('@/app/Checkout/YourNameSir').then((m) => m.YourNameSir));
-export const MobileCafeOrderDetails = lazyScreen(() => import('@/app/OrderDetails/MobileCafeOrderDetails').then((m) => m.MobileCafeOrderDetails));
-export const MobileCafeTroubleshoot = lazyScreen(() => import('@/app/OrderDetails/MobileCafeTroubleshoot').then((m) => m.MobileCafeTroubleshoot));
+export const MobileCafeOrderDetails = lazyScreen(() =>
+  import('@/app/OrderDetails/MobileCafeOrderDetails').then((m) => m.MobileCafeOrderDetails),
+);
+export const MobileCafeTroubleshoot = lazyScreen(() =>
+  import('@/app/OrderDetails/MobileCafeTroubleshoot').then((m) => m.MobileCafeTroubleshoot),
+);
 export const ChatRoom = lazyScreen(() => import('@/app/Chat/ChatRoom').then((m) => m.ChatRoom));
 export const NeedHelp = lazyScreen(() => import('@/app/Support/NeedHelp').then((m) => m.NeedHelp));
 export const AttachOrder = lazyScreen(() => import('@/app/Support/AttachOrder').then((m) => m.AttachOrder));
 export const OrderHistory = lazyScreen(() => import('@/app/OrderHistory/OrderHistory').then((m) => m.OrderHistory));
 export const RuvoansNearby = lazyScreen(() => import('@/app/RuvoansNearby/RuvoansNearby').then((m) => m.RuvoansNearby));
-export const RuvoansNearbyRuvoPesta = lazyScreen(() => import('@/app/RuvoansNearby/RuvoansNearbyRuvoPesta').then((m) => m.RuvoansNearbyRuvoPesta));
+export const RuvoansNearbyRuvoPesta = lazyScreen(() =>
+  import('@/app/RuvoansNearby/RuvoansNearbyRuvoPesta').then((m) => m.RuvoansNearbyRuvoPesta),
+);
 export const MeetRuvoan = lazyScreen(() => import('@/app/RuvoansNearby/MeetRuvoan').then((m) => m.MeetRuvoan));
-export const RuvoEnergyOverview = lazyScreen(() => import('@/app/Energy/RuvoEnergyOverview').then((m) => m.RuvoEnergyOverview));
+export const RuvoEnergyOverview = lazyScreen(() =>
+  import('@/app/Energy/RuvoEnergyOverview').then((m) => m.RuvoEnergyOverview),
+);
 export const RuvoLoyaltyQR = lazyScreen(() => import('@/app/LoyaltyQR/RuvoLoyaltyQR').then((m) => m.RuvoLoyaltyQR));
 export const NearbyOrder = lazyScreen(() => import('@/app/NearbyOrder/NearbyOrder').then((m) => m.NearbyOrder));
-export const ShareableDailyTemplate = lazyScreen(() => import('@/app/ShareableDailyTemplate/ShareableDailyTemplate').then((m) => m.ShareableDailyTemplate));
+export const ShareableDailyTemplate = lazyScreen(() =>
+  import('@/app/ShareableDailyTemplate/ShareableDailyTemplate').then((m) => m.ShareableDailyTemplate),
+);
 export const RuvoParty = lazyScreen(() => import('@/app/RuvoParty/RuvoParty').then((m) => m.RuvoParty));
 export const RuvoPartyForm = lazyScreen(() => import('@/app/RuvoParty/RuvoPartyForm').then((m) => m.RuvoPartyForm));
-export const RuvoPartyDetails = lazyScreen(() => import('@/app/RuvoParty/RuvoPartyDetails').then((m) => m.RuvoPartyDetails));
-export const RuvoParySelectLocation = lazyScreen(() => import('@/app/RuvoParty/RuvoParySelectLocation').then((m) => m.RuvoParySelectLocation));
-export const RamadhanDonationOverview = lazyScreen(() => import('@/app/Ramadhan/RamadhanDonationOverview').then((m) => m.RamadhanDonationOverview));
-export const CarbonSaverLeaderboard = lazyScreen(() => import('@/app/CarbonSaver/CarbonSaverLeaderboard').then((m) => m.CarbonSaverLeaderboard));
-export const CarbonSaverTNC = lazyScreen(() => import('@/app/CarbonSaver/CarbonSaverTNC').then((m) => m.CarbonSaverTNC));
+export const RuvoPartyDetails = lazyScreen(() =>
+  import('@/app/RuvoParty/RuvoPartyDetails').then((m) => m.RuvoPartyDetails),
+);
+export const RuvoParySelectLocation = lazyScreen(() =>
+  import('@/app/RuvoParty/RuvoParySelectLocation').then((m) => m.RuvoParySelectLocation),
+);
+export const RamadhanDonationOverview = lazyScreen(() =>
+  import('@/app/Ramadhan/RamadhanDonationOverview').then((m) => m.RamadhanDonationOverview),
+);
+export const CarbonSaverLeaderboard = lazyScreen(() =>
+  import('@/app/CarbonSaver/CarbonSaverLeaderboard').then((m) => m.CarbonSaverLeaderboard),
+);
+export const CarbonSaverTNC = lazyScreen(() =>
+  import('@/app/CarbonSaver/CarbonSaverTNC').then((m) => m.CarbonSaverTNC),
+);

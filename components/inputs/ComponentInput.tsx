@@ -32,14 +32,7 @@ const styles = StyleSheet.create({
 });
 
 /** The component kit's boxed field: label above, the field with its right icon, the error below. */
-export function ComponentInput({
-  label,
-  errorMessage,
-  rightIcon,
-  inputRef,
-  testID,
-  ...field
-}: ComponentInputProps) {
+export function ComponentInput({ label, errorMessage, rightIcon, inputRef, testID, ...field }: ComponentInputProps) {
   return (
     <View style={{ gap: 6 }}>
       {label ? (

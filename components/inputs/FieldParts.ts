@@ -4,8 +4,10 @@ import type { ColorName } from '@/components/theme';
 import type { InputProps } from './InputProps';
 
 /** The field's inputs with their defaults applied, as both forms draw them. */
-export interface ResolvedInput
-  extends Omit<InputProps, 'type' | 'withCross' | 'showMaxLength' | 'colorHelper' | 'onChangeText' | 'ref'> {
+export interface ResolvedInput extends Omit<
+  InputProps,
+  'type' | 'withCross' | 'showMaxLength' | 'colorHelper' | 'onChangeText' | 'ref'
+> {
   type: string;
   withCross: boolean;
   showMaxLength: boolean;

@@ -22,8 +22,7 @@ export function PhoneInputImpl({ label, required, error, containerStyle, textInp
     <View style={{ gap: 8 }}>
       {label ? (
         <Text type="heading4" color="gray2" uppercase>
-          {label}{' '}
-          {required ? <Text color="primaryRed">*</Text> : null}
+          {label} {required ? <Text color="primaryRed">*</Text> : null}
         </Text>
       ) : null}
       <View style={[styles.row, containerStyle]}>

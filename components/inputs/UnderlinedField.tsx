@@ -27,8 +27,7 @@ export function UnderlinedField({ p, borderColor, focused, textInput }: FieldPar
             color="gray2"
             style={{ marginBottom: multiline ? 12 : 4 }}
           >
-            {p.label}{' '}
-            {p.required ? <TextLegacy color="primaryRed">*</TextLegacy> : null}
+            {p.label} {p.required ? <TextLegacy color="primaryRed">*</TextLegacy> : null}
           </TextLegacy>
         ) : null}
         <View style={[multiline ? s.rowTop : s.row, { gap: 8 }]}>
@@ -57,4 +56,3 @@ export function UnderlinedField({ p, borderColor, focused, textInput }: FieldPar
     </View>
   );
 }
-

@@ -3,13 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import {
-  CLOSE_SPEED_PER_SECOND,
-  SHEET_CLOSE_DIM_MS,
-  SHEET_DIM_MS,
-  SHEET_DIM_OPACITY,
-  SHEET_SPRING,
-} from './springs';
+import { CLOSE_SPEED_PER_SECOND, SHEET_CLOSE_DIM_MS, SHEET_DIM_MS, SHEET_DIM_OPACITY, SHEET_SPRING } from './springs';
 
 export interface BottomSheetNewProps {
   height: number;

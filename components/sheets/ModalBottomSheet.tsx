@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring, Extrapolation } from 'react-native-reanimated';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  Extrapolation,
+} from 'react-native-reanimated';
 import { VSpacer } from '@/components/layout';
 import { background } from '@/components/theme';
 import { SheetHeader } from './SheetHeader';

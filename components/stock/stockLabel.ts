@@ -11,7 +11,8 @@ export interface StockLabelLook {
 
 /** The first matching rule: a sold-out item reads "Out of Stock" whatever its stock here. */
 export function stockLabelLook(status: StockStatus | undefined, itemStatus: StockStatus | undefined): StockLabelLook {
-  if (itemStatus === 'out-of-stock') return { text: 'menu.out_of_stock', textColor: 'primaryBlack', fill: 'inactive200' };
+  if (itemStatus === 'out-of-stock')
+    return { text: 'menu.out_of_stock', textColor: 'primaryBlack', fill: 'inactive200' };
   if (status === 'low') return { text: 'menu.low_in_stock', textColor: 'orange', fill: 'warning200' };
   if (status === 'out-of-stock') return { text: 'menu.out_of_stock', textColor: 'primaryBlack', fill: 'inactive200' };
   return { text: null, textColor: null, fill: null };

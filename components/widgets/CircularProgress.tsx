@@ -43,13 +43,7 @@ export function CircularProgress({
         strokeDashoffset={(length * (100 - progressPercent)) / 100}
         transform={`rotate(-90 ${c} ${c})`}
       />
-      <SvgText
-        x={c}
-        y={c + baseline}
-        textAnchor="middle"
-        fill={textColor}
-        fontSize={textSize ?? '10'}
-      >
+      <SvgText x={c} y={c + baseline} textAnchor="middle" fill={textColor} fontSize={textSize ?? '10'}>
         {text}
       </SvgText>
     </Svg>

@@ -50,9 +50,7 @@ export function ControlsAvatar({
   };
   const body = (
     <View testID={testID} style={[frame, containerStyle]}>
-      {!loaded && title ? (
-        <RNText style={[{ color: white, fontSize: side / 3 }, titleStyle]}>{title}</RNText>
-      ) : null}
+      {!loaded && title ? <RNText style={[{ color: white, fontSize: side / 3 }, titleStyle]}>{title}</RNText> : null}
       {uri ? (
         <Image
           source={{ uri }}

@@ -4,7 +4,15 @@ import { View } from 'react-native';
 export function IconBadge() {
   return (
     <View
-      style={{ position: 'absolute', top: 0, right: 0, width: 6, height: 6, borderRadius: 3, backgroundColor: '#E64B38' }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        width: 6,
+        height: 6,
+        borderRadius: 3,
+        backgroundColor: '#E64B38',
+      }}
     />
   );
 }

@@ -32,11 +32,7 @@ const transforms: HtmlTransforms = {
   ),
   tags: {
     strong: (children, key) =>
-      children.length > 0 ? (
-        firstAsLink(children, key)
-      ) : (
-        <TextV2 key={key} type="textLink" style={link} />
-      ),
+      children.length > 0 ? firstAsLink(children, key) : <TextV2 key={key} type="textLink" style={link} />,
   },
 };
 

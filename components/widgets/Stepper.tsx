@@ -47,7 +47,13 @@ export function Stepper({
   };
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, containerStyle]}>
-      <ComponentButton type="outline" title="-" accessibilityLabel={`Subtract one ${name}`} onPress={subtract} {...buttonLook} />
+      <ComponentButton
+        type="outline"
+        title="-"
+        accessibilityLabel={`Subtract one ${name}`}
+        onPress={subtract}
+        {...buttonLook}
+      />
       <ThemedText size="xl" type="bold" white={white} align="center" style={{ minWidth: 52 }}>
         {value}
       </ThemedText>

@@ -20,7 +20,13 @@ const SWITCH_ANIMATION = {
 /** A switch with no state of its own: the owner flips `selected` in `onPress`. */
 export function Toggle({ selected = false, mode = 'light', onPress, disabled = false, testID }: ToggleProps) {
   const light = mode === 'light';
-  const Icon = selected ? (light ? ICToggleActive : ICToggleDarkActive) : light ? ICToggleInactive : ICToggleDarkInactive;
+  const Icon = selected
+    ? light
+      ? ICToggleActive
+      : ICToggleDarkActive
+    : light
+      ? ICToggleInactive
+      : ICToggleDarkInactive;
   return (
     <Pressable
       testID={testID}

@@ -17,7 +17,9 @@ function convert(nodes: HtmlNode[], transforms: HtmlTransforms, prefix: string):
       return;
     }
     // Tags without a transform are dropped with everything inside them.
-    const transform = Object.prototype.hasOwnProperty.call(transforms.tags, node.tag) ? transforms.tags[node.tag] : undefined;
+    const transform = Object.prototype.hasOwnProperty.call(transforms.tags, node.tag)
+      ? transforms.tags[node.tag]
+      : undefined;
     if (!transform) return;
     out.push(transform(convert(node.children, transforms, `${key}.`), key, node));
   });

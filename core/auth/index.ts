@@ -1,10 +1,4 @@
-export {
-  getCurrentUser,
-  getCurrentUserOrNull,
-  getAuthToken,
-  signInAnonymously,
-  signOut,
-} from './session';
+export { getCurrentUser, getCurrentUserOrNull, getAuthToken, signInAnonymously, signOut } from './session';
 export { signInWithEmailLink, verifyEmailLink, sendEmailLink, emailLinkSettings } from './emailLink';
 export {
   sendPhoneNumberOTP,

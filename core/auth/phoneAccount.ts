@@ -71,6 +71,9 @@ export async function changePhoneNumberOTP(phone: string, channel: OtpChannel): 
 export async function verifyChangePhoneNumberOTPCode(phone: string, code: string, uid: string): Promise<unknown> {
   const { data } = await httpPost('/customer/update-phone-number-verify-code', { phone_number: phone, code, uid });
   const user = getCurrentUserOrNull();
-  if (user) platform().auth.reload(user).catch(() => undefined);
+  if (user)
+    platform()
+      .auth.reload(user)
+      .catch(() => undefined);
   return data;
 }

@@ -51,7 +51,11 @@ export function httpGet<T = unknown>(path: string, headers?: HeaderRecord): Prom
   return request<T>('GET', path, undefined, { extraHeaders: headers });
 }
 
-export function httpPost<T = unknown>(path: string, body?: RequestBody, options?: PostOptions): Promise<RestSuccess<T>> {
+export function httpPost<T = unknown>(
+  path: string,
+  body?: RequestBody,
+  options?: PostOptions,
+): Promise<RestSuccess<T>> {
   return request<T>('POST', path, body, { withSignature: options?.withSignature ?? false });
 }
 

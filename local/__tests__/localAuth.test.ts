@@ -45,8 +45,14 @@ describe('local auth', () => {
     const token = mintCustomToken(REGISTERED_CUSTOMER_UID);
     const user = await platform().auth.signInWithCustomToken(token);
 
-    expect(user).toMatchObject({ uid: REGISTERED_CUSTOMER_UID, phoneNumber: REGISTERED_CUSTOMER_PHONE, isAnonymous: false });
-    await expect(platform().auth.signInWithCustomToken(token)).rejects.toMatchObject({ code: 'auth/invalid-custom-token' });
+    expect(user).toMatchObject({
+      uid: REGISTERED_CUSTOMER_UID,
+      phoneNumber: REGISTERED_CUSTOMER_PHONE,
+      isAnonymous: false,
+    });
+    await expect(platform().auth.signInWithCustomToken(token)).rejects.toMatchObject({
+      code: 'auth/invalid-custom-token',
+    });
   });
 
   test('linking an e-mail link keeps the anonymous uid and reports the changed record', async () => {

@@ -8,7 +8,9 @@ describe('local Firestore', () => {
     const order = platform().firestore.doc('orders_client_view/order-1');
     await order.set({ status: 'created', customer_unread_msg: false });
     const seen: (string | undefined)[] = [];
-    const stop = order.onSnapshot((snapshot: DocumentSnapshot) => seen.push(snapshot.data()?.status as string | undefined));
+    const stop = order.onSnapshot((snapshot: DocumentSnapshot) =>
+      seen.push(snapshot.data()?.status as string | undefined),
+    );
     await flushDeliveries();
 
     await order.update({ status: 'otw' });
@@ -24,7 +26,9 @@ describe('local Firestore', () => {
 
   test('a listener on a missing document sees it come into existence', async () => {
     const seen: boolean[] = [];
-    platform().firestore.doc('orders_client_view/later').onSnapshot((snapshot) => seen.push(snapshot.exists));
+    platform()
+      .firestore.doc('orders_client_view/later')
+      .onSnapshot((snapshot) => seen.push(snapshot.exists));
     await flushDeliveries();
     await platform().firestore.doc('orders_client_view/later').set({ status: 'created' });
     await flushDeliveries();
@@ -57,7 +61,10 @@ describe('local Firestore', () => {
   test('server timestamps, dotted updates and merges are stored as the SDK stores them', async () => {
     jest.useFakeTimers({ now: new Date('2025-03-01T08:00:00Z') });
     const ref = platform().firestore.doc('orders_client_view/order-4');
-    await ref.set({ status_timestamps: { created: platform().firestore.serverTimestamp() }, eta: { earliest_time: null } });
+    await ref.set({
+      status_timestamps: { created: platform().firestore.serverTimestamp() },
+      eta: { earliest_time: null },
+    });
     await ref.update({ 'status_timestamps.otw': platform().firestore.serverTimestamp() });
     await ref.set({ customer_unread_msg: true }, { merge: true });
 

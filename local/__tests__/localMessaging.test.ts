@@ -38,8 +38,17 @@ describe('local messaging', () => {
   test('a shown local notification can be pressed, and the press listener gets its data', async () => {
     const pressed: (Record<string, string> | undefined)[] = [];
     platform().notifications.onPress((notification) => pressed.push(notification.data));
-    await platform().notifications.createChannel({ id: 'ruvo', name: 'Custom Sound', importance: 4, sound: 'notif.wav' });
-    await platform().notifications.displayNotification({ title: 'Hi', data: { url: 'ruvo://x' }, android: { channelId: 'ruvo' } });
+    await platform().notifications.createChannel({
+      id: 'ruvo',
+      name: 'Custom Sound',
+      importance: 4,
+      sound: 'notif.wav',
+    });
+    await platform().notifications.displayNotification({
+      title: 'Hi',
+      data: { url: 'ruvo://x' },
+      android: { channelId: 'ruvo' },
+    });
 
     localWorld().notifications.press();
 

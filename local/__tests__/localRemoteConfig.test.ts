@@ -4,7 +4,12 @@ const defaults = { timeslot_length: '60', schedule_ahead_days: 7, now_slot_enabl
 
 describe('local remote config', () => {
   test.each([
-    ['a first run whose fetch fails reads the defaults', {}, true, { text: '60', days: 7, now: true, source: 'default' }],
+    [
+      'a first run whose fetch fails reads the defaults',
+      {},
+      true,
+      { text: '60', days: 7, now: true, source: 'default' },
+    ],
     [
       'a fetch brings the published values',
       { timeslot_length: '30', schedule_ahead_days: 3, now_slot_enabled: false },
@@ -35,6 +40,11 @@ describe('local remote config', () => {
 
   test('a key without a default or remote value reads as an empty static text', () => {
     const value = localWorld().remoteConfig.getValue('unknown_key');
-    expect([value.asString(), value.asNumber(), value.asBoolean(), value.getSource()]).toEqual(['', 0, false, 'static']);
+    expect([value.asString(), value.asNumber(), value.asBoolean(), value.getSource()]).toEqual([
+      '',
+      0,
+      false,
+      'static',
+    ]);
   });
 });

@@ -28,7 +28,10 @@ export class LocalNotifications implements NotificationsFacility {
 
   async displayNotification(notification: LocalNotification): Promise<string> {
     if (this.displayFailure) throw this.displayFailure;
-    const shown: DisplayedNotification = { ...notification, id: notification.id ?? `local-notification-${this.nextId++}` };
+    const shown: DisplayedNotification = {
+      ...notification,
+      id: notification.id ?? `local-notification-${this.nextId++}`,
+    };
     this.displayed.push(shown);
     return shown.id;
   }

@@ -92,7 +92,8 @@ export class LocalAuth implements AuthFacility {
     checkEmail(email);
     const account = getAccount(user.uid);
     if (!account) throw new LocalAuthError('auth/user-not-found', 'There is no user record for this user.');
-    if (account.email !== null) throw new LocalAuthError('auth/provider-already-linked', 'The user already has an e-mail.');
+    if (account.email !== null)
+      throw new LocalAuthError('auth/provider-already-linked', 'The user already has an e-mail.');
     const owner = findAccountByEmail(email);
     if (owner && owner.uid !== user.uid) {
       throw new LocalAuthError('auth/email-already-in-use', 'The e-mail address is already in use by another account.');
@@ -125,7 +126,8 @@ export class LocalAuth implements AuthFacility {
   }
 
   async deleteUser(user: AuthUser): Promise<void> {
-    if (!getAccount(user.uid)) throw new LocalAuthError('auth/user-not-found', 'There is no user record for this user.');
+    if (!getAccount(user.uid))
+      throw new LocalAuthError('auth/user-not-found', 'There is no user record for this user.');
     deleteAccountRecord(user.uid);
     this.tokens.delete(user.uid);
     if (this.currentUid === user.uid) {
@@ -183,7 +185,8 @@ export class LocalAuth implements AuthFacility {
 }
 
 function checkEmail(email: string): void {
-  if (!EMAIL_PATTERN.test(email)) throw new LocalAuthError('auth/invalid-email', 'The e-mail address is badly formatted.');
+  if (!EMAIL_PATTERN.test(email))
+    throw new LocalAuthError('auth/invalid-email', 'The e-mail address is badly formatted.');
 }
 
 function checkLink(check: ReturnType<typeof redeemEmailLink>): void {

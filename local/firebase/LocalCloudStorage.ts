@@ -6,7 +6,9 @@ export const LOCAL_BUCKET = 'ruvo-local.appspot.com';
 /** A small picture for objects that have no source of their own, so pages load something. */
 export const LOCAL_PLACEHOLDER_IMAGE =
   'data:image/svg+xml;utf8,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#F7F4F1"/></svg>');
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#F7F4F1"/></svg>',
+  );
 
 export class LocalStorageError extends Error {
   constructor(
@@ -20,7 +22,9 @@ export class LocalStorageError extends Error {
 
 /** "gs://bucket/a/b.png" and "/a/b.png" both become "a/b.png". */
 export function objectPathOf(reference: string): string {
-  const path = reference.startsWith('gs://') ? reference.slice('gs://'.length).split('/').slice(1).join('/') : reference;
+  const path = reference.startsWith('gs://')
+    ? reference.slice('gs://'.length).split('/').slice(1).join('/')
+    : reference;
   return path.replace(/^\/+/, '');
 }
 

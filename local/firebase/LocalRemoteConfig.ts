@@ -72,7 +72,8 @@ export class LocalRemoteConfig implements RemoteConfigFacility {
 
   getAll(): Record<string, RemoteConfigValue> {
     const all: Record<string, RemoteConfigValue> = {};
-    for (const key of new Set([...Object.keys(this.defaults), ...Object.keys(this.active)])) all[key] = this.getValue(key);
+    for (const key of new Set([...Object.keys(this.defaults), ...Object.keys(this.active)]))
+      all[key] = this.getValue(key);
     return all;
   }
 

@@ -18,9 +18,17 @@ export function fail(status: number, error: RestErrorBody): HttpResponse<RestEnv
 /** Common failures, so codes and wording stay the same across areas. */
 export const failures = {
   unauthorized: (): HttpResponse<RestEnvelope<never>> =>
-    fail(401, { code: 'auth/unauthorized', title: 'Unauthorized', detail: 'Your session has ended. Please sign in again.' }),
+    fail(401, {
+      code: 'auth/unauthorized',
+      title: 'Unauthorized',
+      detail: 'Your session has ended. Please sign in again.',
+    }),
   customerNotFound: (): HttpResponse<RestEnvelope<never>> =>
-    fail(404, { code: 'customer/not-found', title: 'Customer not found', detail: 'No customer account exists for this user.' }),
+    fail(404, {
+      code: 'customer/not-found',
+      title: 'Customer not found',
+      detail: 'No customer account exists for this user.',
+    }),
   invalidRequest: (detail: string): HttpResponse<RestEnvelope<never>> =>
     fail(400, { code: 'validation/invalid-request', title: 'Invalid request', detail }),
   notFound: (detail: string): HttpResponse<RestEnvelope<never>> =>

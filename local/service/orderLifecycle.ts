@@ -68,7 +68,8 @@ function documentFields(record: Partial<RestOrderRecord>): DocumentData {
       Object.entries(record.status_timestamps).map(([status, time]) => [status, new Date(time)]),
     );
   }
-  if (record.eta) fields.eta = { earliest_time: new Date(record.eta.earliest_time), latest_time: new Date(record.eta.latest_time) };
+  if (record.eta)
+    fields.eta = { earliest_time: new Date(record.eta.earliest_time), latest_time: new Date(record.eta.latest_time) };
   return fields;
 }
 
@@ -89,7 +90,11 @@ function documentPath(orderId: string): string {
 
 function writeChatMessage(orderId: string, senderId: string, message: string): void {
   const id = `m${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-  localFirestoreDatabase.write(`${documentPath(orderId)}/chat/${id}`, { created_at: new Date(), message, sender_id: senderId });
+  localFirestoreDatabase.write(`${documentPath(orderId)}/chat/${id}`, {
+    created_at: new Date(),
+    message,
+    sender_id: senderId,
+  });
 }
 
 /** Changes an order on the service and in its document; fields the app wrote to the document stay. */
@@ -108,7 +113,8 @@ export function storeOrder(uid: string, record: RestOrderRecord, cupsByItem: Rec
   state.orders.set(record.order_id, { uid, record });
   const slot = new Date(record.delivery_time).getTime();
   state.booked.set(slot, (state.booked.get(slot) ?? 0) + 1);
-  for (const [itemId, quantity] of Object.entries(cupsByItem)) state.stock[itemId] = (state.stock[itemId] ?? 0) - quantity;
+  for (const [itemId, quantity] of Object.entries(cupsByItem))
+    state.stock[itemId] = (state.stock[itemId] ?? 0) - quantity;
   localFirestoreDatabase.write(documentPath(record.order_id), documentFields(record));
   writeChatMessage(record.order_id, 'ruvo', 'Terima kasih! Pesananmu sudah kami terima.');
   if (timings) follow(record.order_id, timings);
@@ -144,7 +150,11 @@ export function cancelOrder(orderId: string): RestOrderRecord | null {
   const paid = stored.record.payment_status === 'settlement';
   return updateOrder(orderId, {
     status: 'canceled',
-    payment_status: paid ? 'refund' : stored.record.payment_status === 'pending' ? 'expire' : stored.record.payment_status,
+    payment_status: paid
+      ? 'refund'
+      : stored.record.payment_status === 'pending'
+        ? 'expire'
+        : stored.record.payment_status,
   });
 }
 
@@ -183,7 +193,11 @@ export function advanceOrder(orderId: string): RestOrderRecord | null {
       latest_time: new Date(now.getTime() + 25 * 60_000).toISOString(),
     };
     patch.customer_unread_msg = true;
-    writeChatMessage(orderId, LOCAL_BARISTA.operator_id, `Halo! Aku ${LOCAL_BARISTA.name}, pesananmu sedang dalam perjalanan.`);
+    writeChatMessage(
+      orderId,
+      LOCAL_BARISTA.operator_id,
+      `Halo! Aku ${LOCAL_BARISTA.name}, pesananmu sedang dalam perjalanan.`,
+    );
   }
   if (next === 'completed') patch.review_expire_time = new Date(now.getTime() + REVIEW_WINDOW_MS).toISOString();
   return updateOrder(orderId, patch);

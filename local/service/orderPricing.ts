@@ -166,7 +166,12 @@ export function priceCheckout(body: CheckoutRequest): PriceOutcome {
   if (body.use_points && energy) {
     if (voucherDiscount > 0) {
       if (!stockCheck) {
-        return refuse(400, 'order/discount-conflict', 'Discount conflict', 'A voucher and Energy cannot be used together.');
+        return refuse(
+          400,
+          'order/discount-conflict',
+          'Discount conflict',
+          'A voucher and Energy cannot be used together.',
+        );
       }
       errors.push('order/discount-conflict');
     } else {

@@ -31,7 +31,9 @@ interface Run {
  * One process: fresh modules (the reads begin when they load), a local world seeded before they load,
  * and the sequence started as the Loading screen starts it.
  */
-async function run(seed?: (world: LocalPlatform, local: typeof import('@/local')) => void | Promise<void>): Promise<Run> {
+async function run(
+  seed?: (world: LocalPlatform, local: typeof import('@/local')) => void | Promise<void>,
+): Promise<Run> {
   jest.resetModules();
   const local: typeof import('@/local') = require('@/local');
   const world = local.installLocalWorld();
@@ -154,7 +156,12 @@ test('malformed start-up settings fall back to the defaults, are recorded, and s
     tagDataRuvoan: { '1': ['Friendly', 'Not-on time', "Didn't follow instructions"] },
     dailyEnergyLimitReviewedOrders: 500,
   });
-  expect(world.crashlytics.recordedErrors().map((error) => error.message).join('\n')).toMatch(/review_ruvoan_tags/);
+  expect(
+    world.crashlytics
+      .recordedErrors()
+      .map((error) => error.message)
+      .join('\n'),
+  ).toMatch(/review_ruvoan_tags/);
 });
 
 test('the start-up settings reach their stores', async () => {
@@ -233,7 +240,10 @@ test('an e-mail sign-in link of an unknown address opens the sign-up form, which
 
 test.each([
   ['the link lookup fails', (w: LocalPlatform) => void (w.dynamicLinks.lookupFailure = new Error('offline'))],
-  ['an ordinary link opened the app', (w: LocalPlatform) => void (w.dynamicLinks.initialLink = { url: 'https://local.ruvo.test/order/abc' })],
+  [
+    'an ordinary link opened the app',
+    (w: LocalPlatform) => void (w.dynamicLinks.initialLink = { url: 'https://local.ruvo.test/order/abc' }),
+  ],
 ])('when %s the bootstrap decides', async (_case, seed) => {
   const { screen } = await run(seed);
   await jest.advanceTimersByTimeAsync(3000);

@@ -28,7 +28,9 @@ test('a push that opened the app is handed over once, however many containers as
 });
 
 test('two containers asking at the same time share one read', async () => {
-  world.messaging.startedByPush({ data: { type: 'loyalty-points-received', points_earned: '150', final_balance: '900' } });
+  world.messaging.startedByPush({
+    data: { type: 'loyalty-points-received', points_earned: '150', final_balance: '900' },
+  });
   const latch = latchOnWorld();
   const handler = jest.fn();
   const [first, second] = await Promise.all([latch.initialURL(handler), latch.initialURL(handler)]);

@@ -40,9 +40,7 @@ export function createLinking(
     subscribe(listener) {
       const { urls, messaging } = platform();
       const stopUrls = urls.addURLListener(listener);
-      const stopPushes = messaging.onNotificationOpenedApp((message) =>
-        onPushOpened({ data: message.data, listener }),
-      );
+      const stopPushes = messaging.onNotificationOpenedApp((message) => onPushOpened({ data: message.data, listener }));
       return () => {
         stopUrls();
         stopPushes();

@@ -37,14 +37,19 @@ describe('Select', () => {
   test.each([
     ['enabled', false, '#EE2737', 1],
     ['disabled', true, '#A0A0A0', 0],
-  ])('%s without value or placeholder: "Select" and the chevron in %s; presses reaching onPress %p', (_n, disabled, colour, presses) => {
-    const onPress = jest.fn();
-    renderInLanguage(<Select testID="drp_birthday" label="Birthday" value="" disabled={disabled} onPress={onPress} />);
-    expect(flat(screen.getByText('Select').props.style).color).toBe(colour);
-    expect(screen.UNSAFE_getByType(ICChevronRight).props.fill).toBe(colour);
-    fireEvent.press(screen.getByTestId('drp_birthday'));
-    expect(onPress).toHaveBeenCalledTimes(presses);
-  });
+  ])(
+    '%s without value or placeholder: "Select" and the chevron in %s; presses reaching onPress %p',
+    (_n, disabled, colour, presses) => {
+      const onPress = jest.fn();
+      renderInLanguage(
+        <Select testID="drp_birthday" label="Birthday" value="" disabled={disabled} onPress={onPress} />,
+      );
+      expect(flat(screen.getByText('Select').props.style).color).toBe(colour);
+      expect(screen.UNSAFE_getByType(ICChevronRight).props.fill).toBe(colour);
+      fireEvent.press(screen.getByTestId('drp_birthday'));
+      expect(onPress).toHaveBeenCalledTimes(presses);
+    },
+  );
 
   test('shows valueLabel over value, and value alone on one line; in Indonesian the empty text is "Pilih"', () => {
     const { rerender } = renderInLanguage(<Select label="Province" value="jabar" valueLabel="Jawa Barat" />);
@@ -61,9 +66,17 @@ describe('Select', () => {
     const onPress = jest.fn();
     const onValueChange = jest.fn();
     renderInLanguage(
-      <Select testID="drp_province" label="Province" data={provinces} onPress={onPress} onValueChange={onValueChange} />,
+      <Select
+        testID="drp_province"
+        label="Province"
+        data={provinces}
+        onPress={onPress}
+        onValueChange={onValueChange}
+      />,
     );
-    const items = screen.UNSAFE_getAllByType(PlatformPicker.Item).map((i) => [i.props.label, i.props.value, i.props.color]);
+    const items = screen
+      .UNSAFE_getAllByType(PlatformPicker.Item)
+      .map((i) => [i.props.label, i.props.value, i.props.color]);
     expect(items).toEqual([
       ['Select one', '', '#EE2737'],
       ['Jawa Barat', 'jabar', '#181818'],
@@ -125,7 +138,9 @@ describe('RadioLabel', () => {
     [true, true, '#EE2737', [ICRadioActive, 'label']],
   ])('selected %p, reverse %p: border %s, order %p', (selected, reverse, border, order) => {
     const onPress = jest.fn();
-    renderInLanguage(<RadioLabel testID="rbtn_female" label="Female" selected={selected} reverse={reverse} onPress={onPress} />);
+    renderInLanguage(
+      <RadioLabel testID="rbtn_female" label="Female" selected={selected} reverse={reverse} onPress={onPress} />,
+    );
     const row = screen.getByText('Female').parent?.parent?.parent;
     expect(flat(row?.props.style).borderColor).toBe(border);
     const kinds = (row?.children ?? []).map((c) =>

@@ -163,11 +163,13 @@ describe('field handles', () => {
 describe('PhoneInput', () => {
   test('opens the number pad whatever the caller asks and passes the text on exactly as typed', () => {
     const onChange = jest.fn();
-    render(
-      <PhoneInput testID="txt_phone" label="Phone" required keyboardType="phone-pad" onChangeText={onChange} />,
-    );
+    render(<PhoneInput testID="txt_phone" label="Phone" required keyboardType="phone-pad" onChangeText={onChange} />);
     const field = screen.getByTestId('txt_phone');
-    expect(field.props).toMatchObject({ keyboardType: 'number-pad', autoComplete: 'tel', accessibilityLabel: 'txt_phone' });
+    expect(field.props).toMatchObject({
+      keyboardType: 'number-pad',
+      autoComplete: 'tel',
+      accessibilityLabel: 'txt_phone',
+    });
     expect(screen.getByText('🇮🇩 +62')).toBeTruthy();
     fireEvent.changeText(field, '0812 345');
     expect(onChange).toHaveBeenCalledWith('0812 345');

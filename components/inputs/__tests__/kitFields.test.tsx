@@ -14,7 +14,14 @@ const fontSize = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props
 describe('sign-up and legacy kit fields', () => {
   test('without value or defaultValue, the two-line placeholder shows until the first character and after erasing', () => {
     const onChange = jest.fn();
-    render(<SignUpInput testID="txt_name" placeholder="Full name" bottomPlaceholder="as on your ID" onChangeText={onChange} />);
+    render(
+      <SignUpInput
+        testID="txt_name"
+        placeholder="Full name"
+        bottomPlaceholder="as on your ID"
+        onChangeText={onChange}
+      />,
+    );
     expect(screen.getByText('as on your ID')).toBeTruthy();
     expect(screen.getByTestId('txt_name').props.placeholder).toBeUndefined();
     fireEvent.changeText(screen.getByTestId('txt_name'), 'A');

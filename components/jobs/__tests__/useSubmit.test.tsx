@@ -62,7 +62,13 @@ describe('useSubmit: interleavings of two runs', () => {
   test.each<[string, Step[], string[], string, string | null]>([
     ['A resolves alone', ['resolveA'], ['success:a'], 'resolved', 'a'],
     ['A fails alone (no retries)', ['rejectA'], ['error:boom-a'], 'rejected', null],
-    ['newer run B supersedes A that resolves later', ['startB', 'resolveB', 'resolveA'], ['success:b'], 'resolved', 'b'],
+    [
+      'newer run B supersedes A that resolves later',
+      ['startB', 'resolveB', 'resolveA'],
+      ['success:b'],
+      'resolved',
+      'b',
+    ],
     ['A resolves while B is still pending: dropped', ['startB', 'resolveA'], [], 'pending', null],
     ['A fails after B started: dropped', ['startB', 'rejectA', 'resolveB'], ['success:b'], 'resolved', 'b'],
     ['cancel before A resolves', ['cancelA', 'resolveA'], [], 'idle', null],

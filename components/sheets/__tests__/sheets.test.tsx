@@ -20,7 +20,13 @@ describe('ModalBottomSheet', () => {
   test('a tap outside the panel asks to close 400 ms later; the close button and the back button at once', () => {
     const onClose = jest.fn();
     render(
-      <ModalBottomSheet visible title="Pick a time" onClose={onClose} testIDClose="btn_modalClose" testIDTitle="lbl_title">
+      <ModalBottomSheet
+        visible
+        title="Pick a time"
+        onClose={onClose}
+        testIDClose="btn_modalClose"
+        testIDTitle="lbl_title"
+      >
         <Text>body</Text>
       </ModalBottomSheet>,
     );
@@ -97,10 +103,13 @@ describe('BottomSheet', () => {
     render(<BottomSheet visible title="Workplace" />);
     advance(500);
     const lift = () =>
-      (getAnimatedStyle(screen.getByTestId('bottom_sheet_panel')) as { transform: { translateY: number }[] }).transform[0]
-        ?.translateY;
+      (getAnimatedStyle(screen.getByTestId('bottom_sheet_panel')) as { transform: { translateY: number }[] })
+        .transform[0]?.translateY;
     expect(lift()).toBeCloseTo(0);
-    const event = (height: number) => ({ endCoordinates: { height, screenX: 0, screenY: 0, width: 360 }, duration: 250 });
+    const event = (height: number) => ({
+      endCoordinates: { height, screenX: 0, screenY: 0, width: 360 },
+      duration: 250,
+    });
     act(() => DeviceEventEmitter.emit('keyboardWillShow', event(300)));
     advance(300);
     expect(lift()).toBeCloseTo(-300);
@@ -112,7 +121,9 @@ describe('BottomSheet', () => {
   test('the backdrop reaches 0.5 when open', () => {
     render(<BottomSheet visible />);
     advance(500);
-    expect((getAnimatedStyle(screen.getByTestId('bottom_sheet_backdrop')) as { opacity: number }).opacity).toBeCloseTo(0.5);
+    expect((getAnimatedStyle(screen.getByTestId('bottom_sheet_backdrop')) as { opacity: number }).opacity).toBeCloseTo(
+      0.5,
+    );
   });
 
   test('two sheets on one screen, one visible: the back button closes the visible one only', () => {

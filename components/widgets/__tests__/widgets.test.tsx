@@ -11,7 +11,14 @@ import {
   Stepper,
   Toggle,
 } from '@/components/widgets';
-import { ICRadio, ICRadioActive, ICToggleActive, ICToggleDarkActive, ICToggleDarkInactive, ICToggleInactive } from '@/components/icons';
+import {
+  ICRadio,
+  ICRadioActive,
+  ICToggleActive,
+  ICToggleDarkActive,
+  ICToggleDarkInactive,
+  ICToggleInactive,
+} from '@/components/icons';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
@@ -114,7 +121,10 @@ describe('CircularProgress', () => {
 
 describe('HTML blocks', () => {
   const weights = () =>
-    screen.UNSAFE_queryAllByType(RNText).filter((n) => typeof n.props.children === 'string').map((n) => [n.props.children, flat(n.props.style).fontWeight]);
+    screen
+      .UNSAFE_queryAllByType(RNText)
+      .filter((n) => typeof n.props.children === 'string')
+      .map((n) => [n.props.children, flat(n.props.style).fontWeight]);
 
   test('component kit: a plain word stays normal, a strong word is bold; a paragraph shows nothing', () => {
     const { rerender } = render(<ComponentHTML html="Hello <strong>world</strong>" />);
@@ -140,7 +150,11 @@ describe('HTML blocks', () => {
 
   test('primitive kit: a strong word shows in the link style, in accent; only its first child shows', () => {
     const { rerender } = render(<PrimitiveHTML html="Read <strong>terms</strong>" />);
-    expect(flat(screen.getByText('terms').props.style)).toMatchObject({ fontFamily: 'Inter-Bold', color: '#9C4C47', lineHeight: 16 });
+    expect(flat(screen.getByText('terms').props.style)).toMatchObject({
+      fontFamily: 'Inter-Bold',
+      color: '#9C4C47',
+      lineHeight: 16,
+    });
     expect(flat(screen.getByText('Read ').props.style)).toMatchObject({ fontFamily: 'Inter-Medium', lineHeight: 16 });
     rerender(<PrimitiveHTML html="<strong>one<strong>two</strong>three</strong>" />);
     expect(screen.getByText('one')).toBeTruthy();

@@ -38,7 +38,10 @@ describe('small account calls', () => {
     localServiceServer.use(
       http.post(`${restBaseUrl}/customer/account/delete`, () =>
         HttpResponse.json(
-          { success: null, error: { code: 'customer/has-active-order', title: 'Active order', detail: 'Finish it first' } },
+          {
+            success: null,
+            error: { code: 'customer/has-active-order', title: 'Active order', detail: 'Finish it first' },
+          },
           { status: 409, headers: { 'Content-Type': 'application/json' } },
         ),
       ),

@@ -28,7 +28,11 @@ afterEach(() => localServiceServer.events.removeAllListeners());
 function bodiesSentTo(path: string): unknown[] {
   const bodies: unknown[] = [];
   localServiceServer.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname === path) void request.clone().json().then((body: unknown) => bodies.push(body));
+    if (new URL(request.url).pathname === path)
+      void request
+        .clone()
+        .json()
+        .then((body: unknown) => bodies.push(body));
   });
   return bodies;
 }
@@ -39,7 +43,7 @@ async function mailedLink(email: string): Promise<string> {
 }
 
 describe('e-mail sign-in links', () => {
-  test('links are handled in the app and continue at /auth-verify on the build\'s link host', async () => {
+  test("links are handled in the app and continue at /auth-verify on the build's link host", async () => {
     await sendEmailLink(EMAIL);
     expect(sentEmailLinks()[0]?.settings).toEqual({
       url: 'https://links.local.ruvo.test/auth-verify',
@@ -108,7 +112,7 @@ describe('account creation from an e-mail link', () => {
     expect(findCustomer(REGISTERED_CUSTOMER_UID)?.email).toBe(REGISTERED_CUSTOMER_EMAIL);
   });
 
-  test('an address already in use fails with Firebase\'s code and leaves the anonymous user as it was', async () => {
+  test("an address already in use fails with Firebase's code and leaves the anonymous user as it was", async () => {
     const anonymous = await signInAnonymously();
     const link = await mailedLink(REGISTERED_CUSTOMER_EMAIL);
     await expect(createUserFromEmailLink('Rina', REGISTERED_CUSTOMER_EMAIL, PHONE, link)).rejects.toMatchObject({

@@ -101,7 +101,11 @@ describe('one-time codes', () => {
 describe('phone sign-in', () => {
   test('a known number signs in as its account, which is then not available for sign-up', async () => {
     const user = await signInByPhone(REGISTERED_CUSTOMER_PHONE);
-    expect(user).toMatchObject({ uid: REGISTERED_CUSTOMER_UID, isAnonymous: false, phoneNumber: REGISTERED_CUSTOMER_PHONE });
+    expect(user).toMatchObject({
+      uid: REGISTERED_CUSTOMER_UID,
+      isAnonymous: false,
+      phoneNumber: REGISTERED_CUSTOMER_PHONE,
+    });
     await expect(verifyUserPhoneNumber(REGISTERED_CUSTOMER_PHONE)).resolves.toEqual({ is_available: false });
   });
 

@@ -25,29 +25,106 @@ const textOf = (language: Language, key: string): string | undefined =>
 
 // Keys per family, the same in both tables.
 const FAMILY_SIZES: Record<string, number> = {
-  onboarding: 4, home: 8, location: 17, menu: 31, order_detail: 3, order: 87, voucher: 1, account: 36,
-  login: 1, otp: 1, signup: 29, saved_location: 11, location_denied: 2, signup_selection: 6, settings: 1,
-  history: 1, schedule: 8, mc: 7, yns: 5, prealert: 4, re_box: 5, re_onboarding: 9, ruvo_energy: 43,
-  re_modal: 8, re_checkout: 11, re_modal_earned: 4, troubleshoot: 15, common: 11, ooa: 8, ruvo_party: 122,
-  maxed_cups: 4, review: 13, unpaid_order: 26, ovo_guide: 6, home_timeslot: 13, guest: 2, general: 1,
-  order_status: 22, rvnearby: 24, menu_tab: 4, ruvo_qr: 28, acc_del: 7, cpn: 5, faq: 4, attach_order: 2,
-  met_ruvoan: 21, ramadhan: 30, ruvo_party_detail: 38, validation: 3, survey: 6, nearby_order: 9,
-  permission: 4, hygiene: 7, carbon_saver: 64, daily_template: 10, chat: 12, profile: 44,
+  onboarding: 4,
+  home: 8,
+  location: 17,
+  menu: 31,
+  order_detail: 3,
+  order: 87,
+  voucher: 1,
+  account: 36,
+  login: 1,
+  otp: 1,
+  signup: 29,
+  saved_location: 11,
+  location_denied: 2,
+  signup_selection: 6,
+  settings: 1,
+  history: 1,
+  schedule: 8,
+  mc: 7,
+  yns: 5,
+  prealert: 4,
+  re_box: 5,
+  re_onboarding: 9,
+  ruvo_energy: 43,
+  re_modal: 8,
+  re_checkout: 11,
+  re_modal_earned: 4,
+  troubleshoot: 15,
+  common: 11,
+  ooa: 8,
+  ruvo_party: 122,
+  maxed_cups: 4,
+  review: 13,
+  unpaid_order: 26,
+  ovo_guide: 6,
+  home_timeslot: 13,
+  guest: 2,
+  general: 1,
+  order_status: 22,
+  rvnearby: 24,
+  menu_tab: 4,
+  ruvo_qr: 28,
+  acc_del: 7,
+  cpn: 5,
+  faq: 4,
+  attach_order: 2,
+  met_ruvoan: 21,
+  ramadhan: 30,
+  ruvo_party_detail: 38,
+  validation: 3,
+  survey: 6,
+  nearby_order: 9,
+  permission: 4,
+  hygiene: 7,
+  carbon_saver: 64,
+  daily_template: 10,
+  chat: 12,
+  profile: 44,
 };
 
 // Names, loanwords and short labels that read the same in both languages.
 const SAME_IN_BOTH = [
-  'menu.total', 'menu.checkout', 'order_detail.chat_with_ruvoan', 'order.offline_order',
-  'order.health_check_close_btn', 'order.info_total', 'account.email', 'account.push_notifications',
-  'prealert.popup_title', 'prealert.popup_desc_1', 'prealert.popup_desc_2', 'prealert.popup_close_btn',
-  're_onboarding.modal_redeemable_tips_value', 'home_timeslot.now', 'order.deliver_now', 'menu_tab.menu',
-  'menu_tab.ruvo_party', 'ruvo_qr.show_qr_redeem_energy', 'rvnearby.energy_qr_btn', 'ramadhan.header_title',
-  'ruvo_party.header_title', 'ruvo_party.tab_serving', 'ruvo_party.tab_menu', 'ruvo_party.cups_total_cups',
-  'ruvo_party.cups_perk_free_ruvoan', 'ruvo_party.confirm_event_name_placeholder', 'ruvo_party.confirm_placeholder',
-  'ruvo_party.confirm_phone_number_placeholder', 'ruvo_party.confirm_email_placeholder',
-  'ruvo_party.status_completed', 'ruvo_party.status_cancelled', 'ruvo_party_detail.bill', 'ruvo_party_detail.menu',
-  'ruvo_party_detail.total_bill', 'ruvo_party_detail.status', 'ruvo_party_detail.no_payment_received',
-  'carbon_saver.cta_online_order_title', 'carbon_saver.cta_offline_order_title', 'carbon_saver.reward',
+  'menu.total',
+  'menu.checkout',
+  'order_detail.chat_with_ruvoan',
+  'order.offline_order',
+  'order.health_check_close_btn',
+  'order.info_total',
+  'account.email',
+  'account.push_notifications',
+  'prealert.popup_title',
+  'prealert.popup_desc_1',
+  'prealert.popup_desc_2',
+  'prealert.popup_close_btn',
+  're_onboarding.modal_redeemable_tips_value',
+  'home_timeslot.now',
+  'order.deliver_now',
+  'menu_tab.menu',
+  'menu_tab.ruvo_party',
+  'ruvo_qr.show_qr_redeem_energy',
+  'rvnearby.energy_qr_btn',
+  'ramadhan.header_title',
+  'ruvo_party.header_title',
+  'ruvo_party.tab_serving',
+  'ruvo_party.tab_menu',
+  'ruvo_party.cups_total_cups',
+  'ruvo_party.cups_perk_free_ruvoan',
+  'ruvo_party.confirm_event_name_placeholder',
+  'ruvo_party.confirm_placeholder',
+  'ruvo_party.confirm_phone_number_placeholder',
+  'ruvo_party.confirm_email_placeholder',
+  'ruvo_party.status_completed',
+  'ruvo_party.status_cancelled',
+  'ruvo_party_detail.bill',
+  'ruvo_party_detail.menu',
+  'ruvo_party_detail.total_bill',
+  'ruvo_party_detail.status',
+  'ruvo_party_detail.no_payment_received',
+  'carbon_saver.cta_online_order_title',
+  'carbon_saver.cta_offline_order_title',
+  'carbon_saver.reward',
   'profile.gender',
 ];
 
@@ -79,7 +156,12 @@ describe('translation tables', () => {
   it('use the same placeholders for a key in both languages', () => {
     const differing = keysOf('en').filter(
       (key) =>
-        placeholdersOf(textOf('en', key) ?? '').sort().join() !== placeholdersOf(textOf('id', key) ?? '').sort().join(),
+        placeholdersOf(textOf('en', key) ?? '')
+          .sort()
+          .join() !==
+        placeholdersOf(textOf('id', key) ?? '')
+          .sort()
+          .join(),
     );
     expect(differing).toEqual([]);
   });
@@ -93,7 +175,9 @@ describe('translation tables', () => {
   });
 
   it.each(languages)('%s: no text keeps a brace once its placeholders are filled', (language) => {
-    const broken = keysOf(language).filter((key) => /[{}]/.test((textOf(language, key) ?? '').replace(PLACEHOLDER, 'x')));
+    const broken = keysOf(language).filter((key) =>
+      /[{}]/.test((textOf(language, key) ?? '').replace(PLACEHOLDER, 'x')),
+    );
     expect(broken).toEqual([]);
   });
 
@@ -126,7 +210,9 @@ describe('translation tables', () => {
 
   it('give the same text in both languages exactly where the brand keeps one', () => {
     expect(SAME_IN_BOTH.filter((key) => textOf('en', key) !== textOf('id', key))).toEqual([]);
-    const alsoSame = keysOf('en').filter((key) => textOf('en', key) === textOf('id', key) && !SAME_IN_BOTH.includes(key));
+    const alsoSame = keysOf('en').filter(
+      (key) => textOf('en', key) === textOf('id', key) && !SAME_IN_BOTH.includes(key),
+    );
     expect(alsoSame).toEqual([]);
   });
 

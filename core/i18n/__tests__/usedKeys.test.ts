@@ -12,7 +12,8 @@ const KEY_FORM = /^[a-z0-9_]+\.[a-z0-9_]+$/;
 // A call of the translation function: t(…), this.t(…), i18n.t(…), translate(…).
 const TRANSLATION_CALL = /(?:^|[^\w$])(?:t|translate)\s*\(\s*$/;
 // A prop or field that names a translation key: i18nKey="…", titleKey: '…', labelKey={'…'}.
-const KEY_PROP = /(?:^|[^\w$])(?:i18n|translation|title|label|text|message|description|placeholder)Key\s*[=:]\s*\{?\s*$/i;
+const KEY_PROP =
+  /(?:^|[^\w$])(?:i18n|translation|title|label|text|message|description|placeholder)Key\s*[=:]\s*\{?\s*$/i;
 
 interface StringLiteral {
   value: string;
@@ -172,7 +173,7 @@ describe('finding the keys in a source file', () => {
     ["setItem('@usr-pref', 'x')"],
     ["const storageKey = 'x.y'"],
     ["t('Rp 10.000')"],
-    ["const path = `orders/${id}.json`"],
+    ['const path = `orders/${id}.json`'],
   ])('finds no key in %s', (source) => {
     expect(found(source)).toEqual([]);
   });

@@ -72,7 +72,7 @@ describe('replies', () => {
     await expect(failureOf(() => httpGet('/x'))).resolves.toMatchObject({ kind: 'application', json: null });
   });
 
-  test('a JSON-typed body that does not parse fails with the platform\'s own error, not a RestError', async () => {
+  test("a JSON-typed body that does not parse fails with the platform's own error, not a RestError", async () => {
     answer('/x', () => new Response('<html>oops', { headers: { 'Content-Type': 'application/json' } }));
     const error = await failureOf(() => httpGet('/x'));
     // Errors of the platform's fetch come from another realm under Jest: compare by name.

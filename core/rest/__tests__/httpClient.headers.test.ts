@@ -76,7 +76,10 @@ describe('request headers', () => {
   });
 
   test('the timestamp is the ISO 8601 UTC time with milliseconds, 24 characters', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date('2024-03-12T00:00:00.000Z') });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      now: new Date('2024-03-12T00:00:00.000Z'),
+    });
     try {
       const received = answer('/customer/detail', okReply);
       await httpGet('/customer/detail');

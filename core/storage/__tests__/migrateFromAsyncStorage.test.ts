@@ -25,7 +25,10 @@ describe('migration of the legacy review list', () => {
     expect(plain().snapshot()).toEqual({ pending_review_ids: '["old"]' });
   });
 
-  test.each([['an empty legacy text', ''], ['no legacy key', undefined]])('%s copies nothing', async (_c, legacy) => {
+  test.each([
+    ['an empty legacy text', ''],
+    ['no legacy key', undefined],
+  ])('%s copies nothing', async (_c, legacy) => {
     if (legacy !== undefined) plain().preset({ pending_review_ids: legacy });
     await migrateFromAsyncStorage();
     expect(storage.getString('@skip_pending_review_ids')).toBeUndefined();

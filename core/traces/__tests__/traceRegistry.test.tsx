@@ -51,7 +51,11 @@ describe('trace registry', () => {
     const first = render(<Screen name={traceTTIOrderDetails} />);
     await Promise.resolve();
     await Promise.resolve();
-    expect(performance().reported().map((trace) => trace.name)).toEqual(['tti_order_details']);
+    expect(
+      performance()
+        .reported()
+        .map((trace) => trace.name),
+    ).toEqual(['tti_order_details']);
     first.unmount();
     render(<Screen name={traceTTIOrderDetails} />);
     await Promise.resolve();

@@ -74,19 +74,27 @@ function signatureIsValid(request: Request): boolean {
 /** The service's verdict on a profile: every field filled in. */
 function isComplete(profile: CustomerProfile): boolean {
   const filled = (region: CustomerProfile['workplace']) => Boolean(region.province && region.city && region.district);
-  return Boolean(profile.name && profile.birthday && profile.gender) && filled(profile.workplace) && filled(profile.residence);
+  return (
+    Boolean(profile.name && profile.birthday && profile.gender) &&
+    filled(profile.workplace) &&
+    filled(profile.residence)
+  );
 }
 
 function profilePatchOf(body: Body): Partial<CustomerProfile> | undefined {
   const patch: Partial<CustomerProfile> = {};
   for (const [member, value] of Object.entries(body)) {
     if (member === 'name' && typeof value === 'string') patch.name = value;
-    else if (member === 'birthday' && (value === null || (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value))))
+    else if (
+      member === 'birthday' &&
+      (value === null || (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value)))
+    )
       patch.birthday = value;
     else if (member === 'gender' && typeof value === 'string' && GENDERS.has(value))
       patch.gender = value as CustomerProfile['gender'];
     else if ((member === 'workplace' || member === 'residence') && isRegion(value)) patch[member] = value;
-    else if (member === 'is_profile_completed') continue; // the service decides it
+    else if (member === 'is_profile_completed')
+      continue; // the service decides it
     else return undefined;
   }
   return patch;
@@ -118,7 +126,12 @@ function newCustomer(uid: string, phone: string, email: string | null, name: str
   };
 }
 
-function sendCode(phone: string, channel: InboxChannel, purpose: 'sign-in' | 'change-phone-number', uid?: string): void {
+function sendCode(
+  phone: string,
+  channel: InboxChannel,
+  purpose: 'sign-in' | 'change-phone-number',
+  uid?: string,
+): void {
   accountState().verifications.set(phone, { code: LOCAL_ONE_TIME_CODE, channel, purpose, uid });
   deliverCode({ phoneNumber: phone, channel, code: LOCAL_ONE_TIME_CODE, purpose });
 }
@@ -143,7 +156,11 @@ async function createAccount(request: Request): Promise<Reply> {
   if (!PHONE_PATTERN.test(phone)) return invalidPhone();
   if (findCustomerByPhone(phone)) return phoneExists();
   if (email !== undefined && findCustomerByEmail(email)) {
-    return fail(409, { code: 'customer/email-exists', title: 'E-mail registered', detail: 'This e-mail is already registered.' });
+    return fail(409, {
+      code: 'customer/email-exists',
+      title: 'E-mail registered',
+      detail: 'This e-mail is already registered.',
+    });
   }
 
   const token = request.headers.get('Authorization') ?? '';
@@ -161,7 +178,11 @@ async function createAccount(request: Request): Promise<Reply> {
   if ('failure' in who) return who.failure;
   if (userId !== '' && userId !== who.uid) return forbidden();
   if (findCustomer(who.uid)) {
-    return fail(409, { code: 'customer/account-exists', title: 'Account exists', detail: 'This user already has an account.' });
+    return fail(409, {
+      code: 'customer/account-exists',
+      title: 'Account exists',
+      detail: 'This user already has an account.',
+    });
   }
   const authUser = getAccount(who.uid);
   if (email !== undefined) {
@@ -333,7 +354,11 @@ export const accountHandlers = [
     if (!SHARE_CONTENTS.has(content)) return failures.invalidRequest('Invalid Request');
     const shared = accountState().sharedContents.get(found.customer.uid) ?? new Set<string>();
     if (shared.has(content)) {
-      return fail(409, { code: 'customer/share-reward-claimed', title: 'Already claimed', detail: 'This reward was already given.' });
+      return fail(409, {
+        code: 'customer/share-reward-claimed',
+        title: 'Already claimed',
+        detail: 'This reward was already given.',
+      });
     }
     shared.add(content);
     accountState().sharedContents.set(found.customer.uid, shared);

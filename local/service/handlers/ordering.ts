@@ -79,21 +79,39 @@ function createOrder(uid: string, body: CreateOrderBody): Reply {
   if (!outcome.ok) return fail(outcome.status, outcome.error);
   const { priced } = outcome;
   if (body.outlet_id !== SEED_OUTLET.id) {
-    return fail(400, { code: 'order/outlet-not-found', title: 'Outlet not found', detail: 'This outlet does not take orders.' });
+    return fail(400, {
+      code: 'order/outlet-not-found',
+      title: 'Outlet not found',
+      detail: 'This outlet does not take orders.',
+    });
   }
-  if (body.user_id !== undefined && body.user_id !== uid) return failures.invalidRequest('The order must be for the signed-in user.');
-  if (!body.delivery_latlong || !body.delivery_address) return failures.invalidRequest('The delivery place is missing.');
+  if (body.user_id !== undefined && body.user_id !== uid)
+    return failures.invalidRequest('The order must be for the signed-in user.');
+  if (!body.delivery_latlong || !body.delivery_address)
+    return failures.invalidRequest('The delivery place is missing.');
 
   const slotStart = typeof body.delivery_time === 'string' ? new Date(body.delivery_time).getTime() : NaN;
   const slot = seedSlotAt(slotStart, bookedPlaces);
   if (!slot || slotStart + 60 * 60_000 < Date.now()) {
-    return fail(400, { code: 'order/invalid-timeslot', title: 'Invalid timeslot', detail: 'The selected timeslot is not available.' });
+    return fail(400, {
+      code: 'order/invalid-timeslot',
+      title: 'Invalid timeslot',
+      detail: 'The selected timeslot is not available.',
+    });
   }
   if (ordersOf(uid).some((order) => isActive(order) && new Date(order.delivery_time).getTime() === slotStart)) {
-    return fail(400, { code: 'customer/has-order-in-timeslot', title: 'Order exists', detail: 'You already have an order in this timeslot.' });
+    return fail(400, {
+      code: 'customer/has-order-in-timeslot',
+      title: 'Order exists',
+      detail: 'You already have an order in this timeslot.',
+    });
   }
   if (slot.remaining_slots <= 0) {
-    return fail(400, { code: 'order/bookings-exhausted', title: 'Timeslot full', detail: 'The selected timeslot is full.' });
+    return fail(400, {
+      code: 'order/bookings-exhausted',
+      title: 'Timeslot full',
+      detail: 'The selected timeslot is full.',
+    });
   }
 
   const wanted: Record<string, number> = {};
@@ -174,7 +192,8 @@ export const orderingHandlers = [
     if ('failure' in who) return who.failure;
     if (params.outletId !== SEED_OUTLET.id) return failures.notFound('No such outlet.');
     const query = new URL(request.url).searchParams;
-    if (query.get('schedule_format') !== 'grouped') return failures.invalidRequest('Only the grouped format is served.');
+    if (query.get('schedule_format') !== 'grouped')
+      return failures.invalidRequest('Only the grouped format is served.');
     const schedule = seedSchedule(query.get('date_start') ?? '', query.get('date_end') ?? '', bookedPlaces);
     if (!schedule) return failures.invalidRequest('date_start and date_end must be yyyy-MM-dd, at most a month apart.');
     return ok({ schedule, pre_order_details: null, time_slot_length: 120 });
@@ -225,10 +244,18 @@ export const orderingHandlers = [
     if (!('order_id' in order)) return order;
     if (!body?.reason) return failures.invalidRequest('A reason is required.');
     if (order.payment_status !== 'settlement' && order.payment_status !== 'free') {
-      return fail(400, { code: 'order/not-paid', title: 'Not paid', detail: 'Only a paid order can be cancelled here.' });
+      return fail(400, {
+        code: 'order/not-paid',
+        title: 'Not paid',
+        detail: 'Only a paid order can be cancelled here.',
+      });
     }
     if (order.status !== 'created' && order.status !== 'scheduled') {
-      return fail(400, { code: 'order/cannot-cancel', title: 'Cannot cancel', detail: 'The barista is already on the way.' });
+      return fail(400, {
+        code: 'order/cannot-cancel',
+        title: 'Cannot cancel',
+        detail: 'The barista is already on the way.',
+      });
     }
     const cancelled = cancelOrder(order.order_id);
     return cancelled ? ok({ order: restView(cancelled) }) : failures.invalidRequest('The order cannot be cancelled.');
@@ -241,7 +268,11 @@ export const orderingHandlers = [
     const order = ownOrder(who.uid, body?.order_id);
     if (!('order_id' in order)) return order;
     if (order.payment_status !== 'pending') {
-      return fail(400, { code: 'order/already-paid', title: 'Already paid', detail: 'A paid order cannot be dropped.' });
+      return fail(400, {
+        code: 'order/already-paid',
+        title: 'Already paid',
+        detail: 'A paid order cannot be dropped.',
+      });
     }
     const cancelled = cancelOrder(order.order_id);
     return cancelled ? ok({ order: restView(cancelled) }) : failures.invalidRequest('The order cannot be cancelled.');
@@ -264,9 +295,14 @@ export const orderingHandlers = [
       return failures.invalidRequest('Ratings go from 1 to 5.');
     }
     if (order.status !== 'completed' || order.order_review) {
-      return fail(400, { code: 'order/review-not-allowed', title: 'Cannot review', detail: 'This order cannot be reviewed.' });
+      return fail(400, {
+        code: 'order/review-not-allowed',
+        title: 'Cannot review',
+        detail: 'This order cannot be reviewed.',
+      });
     }
-    const itemsRating = items.length === 0 ? (rating as number) : Math.round(items.reduce((s, r) => s + r.item_rating, 0) / items.length);
+    const itemsRating =
+      items.length === 0 ? (rating as number) : Math.round(items.reduce((s, r) => s + r.item_rating, 0) / items.length);
     updateOrder(order.order_id, {
       order_review: { ruvoan_experience_rating: rating as number, items_rating: itemsRating, item_reviews: items },
     });
@@ -282,12 +318,20 @@ export const orderingHandlers = [
     if ('failure' in who) return who.failure;
     const now = Date.now();
     const waiting = ordersOf(who.uid)
-      .filter((o) => o.status === 'completed' && !o.order_review && o.review_expire_time && new Date(o.review_expire_time).getTime() > now)
+      .filter(
+        (o) =>
+          o.status === 'completed' &&
+          !o.order_review &&
+          o.review_expire_time &&
+          new Date(o.review_expire_time).getTime() > now,
+      )
       .sort((a, b) => new Date(b.created_at).getTime() - new Date(a.created_at).getTime())[0];
     const remaining = orderingState().reviewEnergyLeft.get(who.uid) ?? DAILY_REVIEW_ENERGY;
     return ok({
       ...(waiting
-        ? { order: { ...restView(waiting), ruvoan_name: LOCAL_BARISTA.name, ruvoan_photo_url: LOCAL_BARISTA.photo_url } }
+        ? {
+            order: { ...restView(waiting), ruvoan_name: LOCAL_BARISTA.name, ruvoan_photo_url: LOCAL_BARISTA.photo_url },
+          }
         : {}),
       remaining_daily_energy_limit: remaining,
     });

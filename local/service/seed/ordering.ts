@@ -102,10 +102,10 @@ function item(fields: Partial<SeedMenuItem> & Pick<SeedMenuItem, 'id' | 'name' |
 /** Item id → cups the outlet can still make today. */
 export const SEED_STOCK: Readonly<Record<string, number>> = {
   'kopi-susu-ruvo': 40,
-  'americano': 25,
+  americano: 25,
   'caffe-latte': 3,
   'matcha-latte': 12,
-  'chocolate': 0,
+  chocolate: 0,
   'kopi-susu-bundle': 10,
 };
 
@@ -120,18 +120,34 @@ export const SEED_MENU: readonly SeedMenuCategory[] = [
         retail_price: 22000,
         discount_price: 18000,
         labels: [{ label: 'Best seller', icon_url: 'gs://ruvo-local.appspot.com/labels/star.png' }],
-        key_ingredient: { name: 'Palm sugar', icon_url: 'gs://ruvo-local.appspot.com/ingredients/palm.png', description: 'From Java.' },
+        key_ingredient: {
+          name: 'Palm sugar',
+          icon_url: 'gs://ruvo-local.appspot.com/ingredients/palm.png',
+          description: 'From Java.',
+        },
         add_ons: [sugar, milk, extras],
       }),
       item({ id: 'americano', name: 'Americano', retail_price: 20000, add_ons: [sugar, extras] }),
-      item({ id: 'caffe-latte', name: 'Caffe Latte', retail_price: 26000, add_ons: [sugar, milk, extras], stock_status: 'low' }),
+      item({
+        id: 'caffe-latte',
+        name: 'Caffe Latte',
+        retail_price: 26000,
+        add_ons: [sugar, milk, extras],
+        stock_status: 'low',
+      }),
     ],
   },
   {
     category_name: 'Non-Coffee',
     items: [
       item({ id: 'matcha-latte', name: 'Matcha Latte', retail_price: 28000, add_ons: [sugar, milk] }),
-      item({ id: 'chocolate', name: 'Ruvo Chocolate', retail_price: 25000, add_ons: [sugar, milk], stock_status: 'out-of-stock' }),
+      item({
+        id: 'chocolate',
+        name: 'Ruvo Chocolate',
+        retail_price: 25000,
+        add_ons: [sugar, milk],
+        stock_status: 'out-of-stock',
+      }),
     ],
   },
   {
@@ -269,10 +285,19 @@ export function seedSchedule(
 /** The seeded slot that starts at `startMs`, with its places left, or null when there is none. */
 export function seedSlotAt(startMs: number, taken: (startMs: number) => number): SeedTimeSlot | null {
   const start = new Date(startMs);
-  if (Number.isNaN(startMs) || start.getMinutes() !== 0 || start.getSeconds() !== 0 || !SLOT_HOURS.includes(start.getHours())) {
+  if (
+    Number.isNaN(startMs) ||
+    start.getMinutes() !== 0 ||
+    start.getSeconds() !== 0 ||
+    !SLOT_HOURS.includes(start.getHours())
+  ) {
     return null;
   }
   const day = new Date(start.getFullYear(), start.getMonth(), start.getDate());
   const key = dayKeyOf(day);
-  return seedSchedule(key, key, taken)?.[key]?.bookings.flatMap((group) => group.time_slots).find((slot) => new Date(slot.time).getTime() === startMs) ?? null;
+  return (
+    seedSchedule(key, key, taken)
+      ?.[key]?.bookings.flatMap((group) => group.time_slots)
+      .find((slot) => new Date(slot.time).getTime() === startMs) ?? null
+  );
 }

@@ -54,7 +54,10 @@ describe('the device position', () => {
     );
 
     const error = await deviceLocation.getCurrentPosition(OPTIONS).catch((reason: unknown) => reason);
-    expect(error).toEqual({ code: PositionErrorCode.PERMISSION_DENIED, message: 'Not authorized to use location services' });
+    expect(error).toEqual({
+      code: PositionErrorCode.PERMISSION_DENIED,
+      message: 'Not authorized to use location services',
+    });
     expect(isPositionError(error)).toBe(true);
   });
 

@@ -25,7 +25,11 @@ const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
 function notification(trigger: unknown, data: Record<string, unknown> | null = { url: 'ruvo://orders' }) {
   return {
     date: 0,
-    request: { identifier: 'n-1', content: { title: 'Order ready', body: 'Come and get it', data: data ?? undefined }, trigger },
+    request: {
+      identifier: 'n-1',
+      content: { title: 'Order ready', body: 'Come and get it', data: data ?? undefined },
+      trigger,
+    },
   };
 }
 
@@ -104,7 +108,10 @@ describe('presses and pushes go to their own facility', () => {
     const pressed = jest.fn();
     const stop = deviceNotifications.onPress(pressed);
 
-    emit('response', { actionIdentifier: 'com.apple.UNNotificationDismissActionIdentifier', notification: notification(null) });
+    emit('response', {
+      actionIdentifier: 'com.apple.UNNotificationDismissActionIdentifier',
+      notification: notification(null),
+    });
     stop();
     emit('response', { actionIdentifier: DEFAULT_ACTION, notification: notification(null) });
 

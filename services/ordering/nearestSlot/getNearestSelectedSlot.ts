@@ -1,6 +1,13 @@
 import type { NearestSlotQuery, NearestSlotResult, SlotChoice } from './nearestSlotTypes';
 import { localDayKey, todayKey } from '../timeslots/localTime';
-import { dayLength, isOperational, isWithinTimeRange, slotDayLength, slotsOfDay, timeEligible } from '../timeslots/timeslotRules';
+import {
+  dayLength,
+  isOperational,
+  isWithinTimeRange,
+  slotDayLength,
+  slotsOfDay,
+  timeEligible,
+} from '../timeslots/timeslotRules';
 
 /**
  * Which slot an order goes into: the customer's choice while it is still valid, else the first
@@ -13,8 +20,7 @@ export function getNearestSelectedSlot(query: NearestSlotQuery): NearestSlotResu
   const operational = isOperational(hourStart, hourEnd);
 
   const raw = selectedTimeslot.deliveryTimeRaw;
-  const hasSelection =
-    typeof raw === 'string' && raw !== '' && typeof selectedTimeslot.shouldDeliverNow === 'boolean';
+  const hasSelection = typeof raw === 'string' && raw !== '' && typeof selectedTimeslot.shouldDeliverNow === 'boolean';
 
   // Could a customer order delivery now at all?
   const openNow =
@@ -30,7 +36,10 @@ export function getNearestSelectedSlot(query: NearestSlotQuery): NearestSlotResu
     );
 
   if (hasSelection && selectedTimeslot.shouldDeliverNow === false && localDayKey(raw) !== today) {
-    return { persistSelectedSlotValid: true, nearestSelectedSlot: { dateString: raw, isNow: false, isIntentionallyFuture: openNow } };
+    return {
+      persistSelectedSlotValid: true,
+      nearestSelectedSlot: { dateString: raw, isNow: false, isIntentionallyFuture: openNow },
+    };
   }
 
   for (const [dayKey, day] of Object.entries(schedule)) {

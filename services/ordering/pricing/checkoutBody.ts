@@ -28,7 +28,8 @@ export function checkoutBody(fields: Fields): CheckoutBody {
   if (fields.type != null) body.type = fields.type;
   if (fields.voucher_id != null) body.voucher_id = fields.voucher_id;
   if (fields.tip != null) body.tip = Math.round(fields.tip);
-  if (fields.location != null) body.location = { latitude: fields.location.latitude, longitude: fields.location.longitude };
+  if (fields.location != null)
+    body.location = { latitude: fields.location.latitude, longitude: fields.location.longitude };
   if (fields.delivery_time != null) body.delivery_time = fields.delivery_time.toISOString();
   if (fields.use_points != null) body.use_points = fields.use_points;
   if (fields.on_demand != null) body.on_demand = fields.on_demand;

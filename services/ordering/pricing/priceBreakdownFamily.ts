@@ -37,7 +37,14 @@ export function priceBreakdownAtom(args: PriceBreakdownArgs): Atom<Promise<Price
   if (!found) {
     const { type, voucherId, tip, location, deliveryTime, usePoints, enableFeatures } = args;
     found = atom((get) =>
-      getPriceBreakdown(type, prepareOrders(get(ordersAtom)), { voucherId, tip, location, deliveryTime, usePoints, enableFeatures }),
+      getPriceBreakdown(type, prepareOrders(get(ordersAtom)), {
+        voucherId,
+        tip,
+        location,
+        deliveryTime,
+        usePoints,
+        enableFeatures,
+      }),
     );
     found.debugLabel = `price_breakdown_${key}`;
     family.set(key, found);

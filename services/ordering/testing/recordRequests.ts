@@ -34,7 +34,9 @@ export function recordRequests(): RequestLog {
   return {
     async sent(filter = {}) {
       const all = await Promise.all(pending);
-      return all.filter((r) => (!filter.method || r.method === filter.method) && (!filter.path || r.path === filter.path));
+      return all.filter(
+        (r) => (!filter.method || r.method === filter.method) && (!filter.path || r.path === filter.path),
+      );
     },
     stop() {
       localServiceServer.events.removeListener('request:start', listener);

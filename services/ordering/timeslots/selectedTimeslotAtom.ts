@@ -6,4 +6,3 @@ export const DEFAULT_SELECTED_TIMESLOT: SelectedTimeslot = { deliveryTimeRaw: nu
 /** The slot of the order being checked out; in memory only. Reset with `RESET`. */
 export const selectedTimeslotAtom = atomWithReset<SelectedTimeslot>(DEFAULT_SELECTED_TIMESLOT);
 selectedTimeslotAtom.debugLabel = 'selected_timeslot';
-

@@ -35,10 +35,10 @@ export const enLoyalty = {
   'met_ruvoan.did_you_met_ruvoan': 'Did you meet this Ruvoan?',
   'met_ruvoan.answer_yes': 'YES',
   'met_ruvoan.answer_no': 'NO',
-  'met_ruvoan.not_met_ruvoan_title': 'Why didn\'t you meet this Ruvoan?',
-  'met_ruvoan.answer_1': 'I couldn\'t find this Ruvoan',
+  'met_ruvoan.not_met_ruvoan_title': "Why didn't you meet this Ruvoan?",
+  'met_ruvoan.answer_1': "I couldn't find this Ruvoan",
   'met_ruvoan.answer_2': 'I found another Ruvoan on my way',
-  'met_ruvoan.answer_3': 'It\'s raining outside',
+  'met_ruvoan.answer_3': "It's raining outside",
   'met_ruvoan.answer_4': 'I no longer wanted to buy a drink',
   'met_ruvoan.answer_5': 'I bought my drink from another place',
   'met_ruvoan.answer_6': 'Other',
@@ -68,6 +68,7 @@ export const enLoyalty = {
   'daily_template.guideline_modal_title': 'HOW TO USE THE TEMPLATE',
   'daily_template.guideline_1': 'Tap the button to open it in your fav socmed (IG, TikTok, etc.) 😎',
   'daily_template.guideline_2': 'Add the photo(s) of your Ruvo order, then edit as you like! 🎨',
-  'daily_template.guideline_3': 'Share the story with your friends and tag @' + instagramHandle + ' so we can see it too! 🫶',
+  'daily_template.guideline_3':
+    'Share the story with your friends and tag @' + instagramHandle + ' so we can see it too! 🫶',
   'daily_template.guideline_btn': 'OK, GOT IT!',
 } satisfies Record<string, string>;

@@ -2,11 +2,13 @@
 export const enParty = {
   'ruvo_party.modal_header_title': '😮 Wow! You have reached 20 cups. Looks like you want to order a lot!',
   'ruvo_party.see_details': 'See details',
-  'ruvo_party.max_cups_description': 'Why not try using Ruvo Party? You can order in large quantities and even invite a Ruvo cart~',
+  'ruvo_party.max_cups_description':
+    'Why not try using Ruvo Party? You can order in large quantities and even invite a Ruvo cart~',
   'ruvo_party.ask_max_limit_order': 'Want to order more than 20 cups? Use:',
   'ruvo_party.header_title': 'Ruvo Party',
   'ruvo_party.offer_title': 'Having a wedding or an office event?',
-  'ruvo_party.offer_description': 'Celebrate with Ruvo Party! Now you can order in large quantities and invite a Ruvo cart by app.',
+  'ruvo_party.offer_description':
+    'Celebrate with Ruvo Party! Now you can order in large quantities and invite a Ruvo cart by app.',
   'ruvo_party.order_ruvo_party_btn': 'ORDER RUVO PARTY',
   'ruvo_party.see_packages': 'See Packages',
   'ruvo_party.tab_location': 'Location',
@@ -109,8 +111,10 @@ export const enParty = {
   'ruvo_party.status_ruvoan_assigned': 'Ruvoan(s) has been assigned',
   'ruvo_party.status_completed': 'Selesai',
   'ruvo_party.status_cancelled': 'Dibatalkan',
-  'ruvo_party.modal_price_estimation_desc_1': 'The price listed here is still an estimation based on what you entered on the app.',
-  'ruvo_party.modal_price_estimation_desc_2': 'After your order is created, our team will call you for a final confirmation, then send you the total bill and a payment link.',
+  'ruvo_party.modal_price_estimation_desc_1':
+    'The price listed here is still an estimation based on what you entered on the app.',
+  'ruvo_party.modal_price_estimation_desc_2':
+    'After your order is created, our team will call you for a final confirmation, then send you the total bill and a payment link.',
   'ruvo_party.modal_free_time_desc_1': 'Serving options with a Ruvoan include free serving time.',
   'ruvo_party.modal_free_time_desc_2': 'The length of the free time depends on the number of cups, see the package.',
   'ruvo_party.modal_free_time_desc_3': 'Serving beyond the free time will be charged an extra time fee.',
@@ -118,8 +122,10 @@ export const enParty = {
   'ruvo_party.modal_extra_time_desc_2': 'The fee is shown next to the end time you choose.',
   'ruvo_party.modal_extra_time_desc_3': 'See the full calculation at the bottom of this page.',
   'ruvo_party.modal_delivery_fee_title': 'Ruvo Party Delivery Fee',
-  'ruvo_party.modal_delivery_fee_desc_1': 'If your event location is more than {distance}km from our depot location, a delivery fee will be applied and calculated manually by our team.',
-  'ruvo_party.modal_delivery_fee_desc_2': 'Our team will let you know the fee after your order is created, then your order will be finalized with its total bill.',
+  'ruvo_party.modal_delivery_fee_desc_1':
+    'If your event location is more than {distance}km from our depot location, a delivery fee will be applied and calculated manually by our team.',
+  'ruvo_party.modal_delivery_fee_desc_2':
+    'Our team will let you know the fee after your order is created, then your order will be finalized with its total bill.',
   'ruvo_party.order_more_cups_with': 'Order 20+ cups with:',
   'ruvo_party.try_on_app': 'Try on app',
   'ruvo_party_detail.header_title': 'Order Details',
@@ -137,8 +143,10 @@ export const enParty = {
   'ruvo_party_detail.status_assigning_ruvoan': 'Assigning Ruvoan(s) to serve you',
   'ruvo_party_detail.status_completed': 'Completing your order',
   'ruvo_party_detail.status_payment_received_title': 'Your payment has been received',
-  'ruvo_party_detail.status_payment_received_desc_1': 'Relax, a Ruvoan will come to your event, serve the drinks and keep you updated!',
-  'ruvo_party_detail.status_payment_received_desc_2': 'Sit back & relax, we’ll deliver your drinks on D-day and update to you!',
+  'ruvo_party_detail.status_payment_received_desc_1':
+    'Relax, a Ruvoan will come to your event, serve the drinks and keep you updated!',
+  'ruvo_party_detail.status_payment_received_desc_2':
+    'Sit back & relax, we’ll deliver your drinks on D-day and update to you!',
   'ruvo_party_detail.status_ruvoan_assigned_title': 'Our Ruvoan(s) has been assigned to serve you',
   'ruvo_party_detail.status_ruvoan_assigned_desc_1': 'See their info below and enjoy your event!',
   'ruvo_party_detail.status_ruvoan_has_served_desc': 'Our Ruvoan(s) has served in your event',

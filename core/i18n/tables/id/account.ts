@@ -82,8 +82,10 @@ export const idAccount = {
   'yns.last_step': 'Langkah terakhir:',
   'yns.save': 'Simpan',
   'acc_del.title': 'MAU HAPUS AKUN RUVO-MU?',
-  'acc_del.description': 'Kalau hapus akun, kamu akan kehilangan riwayat pesanan, voucher, lokasi tersimpan, dan semua Ruvo Energy yang tersisa.',
-  'acc_del.description_with_active_order': 'Mohon diperhatikan bahwa saat permintaan penghapusan akun Anda sedang diproses, pesanan yang sedang berlangsung akan tetap aktif. Menghapus akun Anda tidak secara otomatis membatalkan pesanan yang sedang berlangsung; namun, Anda tidak akan lagi dapat memeriksa statusnya setelah akun Anda dihapus.',
+  'acc_del.description':
+    'Kalau hapus akun, kamu akan kehilangan riwayat pesanan, voucher, lokasi tersimpan, dan semua Ruvo Energy yang tersisa.',
+  'acc_del.description_with_active_order':
+    'Mohon diperhatikan bahwa saat permintaan penghapusan akun Anda sedang diproses, pesanan yang sedang berlangsung akan tetap aktif. Menghapus akun Anda tidak secara otomatis membatalkan pesanan yang sedang berlangsung; namun, Anda tidak akan lagi dapat memeriksa statusnya setelah akun Anda dihapus.',
   'acc_del.continue_btn': 'LANJUTKAN',
   'acc_del.modal_title': 'KONFIRMASI PENGHAPUSAN AKUN?',
   'acc_del.modal_description': 'Aksi ini ga bisa dibatalin.',

@@ -28,7 +28,8 @@ export const idCampaigns = {
   'ramadhan.donation_success_title': 'KAMU BARU AJA DONASI',
   'ramadhan.donation_success_desc': 'untuk anak-anak di panti asuhan',
   'ramadhan.donation_success_footer_1': 'Makasih ya udah ikut berbagi kebaikan!',
-  'ramadhan.donation_success_footer_2': 'Ikutin terus campaign kami sampai akhir Ramadan buat liat donasi-mu jadi bahan makanan untuk anak-anak!',
+  'ramadhan.donation_success_footer_2':
+    'Ikutin terus campaign kami sampai akhir Ramadan buat liat donasi-mu jadi bahan makanan untuk anak-anak!',
   'ramadhan.donation_has_ended': 'DONASI UDAH BERAKHIR 🙏',
   'ramadhan.thank_you_note_1': 'Terima kasih udah ikutan berbagi kebaikan di bulan Ramadan ini ya!',
   'ramadhan.thank_you_note_2': 'Sampai jumpa tahun depan!',
@@ -50,7 +51,8 @@ export const idCampaigns = {
   'carbon_saver.cta_offline_order_title': 'Offline',
   'carbon_saver.cta_offline_order_desc': 'Cari Ruvoan Terdekat',
   'carbon_saver.compete_with_others_title': 'Saingan sama pecinta kopi & lingkungan lainnya, yuk!',
-  'carbon_saver.compete_with_others_desc': 'Makin banyak cup, makin hemat banyak emisi CO₂, makin tinggi juga posisimu di leaderboard',
+  'carbon_saver.compete_with_others_desc':
+    'Makin banyak cup, makin hemat banyak emisi CO₂, makin tinggi juga posisimu di leaderboard',
   'carbon_saver.carbon_saver_leaderboard_title': 'Carbon Saver Leaderboard\nBulan Ini',
   'carbon_saver.ends_in': 'Berakhir dalam: ',
   'carbon_saver.rank_down': '🔻Turun {rank} rank',
@@ -65,14 +67,19 @@ export const idCampaigns = {
   'carbon_saver.reward_value': '1 Bulan* Kopi GRATIS!',
   'carbon_saver.reward_description': '*tiap pemenang dapet ⚡240.000 Energy',
   'carbon_saver.reward_received': '🎁 Hadiah Diterima:',
-  'carbon_saver.footer_desciprtion': 'Bareng-bareng, kita bisa ngopi dengan lebih ramah lingkungan & kurangi jejak karbon, satu cup demi satu cup!',
-  'carbon_saver.footer_tnc_1': 'Tiap cup Ruvo Coffee cuma menghasilkan 60g CO₂ dibanding 660g dari brand kopi konvensional, 90% lebih sedikit, karena kami antar pakai cart listrik.',
-  'carbon_saver.footer_tnc_2': 'Tiap pemenang bakal menerima 240.000 Energy, setara dengan harga beli Kopi Susu Ruvo selama 30 hari.',
+  'carbon_saver.footer_desciprtion':
+    'Bareng-bareng, kita bisa ngopi dengan lebih ramah lingkungan & kurangi jejak karbon, satu cup demi satu cup!',
+  'carbon_saver.footer_tnc_1':
+    'Tiap cup Ruvo Coffee cuma menghasilkan 60g CO₂ dibanding 660g dari brand kopi konvensional, 90% lebih sedikit, karena kami antar pakai cart listrik.',
+  'carbon_saver.footer_tnc_2':
+    'Tiap pemenang bakal menerima 240.000 Energy, setara dengan harga beli Kopi Susu Ruvo selama 30 hari.',
   'carbon_saver.verdalis_see_details': 'Liat detail kolaborasi kami dengan Verdalis di sini',
   'carbon_saver.read_tnc': 'Baca S&K kami di sini',
   'carbon_saver.empty_leaderboard_subtitle': 'Wah, kamu cepet banget!',
-  'carbon_saver.empty_leaderboard_description': 'Kita masih nunggu pesanan untuk nampilin leaderboard-nya... Pesen duluan, yuk! 🛒',
-  'carbon_saver.empty_winners_subtitle': 'Pertahanin rank-mu di top 10 sampe akhir bulan ini untuk dapetin hadiah-nya! 😎',
+  'carbon_saver.empty_leaderboard_description':
+    'Kita masih nunggu pesanan untuk nampilin leaderboard-nya... Pesen duluan, yuk! 🛒',
+  'carbon_saver.empty_winners_subtitle':
+    'Pertahanin rank-mu di top 10 sampe akhir bulan ini untuk dapetin hadiah-nya! 😎',
   'carbon_saver.congrats_remarks_1': 'Congrats! Kamu Dapet Rank #{rank}',
   'carbon_saver.congrats_remarks_2': 'di Carbon Saver Challenge Bulan Lalu',
   'carbon_saver.you_saved': 'Kamu hemat',
@@ -91,10 +98,17 @@ export const idCampaigns = {
   'carbon_saver.carbon_saving_information_2': 'lebih banyak dibanding ngopi yang lain, lho! 👀',
   'carbon_saver.maintenance_title': 'Challenge-nya lagi under maintenance, nih... 🙏',
   'carbon_saver.maintenance_description': 'Tapi kita bakal segera balik lagi, kok! 😉',
-  'carbon_saver.maintenance_question_1': 'Apakah emisi yang udah aku hemat bulan ini bakal di-reset setelah maintenance?',
+  'carbon_saver.maintenance_question_1':
+    'Apakah emisi yang udah aku hemat bulan ini bakal di-reset setelah maintenance?',
   'carbon_saver.maintenance_answer_1': 'Nggak, kok! Data-mu tetap aman, jadi progress-mu bulan ini gak bakal hilang.',
   'carbon_saver.maintenance_question_2': 'Apakah pesanan-ku selama maintenance bakal dihitung?',
-  'carbon_saver.maintenance_answer_2': 'Maaf, pesanan selama maintenance gak dihitung. Penghitungan lanjut lagi begitu challenge-nya balik.',
+  'carbon_saver.maintenance_answer_2':
+    'Maaf, pesanan selama maintenance gak dihitung. Penghitungan lanjut lagi begitu challenge-nya balik.',
   'carbon_saver.maintenance_question_3': 'Kapan maintenance-nya selesai?',
-  'carbon_saver.maintenance_answer_3': 'Secepatnya, kok! Follow Instagram @' + instagramHandle + ' dan TikTok @' + tiktokHandle + ' buat update-nya, atau cek lagi halaman ini, ya.',
+  'carbon_saver.maintenance_answer_3':
+    'Secepatnya, kok! Follow Instagram @' +
+    instagramHandle +
+    ' dan TikTok @' +
+    tiktokHandle +
+    ' buat update-nya, atau cek lagi halaman ini, ya.',
 } satisfies Record<keyof typeof enCampaigns, string>;

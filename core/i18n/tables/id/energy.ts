@@ -30,7 +30,8 @@ export const idEnergy = {
   'ruvo_energy.about_2': 'Tiap minuman dapet jumlah Energy yang beda-beda. Cek di halaman menu-nya, ya.',
   'ruvo_energy.about_3': '1 Energy yang kamu miliki = 1 Rupiah.',
   'ruvo_energy.about_4': 'Energy bisa dipakai bayar sebagian pesanan (kayak diskon) atau semuanya (minuman gratis!).',
-  'ruvo_energy.about_5': 'Kumpulkan minimal 10.000 Energy untuk bisa aktifkan fitur Ruvo Energy sebagai metode pembayaran saat checkout.',
+  'ruvo_energy.about_5':
+    'Kumpulkan minimal 10.000 Energy untuk bisa aktifkan fitur Ruvo Energy sebagai metode pembayaran saat checkout.',
   'ruvo_energy.about_6': 'Kamu tidak bisa pakai Energy, dan voucher di saat yang bersamaan.',
   'ruvo_energy.about_7': 'Kamu tidak akan dapat Energy saat membayar dengan Energy, dan voucher.',
   'ruvo_energy.no_energy_earned_title': 'Hal yang bikin kamu gak dapet Energy:',
@@ -53,12 +54,15 @@ export const idEnergy = {
   'ruvo_energy.daily_energy_limit_reached': 'Limit Energy harian tercapai 🙏',
   'ruvo_energy.wont_get_energy': 'GAK BAKAL DAPET ENERGY',
   'ruvo_energy.modal_energy_limit_approaching_title': 'Kamu hampir mencapai limit Energy harian-mu! 👏😲',
-  'ruvo_energy.modal_energy_limit_approaching_description': 'Dari pesanan ini, kamu bakal dapetin Energy berdasarkan sisa limit-mu. Gas terus! 💪',
+  'ruvo_energy.modal_energy_limit_approaching_description':
+    'Dari pesanan ini, kamu bakal dapetin Energy berdasarkan sisa limit-mu. Gas terus! 💪',
   'ruvo_energy.modal_energy_limit_reached_title': 'Wah, kamu udah mencapai limit Energy harian-mu! 🙏😳',
-  'ruvo_energy.modal_energy_limit_reached_description': 'Santai aja~ Besok bisa dapet lagi, kok! Lanjut ngopi aja dulu ☕️',
+  'ruvo_energy.modal_energy_limit_reached_description':
+    'Santai aja~ Besok bisa dapet lagi, kok! Lanjut ngopi aja dulu ☕️',
   'ruvo_energy.max_energy_per_day': 'Maks: ⚡️{value} Energy/hari',
   'ruvo_energy.customer_review_limit_reached_title': 'Kamu udah mencapai limit Energy harian dari nge-review 🙏',
-  'ruvo_energy.customer_review_limit_reached_description': 'Santai aja~ Besok bisa dapet lagi kok dari nge-review pesanan! ⭐️',
+  'ruvo_energy.customer_review_limit_reached_description':
+    'Santai aja~ Besok bisa dapet lagi kok dari nge-review pesanan! ⭐️',
   're_modal.learn_more_btn': 'Pelajari lebih lanjut',
   're_modal.final_energy_earning_calculation': 'Kalkulasi Akhir Pendapatan Energy',
   're_modal.total_energy_earned': 'Total Energy didapat',
@@ -71,7 +75,8 @@ export const idEnergy = {
   're_checkout.inactive': 'Nonaktif!',
   're_checkout.activate_energy': 'Aktifkan Energy',
   're_checkout.activate_energy_desc_1': 'Nyalakan untuk bayar minuman-mu pakai Energy',
-  're_checkout.activate_energy_desc_2': 'Minimal 10.000 Energy agar bisa mengaktfikan fitur Energy untuk membayar pesanan-mu',
+  're_checkout.activate_energy_desc_2':
+    'Minimal 10.000 Energy agar bisa mengaktfikan fitur Energy untuk membayar pesanan-mu',
   're_checkout.point_accumulate': 'Kumpulin sampe 10rb, bisa bayar minuman pake Energy',
   're_checkout.point_youll_earn': 'Kamu akan dapat:',
   're_checkout.point_didnt_earn': 'Kamu engga dapat:',

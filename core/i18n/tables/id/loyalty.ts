@@ -69,6 +69,11 @@ export const idLoyalty = {
   'daily_template.guideline_modal_title': 'CARA PAKE TEMPLATE-NYA',
   'daily_template.guideline_1': 'Pencet tombol-nya biar kebuka di sosmed favoritmu (IG, TikTok, dll.) 😎',
   'daily_template.guideline_2': 'Tambahin foto pesenan Ruvo-nya, trus edit sesukamu deh! 🎨',
-  'daily_template.guideline_3': 'Share story-nya ke teman-temanmu dan tag @' + instagramHandle + ' & @' + tiktokHandle + ' biar kami bisa lihat juga! 🫶',
+  'daily_template.guideline_3':
+    'Share story-nya ke teman-temanmu dan tag @' +
+    instagramHandle +
+    ' & @' +
+    tiktokHandle +
+    ' biar kami bisa lihat juga! 🫶',
   'daily_template.guideline_btn': 'OK, UDAH NGERTI!',
 } satisfies Record<keyof typeof enLoyalty, string>;

@@ -34,7 +34,8 @@ export const idMenu = {
   'menu.oos_globally_description': 'Cobain menu lain dulu, yuk~',
   'menu.max_label': 'Maks.',
   'maxed_cups.header_title': '🙅 Ups, perubahan ini gak bisa dilakukan.',
-  'maxed_cups.max_cups_information': 'Maks 20 cup di keranjang, ya. Menambah item ini akan melebihinya. Sesuaikan keranjang jika masih mau menambah item ini.',
+  'maxed_cups.max_cups_information':
+    'Maks 20 cup di keranjang, ya. Menambah item ini akan melebihinya. Sesuaikan keranjang jika masih mau menambah item ini.',
   'maxed_cups.adjust_item_qty': 'ATUR JUMLAH ITEM',
   'maxed_cups.other_alternative': 'Alternatif lain:',
   'mc.select_location': 'Pilih Lokasi',
@@ -60,13 +61,16 @@ export const idMenu = {
   'home_timeslot.later_description': 'Pesen duluan, skip jam padet! 😎',
   'home_timeslot.later_description_selected': 'Jadwalin pesanan 🗓️',
   'home_timeslot.change': 'Ganti',
-  'home_timeslot.scheduled_to_next_closest_timeslot': 'Kamu sudah di-jadwalin ke slot waktu terdekat yang masih tersedia.',
+  'home_timeslot.scheduled_to_next_closest_timeslot':
+    'Kamu sudah di-jadwalin ke slot waktu terdekat yang masih tersedia.',
   'home_timeslot.timeslot_full_title': 'Yah, slot waktu sekarang lagi penuh!',
-  'home_timeslot.timeslot_full_subtitle': 'Antar “Sekarang” sedang tidak tersedia karena semua Ruvoan terdekat lagi sibuk, nih.',
+  'home_timeslot.timeslot_full_subtitle':
+    'Antar “Sekarang” sedang tidak tersedia karena semua Ruvoan terdekat lagi sibuk, nih.',
   'home_timeslot.schedule_next_available_timeslot': 'JADWALIN KE SLOT WAKTU TERDEKAT',
   'home_timeslot.all_timeslots_full': 'Maaf semua jadwal sedang tidak tersedia',
   'prealert.popup_title': 'Pre-order only.',
-  'prealert.popup_desc_1': 'In order for this outlet to prepare the freshest products for you, all orders have to be made ',
+  'prealert.popup_desc_1':
+    'In order for this outlet to prepare the freshest products for you, all orders have to be made ',
   'prealert.popup_desc_2': ' in advance. ',
   'prealert.popup_close_btn': 'Okay!',
   'rvnearby.map_finding_nearby_ruvoans': 'MENCARI RUVOAN TERDEKAT...',

@@ -17,7 +17,8 @@ export const idOrder = {
   'order.vaccinated_ruvoan_title': 'Ruvoan kamu sudah divaksin',
   'order.daily_health_check': 'Pengecekan suhu tubuh harian',
   'order.health_check': 'Cek Kesehatan',
-  'order.health_check_description': 'Setiap pagi, saat Ruvoan mempersiapkan Ruvo Cart, kami melakukan pengecekan suhu tubuh mereka.',
+  'order.health_check_description':
+    'Setiap pagi, saat Ruvoan mempersiapkan Ruvo Cart, kami melakukan pengecekan suhu tubuh mereka.',
   'order.health_check_close_btn': 'Got it!',
   'order.vaccinated_close_btn': 'Bagus!',
   'order.change': 'Ganti',
@@ -82,7 +83,8 @@ export const idOrder = {
   'order.cancel_order_modal_cancelled_desc': 'Kamu gak bisa batalin pesanan setelah ada Ruvoan yang ditugasin',
   'order.cancel_order_modal_cancelled_btn': 'BALIK KE PESANAN',
   'order.can_cancel_reason_1': 'Pesanan gak bisa dibatalin setelah ada Ruvoan yang ditugasin.',
-  'order.can_cancel_reason_2': 'Kalau pesanan-nya dijadwalin buat tanggal yang akan datang, kamu cuma bisa batalin sebelum 23:50 WIB di tanggal yang sama pas pesanan-nya dibuat.',
+  'order.can_cancel_reason_2':
+    'Kalau pesanan-nya dijadwalin buat tanggal yang akan datang, kamu cuma bisa batalin sebelum 23:50 WIB di tanggal yang sama pas pesanan-nya dibuat.',
   'order.cancel_status_expired_title': 'Waktu Bayar Habis',
   'order.cancel_status_expired_description': 'Kamu gak selesain pembayaran sebelum waktunya habis.',
   'order.cancel_status_cancelled_title': 'Pesanan dibatalin',
@@ -99,17 +101,20 @@ export const idOrder = {
   'order_status.created_title': 'Pesananmu diterima!',
   'order_status.created_description': 'Kami lagi cariin Ruvoan terdekat buatmu...',
   'order_status.scheduled_unassigned_title': 'Pesananmu udah dijadwalin!',
-  'order_status.scheduled_unassigned_description': 'Kami akan cariin Ruvoan terdekat buatmu kalo udah dekat waktu pengantaran',
+  'order_status.scheduled_unassigned_description':
+    'Kami akan cariin Ruvoan terdekat buatmu kalo udah dekat waktu pengantaran',
   'order_status.scheduled_assigned_ondemand_title': 'Lagi disiapin',
   'order_status.scheduled_assigned_ondemand_description': 'Ruvoan lagi pastiin pesananmu siap dianterin',
   'order_status.scheduled_assigned_scheduled_title': 'Lagi selesain pesanan lain',
-  'order_status.scheduled_assigned_scheduled_description': 'Ruvoan akan siapin pesananmu kalo udah dekat waktu pengantaran',
+  'order_status.scheduled_assigned_scheduled_description':
+    'Ruvoan akan siapin pesananmu kalo udah dekat waktu pengantaran',
   'order_status.delivering_soon_title': 'Lagi disiapin',
   'order_status.delivering_soon_description': 'Ruvoan lagi pastiin pesananmu siap dianterin',
   'order_status.otw_title': 'Lagi dianterin',
   'order_status.otw_description': 'Ruvoan lagi meluncur ke lokasimu',
   'order_status.arrived_title': 'Pesanan tiba',
-  'order_status.arrived_description': 'Ambil minuman-mu! Kalau di gedung mall atau kantor, temui Ruvoan langsung di cart-nya, ya!',
+  'order_status.arrived_description':
+    'Ambil minuman-mu! Kalau di gedung mall atau kantor, temui Ruvoan langsung di cart-nya, ya!',
   'order_status.completed_title': 'Pesanan selesai',
   'order_status.completed_description': 'Ruvoan udah selesai siapin minumanmu. Selamat menikmati!',
   'order_status.manual_order_title': 'Lagi siapin minuman-mu',
@@ -119,9 +124,11 @@ export const idOrder = {
   'unpaid_order.amount_to_pay': 'JUMLAH YANG DIBAYAR',
   'unpaid_order.see_delivery_details': 'LIHAT DETAIL PENGIRIMAN',
   'unpaid_order.default_timer_title': 'Selesaikan pembayaran ini dalam:',
-  'unpaid_order.default_timer_description': 'Kalau waktunya habis, pesanan ini gak akan diproses dan kamu harus ulangi pembayaran.',
+  'unpaid_order.default_timer_description':
+    'Kalau waktunya habis, pesanan ini gak akan diproses dan kamu harus ulangi pembayaran.',
   'unpaid_order.timeout_timer_title': 'Yah, pembayaran ini dibatalkan.',
-  'unpaid_order.timeout_timer_description': 'Pesanan ini dibatalkan, tapi detail pesanannya tersimpan! Kamu bisa cek keranjang dan langsung coba bayar lagi :D',
+  'unpaid_order.timeout_timer_description':
+    'Pesanan ini dibatalkan, tapi detail pesanannya tersimpan! Kamu bisa cek keranjang dan langsung coba bayar lagi :D',
   'unpaid_order.hours': 'jam',
   'unpaid_order.minutes': 'menit',
   'unpaid_order.seconds': 'detik',
@@ -134,7 +141,8 @@ export const idOrder = {
   'unpaid_order.cancel_title': 'Yakin mau batalin pembayaran ini?',
   'unpaid_order.cancel_description': 'Pesanan ini gak akan diproses, tapi detail item-nya tersimpan di keranjangmu.',
   'unpaid_order.change_payment_method_title': 'Untuk ganti metode pembayaran, kamu harus batalin pembayaran ini.',
-  'unpaid_order.change_payment_method_description': 'Detail pesanan akan tersimpan di keranjangmu. Pilih metode pembayaran baru saat checkout.',
+  'unpaid_order.change_payment_method_description':
+    'Detail pesanan akan tersimpan di keranjangmu. Pilih metode pembayaran baru saat checkout.',
   'unpaid_order.cancel_confirm_btn': 'IYA, BATALIN',
   'unpaid_order.cancel_back_btn': 'GAK, TETAP DI SINI',
   'unpaid_order.change_payment_method_msg': 'Pembayaranmu dibatalkan, tapi detail pesananmu tersimpan di sini.',

@@ -4,11 +4,13 @@ import type { enParty } from '../en/party';
 export const idParty = {
   'ruvo_party.modal_header_title': '😮 Wih, kamu udah pesen 20 cups nih. Mau pesen banyak ya?',
   'ruvo_party.see_details': 'Lihat detail',
-  'ruvo_party.max_cups_description': 'Coba pakai Ruvo Party, yuk! Kamu bisa pesan dalam jumlah banyak, bahkan undang Ruvo cart~',
+  'ruvo_party.max_cups_description':
+    'Coba pakai Ruvo Party, yuk! Kamu bisa pesan dalam jumlah banyak, bahkan undang Ruvo cart~',
   'ruvo_party.ask_max_limit_order': 'Mau order lebih dari 20 cup? Pakai:',
   'ruvo_party.header_title': 'Ruvo Party',
   'ruvo_party.offer_title': 'Mau ngadain nikahan atau acara kantor?',
-  'ruvo_party.offer_description': 'Rayain bareng Ruvo Party! Sekarang kamu bisa pesan dalam jumlah banyak dan undang Ruvo cart lewat app.',
+  'ruvo_party.offer_description':
+    'Rayain bareng Ruvo Party! Sekarang kamu bisa pesan dalam jumlah banyak dan undang Ruvo cart lewat app.',
   'ruvo_party.order_ruvo_party_btn': 'PESAN RUVO PARTY',
   'ruvo_party.see_packages': 'Liat Paket',
   'ruvo_party.tab_location': 'Lokasi',
@@ -29,7 +31,8 @@ export const idParty = {
   'ruvo_party.loc_info_delivery_fee_desc': '(setelah pesanan dibuat)',
   'ruvo_party.loc_select_event_location_btn': 'PILIH LOKASI ACARA',
   'ruvo_party.ooa_title': 'YAH... LOKASI-NYA KEJAUHAN',
-  'ruvo_party.ooa_subtitle': 'Saat ini Ruvo Party cuma berlaku buat lokasi yang jarak-nya ≤{max_distance}km dari depot kami',
+  'ruvo_party.ooa_subtitle':
+    'Saat ini Ruvo Party cuma berlaku buat lokasi yang jarak-nya ≤{max_distance}km dari depot kami',
   'ruvo_party.ooa_try_another_location_btn': 'COBA LOKASI LAIN',
   'ruvo_party.ooa_see_operational_area_btn': 'ATAU LIAT AREA OPERASIONAL KAMI',
   'ruvo_party.datetime_date_title': 'Acara-mu buat tanggal berapa?',
@@ -111,8 +114,10 @@ export const idParty = {
   'ruvo_party.status_ruvoan_assigned': 'Ruvoan udah ditugasin',
   'ruvo_party.status_completed': 'Selesai',
   'ruvo_party.status_cancelled': 'Dibatalkan',
-  'ruvo_party.modal_price_estimation_desc_1': 'Harga yang tertera di sini masih estimasi berdasarkan yang kamu isi di app.',
-  'ruvo_party.modal_price_estimation_desc_2': 'Setelah pesanan dibuat, team kami bakal hubungin kamu buat konfirmasi akhir, lalu kirim total bill dan link pembayaran.',
+  'ruvo_party.modal_price_estimation_desc_1':
+    'Harga yang tertera di sini masih estimasi berdasarkan yang kamu isi di app.',
+  'ruvo_party.modal_price_estimation_desc_2':
+    'Setelah pesanan dibuat, team kami bakal hubungin kamu buat konfirmasi akhir, lalu kirim total bill dan link pembayaran.',
   'ruvo_party.modal_free_time_desc_1': 'Opsi penyajian dengan Ruvoan udah termasuk Free Serving Time.',
   'ruvo_party.modal_free_time_desc_2': 'Lamanya Free Time tergantung jumlah cup, cek di paket-nya, ya.',
   'ruvo_party.modal_free_time_desc_3': 'Penyajian lebih dari Free Time bakal kena biaya Extra Time.',
@@ -120,8 +125,10 @@ export const idParty = {
   'ruvo_party.modal_extra_time_desc_2': 'Biaya-nya muncul di samping jam selesai yang kamu pilih.',
   'ruvo_party.modal_extra_time_desc_3': 'Cek kalkulasi lengkap-nya di bagian bawah halaman ini.',
   'ruvo_party.modal_delivery_fee_title': 'Biaya Antar Ruvo Party',
-  'ruvo_party.modal_delivery_fee_desc_1': 'Apabila lokasi acara-mu lebih dari {distance}km dari lokasi depot kami, biaya antar akan berlaku dan dihitung secara manual oleh team kami.',
-  'ruvo_party.modal_delivery_fee_desc_2': 'Team kami bakal kasih tau biaya-nya setelah pesanan dibuat, lalu pesanan-mu difinalisasi dengan total bill-nya.',
+  'ruvo_party.modal_delivery_fee_desc_1':
+    'Apabila lokasi acara-mu lebih dari {distance}km dari lokasi depot kami, biaya antar akan berlaku dan dihitung secara manual oleh team kami.',
+  'ruvo_party.modal_delivery_fee_desc_2':
+    'Team kami bakal kasih tau biaya-nya setelah pesanan dibuat, lalu pesanan-mu difinalisasi dengan total bill-nya.',
   'ruvo_party.order_more_cups_with': 'Pesan 20+ cups dengan:',
   'ruvo_party.try_on_app': 'Coba di app',
   'ruvo_party_detail.header_title': 'Detail Pesanan',
@@ -139,8 +146,10 @@ export const idParty = {
   'ruvo_party_detail.status_assigning_ruvoan': 'Lagi tugasin Ruvoan buat layanin kamu',
   'ruvo_party_detail.status_completed': 'Lagi selesein pesanan-mu',
   'ruvo_party_detail.status_payment_received_title': 'Pembayaran-mu udah diterima',
-  'ruvo_party_detail.status_payment_received_desc_1': 'Santai aja, Ruvoan bakal datang ke acara-mu, sajiin minuman-nya, dan kabarin kamu terus!',
-  'ruvo_party_detail.status_payment_received_desc_2': 'Santai aja dulu, kami bakal anter minuman-mu di hari H dan kabarin update-nya',
+  'ruvo_party_detail.status_payment_received_desc_1':
+    'Santai aja, Ruvoan bakal datang ke acara-mu, sajiin minuman-nya, dan kabarin kamu terus!',
+  'ruvo_party_detail.status_payment_received_desc_2':
+    'Santai aja dulu, kami bakal anter minuman-mu di hari H dan kabarin update-nya',
   'ruvo_party_detail.status_ruvoan_assigned_title': 'Kami udah tugasin Ruvoan buat layanin kamu',
   'ruvo_party_detail.status_ruvoan_assigned_desc_1': 'Liat info mereka di bawah dan semoga acara-mu nyenengin, ya!',
   'ruvo_party_detail.status_ruvoan_has_served_desc': 'Ruvoan kami udah ngelayanin di acara-mu',

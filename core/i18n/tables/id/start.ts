@@ -53,7 +53,8 @@ export const idStart = {
   'ooa.suggest_ruvo_party_2': 'UNDANG RUVO CART KE EVENT KAMU DENGAN:',
   'ooa.still_have_question': 'ADA PERTANYAAN LAIN?',
   'permission.location_title': 'Kasih izin Ruvo untuk akses lokasimu',
-  'permission.location_desc': 'Akses lokasi dibutuhkan untuk membuat pesanan, melihat posisi Ruvoan yang mangkal di dekatmu, dll.',
+  'permission.location_desc':
+    'Akses lokasi dibutuhkan untuk membuat pesanan, melihat posisi Ruvoan yang mangkal di dekatmu, dll.',
   'permission.open_setting_btn': 'Buka Setting',
   'permission.cancel_btn': 'Batal',
   'guest.youre_using_guest_account': 'Kamu sedang masuk sebagai pengujung.',

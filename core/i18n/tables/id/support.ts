@@ -24,9 +24,11 @@ export const idSupport = {
   'chat.status_arrived_note': 'Kalau di gedung mall atau kantor, temui Ruvoan langsung di cart-nya, ya!',
   'chat.status_completed': 'Chat gak aktif karena pesanan udah selesai.',
   'chat.late_busy': 'Sekarang lagi jam-jam sibuknya Ruvoan 🔺',
-  'chat.late_busy_description': 'Mereka lagi ngerjain banyak pesanan sekaligus. Kesabaran-mu sangat berarti buat kami 🫶💗',
+  'chat.late_busy_description':
+    'Mereka lagi ngerjain banyak pesanan sekaligus. Kesabaran-mu sangat berarti buat kami 🫶💗',
   'chat.late_raining': 'Lagi hujan di sekitar Ruvoan 🌧️',
-  'chat.late_raining_description': 'Ruvoan bakal sedikit telat biar minuman-mu tetap aman dari hujan. Makasih atas kesabarannya 🫶💗',
+  'chat.late_raining_description':
+    'Ruvoan bakal sedikit telat biar minuman-mu tetap aman dari hujan. Makasih atas kesabarannya 🫶💗',
   'troubleshoot.need_help': 'Bantuan?',
   'troubleshoot.header_title': 'HUBUNGI RUVO SUPPORT',
   'troubleshoot.header_subtitle': 'KESULITAN APA YANG KAMU ALAMI?',

@@ -9,7 +9,13 @@ import { createScheduledOrder } from '../createScheduledOrder';
 import type { CreateOrderRequest } from '../orderTypes';
 
 const items: OrderRequestItem[] = [
-  { item_id: 'kopi-susu-ruvo', name: 'Kopi Susu Ruvo', price: 24000, quantity: 2, add_ons: [{ id: 'addon-milk', selected_options: ['milk-oat'] }] },
+  {
+    item_id: 'kopi-susu-ruvo',
+    name: 'Kopi Susu Ruvo',
+    price: 24000,
+    quantity: 2,
+    add_ons: [{ id: 'addon-milk', selected_options: ['milk-oat'] }],
+  },
 ];
 
 function request(uid: string, overrides: Partial<CreateOrderRequest> = {}): CreateOrderRequest {
@@ -47,7 +53,11 @@ const codeOf = (thrown: unknown) => (isRestError(thrown) && thrown.kind === 'app
 
 test('sends exactly the order fields, "scheduled-delivery" by default and source "customer"', async () => {
   await signInAs();
-  const extra = { ...request(REGISTERED_CUSTOMER_UID, { type: undefined }), place: { name: 'home' }, orders: {} } as CreateOrderRequest;
+  const extra = {
+    ...request(REGISTERED_CUSTOMER_UID, { type: undefined }),
+    place: { name: 'home' },
+    orders: {},
+  } as CreateOrderRequest;
   const reply = await createScheduledOrder(extra);
 
   const [sent] = await log.sent({ method: 'POST', path: '/customer/orders' });
@@ -101,10 +111,16 @@ test.each<[string, (uid: string) => Partial<CreateOrderRequest>, string]>([
   ['a full slot', () => ({ delivery_time: tomorrowSlots().full }), 'order/bookings-exhausted'],
   ['a time that is no slot', () => ({ delivery_time: '2020-01-01T00:00:00.000Z' }), 'order/invalid-timeslot'],
   ['more than 20 cups', () => ({ items: [{ ...items[0]!, quantity: 21 }] }), 'order/too-many-items'],
-  ['more than the outlet has', () => ({ items: [{ item_id: 'caffe-latte', name: 'Caffe Latte', price: 26000, quantity: 4, add_ons: [] }] }), 'customer/hyperlocal-insufficient-stock'],
+  [
+    'more than the outlet has',
+    () => ({ items: [{ item_id: 'caffe-latte', name: 'Caffe Latte', price: 26000, quantity: 4, add_ons: [] }] }),
+    'customer/hyperlocal-insufficient-stock',
+  ],
 ])('%s is refused with its code', async (_name, overrides, code) => {
   await signInAs();
-  const thrown = await createScheduledOrder(request(REGISTERED_CUSTOMER_UID, overrides(REGISTERED_CUSTOMER_UID))).catch((e: unknown) => e);
+  const thrown = await createScheduledOrder(request(REGISTERED_CUSTOMER_UID, overrides(REGISTERED_CUSTOMER_UID))).catch(
+    (e: unknown) => e,
+  );
   expect(codeOf(thrown)).toBe(code);
 });
 
@@ -112,6 +128,8 @@ test('a second order in the same slot is refused', async () => {
   await signInAs();
   const { open } = tomorrowSlots();
   await createScheduledOrder(request(REGISTERED_CUSTOMER_UID, { delivery_time: open }));
-  const thrown = await createScheduledOrder(request(REGISTERED_CUSTOMER_UID, { delivery_time: open })).catch((e: unknown) => e);
+  const thrown = await createScheduledOrder(request(REGISTERED_CUSTOMER_UID, { delivery_time: open })).catch(
+    (e: unknown) => e,
+  );
   expect(codeOf(thrown)).toBe('customer/has-order-in-timeslot');
 });

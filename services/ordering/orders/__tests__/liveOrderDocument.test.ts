@@ -46,7 +46,12 @@ test('a listener started before the order exists sees the document once it is wr
   const { order } = await placeOrder();
   expect(order.order_id).toBe('RV-00001');
   await waitFor(() => expect(seen).toHaveLength(1));
-  expect(seen[0]).toMatchObject({ order_id: 'RV-00001', status: 'created', payment_status: 'pending', customer_unread_msg: false });
+  expect(seen[0]).toMatchObject({
+    order_id: 'RV-00001',
+    status: 'created',
+    payment_status: 'pending',
+    customer_unread_msg: false,
+  });
   expect(seen[0]?.delivery_time).toBeInstanceOf(Date);
   expect(seen[0]?.delivery_time.toISOString()).toBe(order.delivery_time);
   expect(seen[0]?.status_timestamps?.created).toBeInstanceOf(Date);

@@ -63,7 +63,9 @@ test('an unpaid order is dropped with its id alone, and reads as cancelled', asy
 test('a paid order is cancelled with a reason type from the reasons list', async () => {
   startOrderLifecycle({ payAfterMs: 10, stepMs: 60_000 });
   const { order } = await placeOrder();
-  await waitFor(async () => expect((await getAllOrders(REGISTERED_CUSTOMER_UID))[0]?.payment_status).toBe('settlement'));
+  await waitFor(async () =>
+    expect((await getAllOrders(REGISTERED_CUSTOMER_UID))[0]?.payment_status).toBe('settlement'),
+  );
   await CancelOrderReasonService.preload();
   const [reasons] = renderHook(() => CancelOrderReasonService.use()).result.current;
   const reason = reasons[0]?.type ?? '';
@@ -72,7 +74,10 @@ test('a paid order is cancelled with a reason type from the reasons list', async
   await cancelPaidOrder(order.order_id, reason);
   const [sent] = await log.sent({ path: '/customer/orders/cancel' });
   expect(sent?.body).toStrictEqual({ order_id: order.order_id, reason });
-  expect((await getAllOrders(REGISTERED_CUSTOMER_UID))[0]).toMatchObject({ status: 'canceled', payment_status: 'refund' });
+  expect((await getAllOrders(REGISTERED_CUSTOMER_UID))[0]).toMatchObject({
+    status: 'canceled',
+    payment_status: 'refund',
+  });
 });
 
 test('a completed order is reviewed once, and the pending review carries the daily limit into the store', async () => {
@@ -115,7 +120,15 @@ test('the charged event carries the order lines and the total', () => {
   expect(localWorld().engagement.history.argsOf('recordChargedEvent')).toEqual([
     [
       { totalValue: 40000, category: 'drinks', purchase_date: new Date('2024-03-01T03:00:00Z') },
-      [{ item_id: 'americano', name: 'Americano', price: 20000, quantity: 2, add_ons: '[{"id":"addon-sugar","selected_options":["sugar-less"]}]' }],
+      [
+        {
+          item_id: 'americano',
+          name: 'Americano',
+          price: 20000,
+          quantity: 2,
+          add_ons: '[{"id":"addon-sugar","selected_options":["sugar-less"]}]',
+        },
+      ],
     ],
   ]);
 });

@@ -16,10 +16,45 @@ function order(fields: Partial<OrderRecord>): OrderRecord {
 }
 
 test.each<[string, Partial<OrderRecord>, [string, number][]]>([
-  ['a paid order', { amount_paid: 45000 }, [['amount', 50000], ['delivery_fee', 0], ['points_used', 200], ['amount_paid', 45000]]],
-  ['a free order without amount paid', { payment_status: 'free' }, [['amount', 50000], ['delivery_fee', 0], ['points_used', 200], ['amount_paid', 0]]],
-  ['a free order with amount paid 0', { payment_status: 'free', amount_paid: 0 }, [['amount', 50000], ['delivery_fee', 0], ['points_used', 200], ['amount_paid', 0]]],
-  ['a pending order without amount paid', { payment_status: 'pending', amount_paid: null }, [['amount', 50000], ['delivery_fee', 0], ['points_used', 200]]],
+  [
+    'a paid order',
+    { amount_paid: 45000 },
+    [
+      ['amount', 50000],
+      ['delivery_fee', 0],
+      ['points_used', 200],
+      ['amount_paid', 45000],
+    ],
+  ],
+  [
+    'a free order without amount paid',
+    { payment_status: 'free' },
+    [
+      ['amount', 50000],
+      ['delivery_fee', 0],
+      ['points_used', 200],
+      ['amount_paid', 0],
+    ],
+  ],
+  [
+    'a free order with amount paid 0',
+    { payment_status: 'free', amount_paid: 0 },
+    [
+      ['amount', 50000],
+      ['delivery_fee', 0],
+      ['points_used', 200],
+      ['amount_paid', 0],
+    ],
+  ],
+  [
+    'a pending order without amount paid',
+    { payment_status: 'pending', amount_paid: null },
+    [
+      ['amount', 50000],
+      ['delivery_fee', 0],
+      ['points_used', 200],
+    ],
+  ],
   [
     'discounts map to two entries, other types dropped; a tip shows',
     {
@@ -31,9 +66,26 @@ test.each<[string, Partial<OrderRecord>, [string, number][]]>([
         { type: 'item-discount', amount: 4000 },
       ],
     },
-    [['amount', 50000], ['delivery_fee', 0], ['points_used', 200], ['voucher_discount', 10000], ['item_discount', 4000], ['tip', 5000], ['amount_paid', 41000]],
+    [
+      ['amount', 50000],
+      ['delivery_fee', 0],
+      ['points_used', 200],
+      ['voucher_discount', 10000],
+      ['item_discount', 4000],
+      ['tip', 5000],
+      ['amount_paid', 41000],
+    ],
   ],
-  ['a tip of 0 has no entry', { tip: 0, amount_paid: 50000 }, [['amount', 50000], ['delivery_fee', 0], ['points_used', 200], ['amount_paid', 50000]]],
+  [
+    'a tip of 0 has no entry',
+    { tip: 0, amount_paid: 50000 },
+    [
+      ['amount', 50000],
+      ['delivery_fee', 0],
+      ['points_used', 200],
+      ['amount_paid', 50000],
+    ],
+  ],
 ])('%s', (_name, fields, expected) => {
   const entries = getOrderEntries(order(fields));
   expect(entries.map((e) => [e.type, e.amount])).toEqual(expected);

@@ -82,19 +82,38 @@ describe('getPriceBreakdown', () => {
     });
     const bodies = await checkoutBodies();
     expect(bodies).toHaveLength(2);
-    expect(bodies[1]).toStrictEqual({ items: [americano], type: 'scheduled-delivery', tip: 2000, enable_features: ['energy-points'] });
+    expect(bodies[1]).toStrictEqual({
+      items: [americano],
+      type: 'scheduled-delivery',
+      tip: 2000,
+      enable_features: ['energy-points'],
+    });
     expect(breakdown.entries.find((e) => e.type === 'total')?.amount).toBe(22000);
   });
 
   test('more than 20 cups fails both requests with "order/too-many-items"', async () => {
-    const bundle: OrderRequestItem = { item_id: 'kopi-susu-bundle', name: 'Bundle', price: 79000, quantity: 5, add_ons: [] };
+    const bundle: OrderRequestItem = {
+      item_id: 'kopi-susu-bundle',
+      name: 'Bundle',
+      price: 79000,
+      quantity: 5,
+      add_ons: [],
+    };
     const thrown = await getPriceBreakdown('scheduled-delivery', [bundle, americano]).catch((e: unknown) => e);
-    expect(isRestError(thrown) && thrown.kind === 'application' ? thrown.json?.code : thrown).toBe('order/too-many-items');
+    expect(isRestError(thrown) && thrown.kind === 'application' ? thrown.json?.code : thrown).toBe(
+      'order/too-many-items',
+    );
     expect(await checkoutBodies()).toHaveLength(2);
   });
 
   test('exactly 20 cups is priced', async () => {
-    const bundle: OrderRequestItem = { item_id: 'kopi-susu-bundle', name: 'Bundle', price: 79000, quantity: 5, add_ons: [] };
+    const bundle: OrderRequestItem = {
+      item_id: 'kopi-susu-bundle',
+      name: 'Bundle',
+      price: 79000,
+      quantity: 5,
+      add_ons: [],
+    };
     const breakdown = await getPriceBreakdown('scheduled-delivery', [bundle]);
     expect(breakdown.entries.find((e) => e.type === 'total')?.amount).toBe(395000);
   });
@@ -102,7 +121,14 @@ describe('getPriceBreakdown', () => {
 
 describe('checkoutOrders', () => {
   test('sends the stock-check fields and reports lines cut to the stock', async () => {
-    const latte = { item_id: 'caffe-latte', name: 'Caffe Latte', price: 26000, quantity: 5, add_ons: [], option: 'option_1' };
+    const latte = {
+      item_id: 'caffe-latte',
+      name: 'Caffe Latte',
+      price: 26000,
+      quantity: 5,
+      add_ons: [],
+      option: 'option_1',
+    };
     const reply = await checkoutOrders('scheduled-delivery', [latte, { ...americano, option: 'option_1' }], {
       location: place,
       deliveryTime: slot,
@@ -133,7 +159,9 @@ describe('checkoutOrders', () => {
       enableFeatures: ['energy-points'],
     });
     expect(reply.errors).toEqual(['order/too-many-items']);
-    const failed = await checkoutOrders('scheduled-delivery', [{ ...americano, item_id: 'nope' }], { onDemand: false }).catch((e: unknown) => e);
+    const failed = await checkoutOrders('scheduled-delivery', [{ ...americano, item_id: 'nope' }], {
+      onDemand: false,
+    }).catch((e: unknown) => e);
     expect(isRestError(failed)).toBe(true);
     expect(await checkoutBodies()).toHaveLength(2);
   });

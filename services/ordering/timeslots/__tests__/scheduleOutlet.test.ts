@@ -31,10 +31,18 @@ test('outlet 12 asked on 1 March 2024 with the default horizon', async () => {
   expect(scheduleKey('12', start, end)).toBe('schedule-12-2024-03-01-2024-03-08');
 
   // The local service knows no outlet 12: the read fails and gives the empty record.
-  expect(await getScheduleOutletNew('12', start, end)).toEqual({ schedule: {}, time_slot_length: 0, pre_order_details: null });
+  expect(await getScheduleOutletNew('12', start, end)).toEqual({
+    schedule: {},
+    time_slot_length: 0,
+    pre_order_details: null,
+  });
   const [sent] = await slotReads();
   expect(sent?.path).toBe('/brand-outlets/12/time-slots');
-  expect(Object.fromEntries(sent?.query ?? [])).toEqual({ schedule_format: 'grouped', date_start: '2024-03-01', date_end: '2024-03-08' });
+  expect(Object.fromEntries(sent?.query ?? [])).toEqual({
+    schedule_format: 'grouped',
+    date_start: '2024-03-01',
+    date_end: '2024-03-08',
+  });
 });
 
 test('a failed read is shown as empty but read again by the next preload and reader', async () => {
@@ -64,6 +72,10 @@ test("the seeded outlet's week is read once and then served from memory", async 
   const slots = days.flatMap((day) => slotsOfDay(record.schedule[day]));
   expect(slots.some((slot) => slot.remaining_slots === 0)).toBe(true);
   expect(slots.some((slot) => slot.remaining_slots > 1)).toBe(true);
-  expect(record.schedule[days[0] ?? '']?.bookings?.map((group) => group.time_of_day)).toEqual(['Morning', 'Noon', 'Evening']);
+  expect(record.schedule[days[0] ?? '']?.bookings?.map((group) => group.time_of_day)).toEqual([
+    'Morning',
+    'Noon',
+    'Evening',
+  ]);
   expect((await slotReads()).length).toBe(1);
 });

@@ -1,7 +1,14 @@
 /**
  * @jest-environment ./services/ordering/testing/jakartaTimeEnvironment.ts
  */
-import { checkPastTimeslot, getRange, isOperational, isWithinTimeRange, slotDayLength, timeEligible } from '../timeslotRules';
+import {
+  checkPastTimeslot,
+  getRange,
+  isOperational,
+  isWithinTimeRange,
+  slotDayLength,
+  timeEligible,
+} from '../timeslotRules';
 
 const slot = '2024-03-01T10:00:00+07:00';
 const clock = (hhmmss: string) => new Date(`2024-03-01T${hhmmss}+07:00`);
