@@ -2,12 +2,15 @@
 // local web build, installed by the entry as `window.__ruvoLocal`:
 //   await __ruvoLocal.deliverForeground({ notification: { title: 'Hi' }, data: { type: 'loyalty-verified' } })
 //   __ruvoLocal.pressNotification()    // the latest shown notification
+//   __ruvoLocal.fillRunningSlot()      // the outlet's running slot is booked full
+//   __ruvoLocal.emptySchedule()        // the outlets answer no slot at all
 // Phone builds never load this file.
 import { PointsEarnedStore } from '@/services/energy/PointsEarnedStore';
 import type { RemoteMessage } from '@/platform/messaging';
 import type { DisplayedNotification, NotificationChannel } from '@/platform/notifications';
 
 import type { LocalPlatform } from './createLocalPlatform';
+import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 
 export interface PointsEarnedPromptState {
   modalPointsEarned: boolean;
@@ -27,6 +30,10 @@ export interface LocalWebHooks {
   /** URLs the app asked the system to open. */
   openedUrls(): string[];
   pointsEarnedPrompt(): PointsEarnedPromptState;
+  /** Books the slot running now full; gives its start as ISO text, or null when none runs. */
+  fillRunningSlot(): string | null;
+  /** From now on the outlets answer no slot at all. */
+  emptySchedule(): void;
 }
 
 declare global {
@@ -46,6 +53,11 @@ export function installWebHooks(world: LocalPlatform): void {
     displayedNotifications: () => copy(world.notifications.displayed),
     notificationChannels: () => copy([...world.notifications.channels.values()]),
     openedUrls: () => [...world.urls.opened],
+    fillRunningSlot: () => {
+      const start = fillRunningSlot();
+      return start === null ? null : new Date(start).toISOString();
+    },
+    emptySchedule,
     pointsEarnedPrompt: () => {
       const { modalPointsEarned, pointsEarned, finalBalance } = PointsEarnedStore.getState();
       return { modalPointsEarned, pointsEarned, finalBalance };

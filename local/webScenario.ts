@@ -4,13 +4,14 @@
 // Playwright does it with `page.addInitScript` (see e2e/scenario.ts). Every member is optional:
 //   { "plainStorage": { "$$did_onboard": "1", "@usr-pref": "{\"lang\":\"en\"}" },
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
-//     "user": "anonymous" }
+//     "user": "anonymous", "schedule": "running-slot-full" }
 // The world is in memory, so each page load starts from the seed and applies the scenario again.
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
 import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
+import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
 
@@ -21,6 +22,8 @@ export interface WebScenario {
   remoteConfig?: Record<string, RemoteConfigDefault>;
   /** Who is signed in on the device when the app starts; nobody when absent. */
   user?: 'anonymous' | 'registered';
+  /** The outlets' time slots: the slot running at start-up booked full, or no slot at all. */
+  schedule?: 'running-slot-full' | 'empty';
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -42,6 +45,8 @@ export function readWebScenario(): WebScenario | null {
 /** Seeds the freshly installed local world with the scenario. */
 export async function applyWebScenario(world: LocalPlatform, scenario: WebScenario): Promise<void> {
   if (scenario.plainStorage) world.plainStorage.preset(scenario.plainStorage);
+  if (scenario.schedule === 'running-slot-full') fillRunningSlot();
+  if (scenario.schedule === 'empty') emptySchedule();
   if (scenario.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));

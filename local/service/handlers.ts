@@ -1,8 +1,14 @@
 import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account/handlers';
+import { checkoutHandlers } from './checkout/handlers';
 import { locationHandlers } from './location/handlers';
 import { orderingHandlers } from './ordering/handlers';
 
 /** Every endpoint of the local service; each area adds its list here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...locationHandlers, ...orderingHandlers];
+export const handlers: RequestHandler[] = [
+  ...accountHandlers,
+  ...checkoutHandlers,
+  ...locationHandlers,
+  ...orderingHandlers,
+];
