@@ -5,6 +5,7 @@ import type { AppStatus } from '@/core/appStatus';
 import { platform } from '@/platform/registry';
 
 import type { RootStackParamList } from '../routeParams';
+import { getPathWithoutCallbacks } from './getPathWithoutCallbacks';
 import { getStateFromLink, type LinkState } from './getStateFromLink';
 import { linkPrefixes } from '@/core/config';
 import { linkingConfig } from './linkPaths';
@@ -36,6 +37,7 @@ export function createLinking(
     enabled: !onWeb || opensLinks(status),
     filter: () => opensLinks(status),
     getStateFromPath: onWeb ? getStateFromWebPath : getStateFromLink,
+    getPathFromState: getPathWithoutCallbacks,
     getInitialURL: () => latch.initialURL(onPushOpened),
     subscribe(listener) {
       const { urls, messaging } = platform();
