@@ -14,18 +14,15 @@ function densitiesOf(absolutePath) {
   return [1, ...SCALES.filter((scale) => fs.existsSync(path.join(dir, `${name}@${scale}x${ext}`)))];
 }
 
-/** `uri` of the 1x file with the density suffix put before the extension, as the export names the copies. */
-function uriAt(uri, scale) {
-  return scale === 1 ? uri : uri.replace(/(\.[A-Za-z0-9]+)((?:[?#].*)?)$/, `@${scale}x$1$2`);
-}
-
-// The smallest density at least as fine as the screen's, else the finest there is.
+// The smallest density at least as fine as the screen's, else the finest there is; the export names each copy
+// with its density before the extension ("a.png", "a@2x.png"). One address and the list keep the module small.
 const pickUri = template.expression(`
-  (function (files) {
+  (function (uri, scales) {
     var ratio = (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
-    for (var i = 0; i < files.length; i++) if (files[i][0] >= ratio) return files[i][1];
-    return files[files.length - 1][1];
-  })(FILES)
+    var i = 0;
+    while (i < scales.length - 1 && scales[i] < ratio) i++;
+    return scales[i] > 1 ? uri.replace(/(\\.[A-Za-z0-9]+)(?=[?#]|$)/, '@' + scales[i] + 'x$1') : uri;
+  })(URI, SCALES)
 `);
 
 // Expo's template puts the address in as written source: a string literal, or a name holding its JSON text.
@@ -56,10 +53,10 @@ assetTransformer.transform = async function transform(args, ...rest) {
   const uri = uriProperty(result.ast);
   const densities = densitiesOf(path.resolve(args.options.projectRoot, args.filename));
   if (!uri || densities.length === 1) return result;
-  const files = densities.map((scale) =>
-    types.arrayExpression([types.numericLiteral(scale), types.stringLiteral(uriAt(uri.address, scale))]),
-  );
-  uri.property.value = pickUri({ FILES: types.arrayExpression(files) });
+  uri.property.value = pickUri({
+    URI: types.stringLiteral(uri.address),
+    SCALES: types.arrayExpression(densities.map((scale) => types.numericLiteral(scale))),
+  });
   return result;
 };
 
