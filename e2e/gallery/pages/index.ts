@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Gallery } from '../../icons-gallery/Gallery';
 import { ErrorPage } from './ErrorPage';
+import { FieldsPage } from './FieldsPage';
 import { ModalPage } from './ModalPage';
 import { SheetsPage } from './SheetsPage';
 import { ToastPage } from './ToastPage';
@@ -13,4 +14,5 @@ export const galleryPages: Record<string, ComponentType> = {
   toast: ToastPage,
   modal: ModalPage,
   sheets: SheetsPage,
+  fields: FieldsPage,
 };
