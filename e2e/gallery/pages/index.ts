@@ -4,6 +4,7 @@ import { Gallery } from '../../icons-gallery/Gallery';
 import { ErrorPage } from './ErrorPage';
 import { FieldsPage } from './FieldsPage';
 import { ModalPage } from './ModalPage';
+import { PinPage } from './PinPage';
 import { SheetsPage } from './SheetsPage';
 import { ToastPage } from './ToastPage';
 
@@ -15,4 +16,5 @@ export const galleryPages: Record<string, ComponentType> = {
   modal: ModalPage,
   sheets: SheetsPage,
   fields: FieldsPage,
+  pin: PinPage,
 };
