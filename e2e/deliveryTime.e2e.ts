@@ -9,7 +9,8 @@ test.use({ timezoneId: 'Asia/Jakarta' });
 const MORNING = new Date('2024-03-01T10:30:00+07:00');
 
 async function openHome(page: Page, scenario: WebScenario = {}): Promise<void> {
-  await page.clock.setFixedTime(MORNING);
+  // Time runs on from there: a frozen clock would also freeze the animations that time themselves by Date.
+  await page.clock.install({ time: MORNING });
   await seedScenario(page, {
     ...onboardedGuest,
     plainStorage: { ...onboardedGuest.plainStorage, '@usr-pref': JSON.stringify({ lang: 'en' }) },

@@ -18,15 +18,13 @@ export interface LaterOptionCardProps {
 export function LaterOptionCard({ selected, slotText, onPress, onChangePress }: LaterOptionCardProps) {
   const t = useTranslation();
   return (
-    <OptionCard label="rbtn_laterDeliveryOption" selected={selected} disabled={selected} onPress={onPress}>
-      {selected ? (
-        <>
-          <Text type="heading1" color="primaryRed" numberOfLines={1}>
-            {slotText}
-          </Text>
-          <Text type="caption3" color="gray2" mt={4}>
-            {t('home_timeslot.later_description_selected')}
-          </Text>
+    <OptionCard
+      label="rbtn_laterDeliveryOption"
+      selected={selected}
+      disabled={selected}
+      onPress={onPress}
+      footer={
+        selected ? (
           <Pressable
             testID="btn_changeTimeSlot"
             accessibilityLabel="btn_changeTimeSlot"
@@ -39,6 +37,17 @@ export function LaterOptionCard({ selected, slotText, onPress, onChangePress }: 
             </Text>
             <ICChevronRight width={12} height={12} color={primaryRed} />
           </Pressable>
+        ) : null
+      }
+    >
+      {selected ? (
+        <>
+          <Text type="caption6" color="primaryRed" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+            {slotText}
+          </Text>
+          <Text type="caption3" color="gray2" mt={4}>
+            {t('home_timeslot.later_description_selected')}
+          </Text>
         </>
       ) : (
         <>

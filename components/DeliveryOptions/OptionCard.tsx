@@ -10,39 +10,46 @@ export interface OptionCardProps {
   disabled: boolean;
   onPress(): void;
   children: ReactNode;
+  /** Drawn under the texts but outside the card's own press, so it stays pressable when the card is not. */
+  footer?: ReactNode;
 }
 
 const LIGHT_RED = '#FFF1F2';
 
 /** One of the two delivery cards: a radio disc over its title and caption. */
-export function OptionCard({ label, selected, disabled, onPress, children }: OptionCardProps) {
+export function OptionCard({ label, selected, disabled, onPress, children, footer }: OptionCardProps) {
   return (
-    <Pressable
-      testID={label}
-      accessibilityLabel={label}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.card, selected && styles.selected]}
-    >
-      <Disc selected={selected} />
-      <View style={styles.body}>{children}</View>
-    </Pressable>
+    <View style={[styles.card, selected && styles.selected]}>
+      <Pressable
+        testID={label}
+        accessibilityLabel={label}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected, disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.press}
+      >
+        <Disc selected={selected} />
+        <View style={styles.body}>{children}</View>
+      </Pressable>
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    flexDirection: 'row',
-    alignItems: 'flex-start',
     borderWidth: 1,
     borderColor: gray6,
     borderRadius: 12,
     backgroundColor: white,
-    padding: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
   },
   selected: { borderColor: primaryRed, backgroundColor: LIGHT_RED },
-  body: { flex: 1, marginLeft: 8 },
+  press: { flexDirection: 'row', alignItems: 'flex-start' },
+  body: { flex: 1, marginLeft: 6 },
+  // Under the texts, past the disc and its gap.
+  footer: { marginLeft: 30 },
 });

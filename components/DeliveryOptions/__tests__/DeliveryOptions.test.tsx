@@ -111,7 +111,8 @@ describe('settling when the cards mount', () => {
     expect(instant).toBeDisabled();
     const later = screen.getByLabelText('rbtn_laterDeliveryOption');
     expect(later).toBeChecked();
-    expect(later).toHaveTextContent('Today, 11:00 - 13:00Schedule your order 🗓️Change');
+    expect(later).toHaveTextContent('Today, 11:00 - 13:00Schedule your order 🗓️');
+    expect(screen.getByLabelText('btn_changeTimeSlot')).toHaveTextContent('Change');
     expect(shownToast.current).toBe(NEXT_AVAILABLE);
     advance(2999);
     expect(shownToast.current).toBe(NEXT_AVAILABLE);
@@ -251,7 +252,8 @@ test('the cards in Indonesian', async () => {
   await mount({}, 'id');
   expect(screen.getByLabelText('rbtn_nowDeliveryOption')).toHaveTextContent('INSTANTSlot waktu full 🙏');
   expect(screen.getByLabelText('rbtn_laterDeliveryOption')).toHaveTextContent(
-    'Hari Ini, 11:00 - 13:00Jadwalin pesanan 🗓️Ganti',
+    'Hari Ini, 11:00 - 13:00Jadwalin pesanan 🗓️',
   );
+  expect(screen.getByLabelText('btn_changeTimeSlot')).toHaveTextContent('Ganti');
   expect(shownToast.current).toBe('Kamu sudah di-jadwalin ke slot waktu terdekat yang masih tersedia.');
 });
