@@ -108,7 +108,8 @@ function ScheduleBody({ navigation, route, onConfirm, onClose }: DeliverySchedul
       isOpen: () => open.current,
     });
 
-  const blank = choice ? (choice.isNow ? BLANK_NOW : BLANK_LATER) : 0;
+  // At least the sheet's own height: the blank is there so that the sheet never hides the list's end.
+  const blank = choice ? Math.max(choice.isNow ? BLANK_NOW : BLANK_LATER, sheetHeight) : 0;
   return (
     <View style={styles.screen}>
       {preOrder ? (
@@ -125,7 +126,7 @@ function ScheduleBody({ navigation, route, onConfirm, onClose }: DeliverySchedul
           openRuvoansNearby={openRuvoansNearby}
         />
       </View>
-      <View style={{ height: blank }} />
+      <View testID="schedule_sheetBlank" style={{ height: blank }} />
       {choice?.dateString ? (
         <ConfirmSheet
           choice={{ ...choice, dateString: choice.dateString }}

@@ -161,6 +161,21 @@ describe('opening', () => {
 });
 
 describe('changing the choice', () => {
+  const blank = () => (screen.getByTestId('schedule_sheetBlank').props.style as { height: number }).height;
+
+  test('the blank under the list is 140 for later, 60 for now, and never less than the sheet', async () => {
+    at('09:30');
+    await open(params({ deliveryTimeRaw: march(1, '11:00'), shouldDeliverNow: false }));
+    expect(blank()).toBe(140);
+    fireEvent.press(screen.getByLabelText('rbtn_deliverNow'));
+    expect(blank()).toBe(60);
+    fireEvent(screen.getByTestId('sheet_confirmTime'), 'layout', { nativeEvent: { layout: { height: 190 } } });
+    expect(blank()).toBe(190);
+    advance(100);
+    fireEvent.press(screen.getByLabelText('rbtn_deliverLater'));
+    expect(blank()).toBe(190);
+  });
+
   test('pressing the chosen slot clears the choice and the sheet', async () => {
     at('09:30');
     await open(params({ deliveryTimeRaw: march(1, '11:00'), shouldDeliverNow: false }));
