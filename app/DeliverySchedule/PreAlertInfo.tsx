@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ICPreAlert } from '@/components/icons';
-import { LegacyKit } from '@/components/kits';
+import { LegacyKit } from '@/components/kits/LegacyKit';
 import { useTranslation } from '@/core/i18n';
 import { preOrderAmount } from './preOrderText';
 
