@@ -21,7 +21,8 @@ export function DeliveryModeOptions({ isNowChosen, nowAvailable, onNowPress, onL
         testID="rbtn_deliverNow"
         accessibilityLabel="rbtn_deliverNow"
         accessibilityRole="radio"
-        accessibilityState={{ checked: isNowChosen, disabled: !nowAvailable }}
+        aria-checked={isNowChosen}
+        aria-disabled={!nowAvailable}
         disabled={!nowAvailable}
         onPress={onNowPress}
         style={styles.option}
@@ -47,7 +48,7 @@ export function DeliveryModeOptions({ isNowChosen, nowAvailable, onNowPress, onL
         testID="rbtn_deliverLater"
         accessibilityLabel="rbtn_deliverLater"
         accessibilityRole="radio"
-        accessibilityState={{ checked: !isNowChosen }}
+        aria-checked={!isNowChosen}
         onPress={onLaterPress}
         style={styles.option}
       >

@@ -24,7 +24,8 @@ export function OptionCard({ label, selected, disabled, onPress, children, foote
         testID={label}
         accessibilityLabel={label}
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected, disabled }}
+        aria-checked={selected}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={styles.press}

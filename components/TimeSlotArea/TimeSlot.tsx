@@ -23,7 +23,8 @@ export function TimeSlot({ slotName, variant = 'default', fillingUp = false, onP
       <Pressable
         testID={testID}
         accessibilityLabel={testID}
-        accessibilityState={{ disabled: inactive, selected }}
+        aria-disabled={inactive}
+        aria-selected={selected}
         disabled={inactive}
         onPress={onPress}
         style={({ pressed }) => [styles.button, selected && styles.selected, pressed && styles.pressed]}
