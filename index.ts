@@ -41,6 +41,6 @@ if (process.env.EXPO_PUBLIC_ENV === 'local') {
     .then(register)
     .catch((error: unknown) => console.error('Failed to start the local world:', error));
 } else {
-  require('./platform/native').installDevicePlatform();
+  require('./platform/native').installDevicePlatform({ name: appConfig.name, version: appConfig.version });
   register();
 }

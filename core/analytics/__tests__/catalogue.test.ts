@@ -27,7 +27,7 @@ const firebaseOnly = new Set([
 ]);
 
 // Functions of the barrel that are not catalogue rows of the table above.
-const notCatalogue = new Set(['logEvent', 'logSignUp', 'logAddToCart_fb', 'logCheckout_fb', 'logPurchase_fb']);
+const notCatalogue = new Set(['logEvent', 'logSignUp']);
 
 test('the table covers every catalogue function of the barrel', () => {
   const exported = Object.entries(analytics)
