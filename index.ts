@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/core/config/appConfig';
 
 // The app's modules load only once the platform is installed: several of them begin reads at load.
 function register(): void {

@@ -2,10 +2,12 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
-import { AppStatusAtom } from '@/core/appStatus';
-import { setPointsEarnedHandler, useNotification, useNotificationsHandler } from '@/core/push';
-import { migrateFromAsyncStorage } from '@/core/storage';
-import { primaryOffWhite } from '@/components/theme';
+import { AppStatusAtom } from '@/core/appStatus/AppStatusAtom';
+import { setPointsEarnedHandler } from '@/core/push/pointsEarnedHandler';
+import { useNotification } from '@/core/push/useNotification';
+import { useNotificationsHandler } from '@/core/push/useNotificationsHandler';
+import { migrateFromAsyncStorage } from '@/core/storage/migrateFromAsyncStorage';
+import { primaryOffWhite } from '@/components/theme/Colors';
 import { platform } from '@/platform/registry';
 import { openPointsEarnedPrompt } from '@/services/energy/openPointsEarnedPrompt';
 
