@@ -53,11 +53,6 @@ export function findAccountByEmail(email: string): AuthAccount | undefined {
   return undefined;
 }
 
-export function findAccountByPhone(phoneNumber: string): AuthAccount | undefined {
-  for (const account of accounts.values()) if (account.phoneNumber === phoneNumber) return account;
-  return undefined;
-}
-
 export function deleteAccountRecord(uid: string): void {
   accounts.delete(uid);
   for (const [token, owner] of idTokens) if (owner === uid) idTokens.delete(token);
