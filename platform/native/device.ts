@@ -18,6 +18,10 @@ export interface AppIdentity {
   version: string;
 }
 
+function buildNumber(): string {
+  return Application.nativeBuildVersion ?? '';
+}
+
 function model(): string {
   return Device.modelName ?? 'unknown';
 }
@@ -44,6 +48,7 @@ export function createDeviceInfo(app: AppIdentity): DeviceFacility {
     osVersion,
     apiLevel: () => (Platform.OS === 'android' ? Device.platformApiLevel : null),
     appVersion,
+    buildNumber,
     uniqueId,
     model,
   } satisfies DeviceFacility;
