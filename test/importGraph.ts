@@ -6,7 +6,7 @@ import { dirname, join, normalize, relative } from 'node:path';
 export const ROOT = normalize(join(__dirname, '..'));
 
 const SOURCE_FOLDERS = ['app', 'components', 'core', 'services', 'platform', 'local'];
-const SKIPPED = new Set(['node_modules', '__tests__', '__testing__', '__fixtures__']);
+const SKIPPED = new Set(['node_modules', '__tests__', '__testing__']);
 const CANDIDATES = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 export interface ImportEdge {

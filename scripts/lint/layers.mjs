@@ -13,7 +13,7 @@ const LAYERS = {
   local: ['local', 'services', 'core', 'platform'],
 };
 const APP_FOLDERS = new Set([...Object.keys(LAYERS), 'test', 'e2e', 'scripts']);
-const TEST_FILE = /(^|\/)(__tests__|__testing__|__fixtures__|testing)\/|\.test\.tsx?$|^(test|e2e)\//;
+const TEST_FILE = /(^|\/)(__tests__|__testing__)\/|\.test\.tsx?$|^(test|e2e)\//;
 const MAP_FACILITY = /(^|\/)maps?\/[^/]+\.native\.tsx$/;
 const HOOK_NAME = /^use[A-Z0-9]/;
 

@@ -1,11 +1,11 @@
 import * as analytics from '@/core/analytics';
 import { localWorld } from '@/test/localWorld';
 
-import type { CatalogueRow } from '../__fixtures__/catalogueRow';
-import { homeAndCheckoutRows } from '../__fixtures__/homeAndCheckoutRows';
-import { orderAndEnergyRows } from '../__fixtures__/orderAndEnergyRows';
-import { partyAndCampaignRows } from '../__fixtures__/partyAndCampaignRows';
-import { signUpAndLocationRows } from '../__fixtures__/signUpAndLocationRows';
+import type { CatalogueRow } from '../__testing__/catalogueRow';
+import { homeAndCheckoutRows } from '../__testing__/homeAndCheckoutRows';
+import { orderAndEnergyRows } from '../__testing__/orderAndEnergyRows';
+import { partyAndCampaignRows } from '../__testing__/partyAndCampaignRows';
+import { signUpAndLocationRows } from '../__testing__/signUpAndLocationRows';
 
 // Every catalogue function, what it is called with, and what must go out.
 const rows: CatalogueRow[] = [

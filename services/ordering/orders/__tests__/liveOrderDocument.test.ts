@@ -8,7 +8,7 @@ import { localServiceServer } from '@/local/service/server';
 import { SEED_OUTLET } from '@/local/service/location/seed';
 import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { flushDeliveries, signInAs } from '@/test/localWorld';
-import { tomorrowSlots } from '../../testing/localSlots';
+import { tomorrowSlots } from '../../__testing__/localSlots';
 import { createScheduledOrder } from '../createScheduledOrder';
 import { observeOrderClientView, observeOrderStatus, observeUnredMessage } from '../observeOrder';
 import { ActiveOrderService, OrderDetailService } from '../orderServices';

@@ -5,7 +5,7 @@ import { renderHookWithProviders } from '@/test/renderWithProviders';
 import { ordersAtom } from '../../cart/ordersAtom';
 import { stateReducer } from '../../cart/stateReducer';
 import type { Cart } from '../../cart/cartTypes';
-import { recordRequests, type RequestLog } from '../../testing/recordRequests';
+import { recordRequests, type RequestLog } from '../../__testing__/recordRequests';
 import { usePriceBreakdownLoadable } from '../usePriceBreakdownLoadable';
 import type { PriceBreakdownArgs } from '../priceBreakdownFamily';
 
