@@ -22,16 +22,15 @@ async function startLocalWorld(): Promise<void> {
   const [{ installLocalWorld }, web] = await Promise.all([
     import('./local/installLocalWorld'),
     onWeb
-      ? Promise.all([import('./local/service/browser'), import('./local/webScenario'), import('./local/webHooks')])
+      ? Promise.all([import('./local/service/browser'), import('./local/webWorld'), import('./local/webHooks')])
       : undefined,
   ]);
   const world = installLocalWorld({ onRestart: onWeb ? () => globalThis.location?.reload() : undefined });
   if (!web) return;
-  const [{ startLocalServiceWorker }, { applyWebScenario, readWebScenario }, { installWebHooks }] = web;
+  const [{ startLocalServiceWorker }, { startWebWorld }, { installWebHooks }] = web;
   installWebHooks(world);
   await startLocalServiceWorker();
-  const scenario = readWebScenario();
-  if (scenario) await applyWebScenario(world, scenario);
+  await startWebWorld(world);
 }
 
 // Spelt out (not `isLocalWorld`) so the build folds the test and drops the other branch's modules:

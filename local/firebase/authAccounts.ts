@@ -93,3 +93,23 @@ export function resetAuthAccounts(): void {
   customTokens.clear();
   idTokens.clear();
 }
+
+export interface AuthAccountsContents {
+  accounts: [string, AuthAccount][];
+  customTokens: [string, string][];
+  idTokens: [string, string][];
+  serial: number;
+}
+
+/** Every record and token, to be saved across a reload of the web build. */
+export function authAccountsContents(): AuthAccountsContents {
+  return { accounts: [...accounts], customTokens: [...customTokens], idTokens: [...idTokens], serial };
+}
+
+export function restoreAuthAccounts(contents: AuthAccountsContents): void {
+  resetAuthAccounts();
+  for (const [uid, account] of contents.accounts) accounts.set(uid, account);
+  for (const [token, uid] of contents.customTokens) customTokens.set(token, uid);
+  for (const [token, uid] of contents.idTokens) idTokens.set(token, uid);
+  serial = contents.serial;
+}
