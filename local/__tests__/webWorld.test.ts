@@ -4,11 +4,8 @@ import { localFirestoreDatabase } from '@/local/firebase/firestoreDatabase';
 import { LocalTimestamp } from '@/local/firebase/LocalTimestamp';
 import { serviceUrl } from '@/local/service/baseUrl';
 import { saveWorld, startWebWorld, WORLD_STORAGE_KEY } from '@/local/webWorld';
-import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
-import { SEED_OUTLET } from '@/local/service/location/seed';
 import { startOrderLifecycle, stopOrderLifecycle } from '@/local/service/ordering/lifecycle';
-import { tomorrowSlots } from '@/services/ordering/__testing__/localSlots';
-import { createScheduledOrder } from '@/services/ordering/orders/createScheduledOrder';
+import { placeOrder } from '@/services/ordering/__testing__/placeOrder';
 import { callService, signInAs } from '@/test/localWorld';
 import { waitFor } from '@testing-library/react-native';
 
@@ -116,16 +113,7 @@ test('with serviceUnreachable every request to the service fails as a network er
 test('an order under way when the page went away goes on moving after the reload', async () => {
   const before = installLocalWorld();
   await signInAs();
-  const { order } = await createScheduledOrder({
-    items: [{ item_id: 'americano', name: 'Americano', price: 20000, quantity: 1, add_ons: [] }],
-    user_id: REGISTERED_CUSTOMER_UID,
-    payment_type: 'gopay',
-    delivery_latlong: { latitude: -6.2254, longitude: 106.7995 },
-    delivery_address: 'Plaza Senayan',
-    delivery_time: tomorrowSlots().open,
-    on_demand: false,
-    outlet_id: SEED_OUTLET.id,
-  });
+  const { order } = await placeOrder();
   saveWorld(before);
 
   // The new page's lifecycle; the old page's timers went with it.
