@@ -4,6 +4,7 @@
 //   __ruvoLocal.pressNotification()    // the latest shown notification
 //   __ruvoLocal.fillRunningSlot()      // the outlet's running slot is booked full
 //   __ruvoLocal.emptySchedule()        // the outlets answer no slot at all
+//   __ruvoLocal.resetWorld()           // back to the seed: forgets what earlier page loads saved
 // Phone builds never load this file.
 import { PointsEarnedStore } from '@/services/energy/PointsEarnedStore';
 import type { RemoteMessage } from '@/platform/messaging';
@@ -11,6 +12,7 @@ import type { DisplayedNotification, NotificationChannel } from '@/platform/noti
 
 import type { LocalPlatform } from './createLocalPlatform';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
+import { resetWorld } from './webWorld';
 
 export interface PointsEarnedPromptState {
   modalPointsEarned: boolean;
@@ -34,6 +36,8 @@ export interface LocalWebHooks {
   fillRunningSlot(): string | null;
   /** From now on the outlets answer no slot at all. */
   emptySchedule(): void;
+  /** Forgets the world this page and the ones before it built, and reloads from the seed. */
+  resetWorld(): void;
 }
 
 declare global {
@@ -62,6 +66,7 @@ export function installWebHooks(world: LocalPlatform): void {
       const { modalPointsEarned, pointsEarned, finalBalance } = PointsEarnedStore.getState();
       return { modalPointsEarned, pointsEarned, finalBalance };
     },
+    resetWorld,
   };
   if (typeof window !== 'undefined') window.__ruvoLocal = hooks;
 }

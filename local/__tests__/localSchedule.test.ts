@@ -1,7 +1,7 @@
 /**
- * @jest-environment ./services/ordering/testing/jakartaTimeEnvironment.ts
+ * @jest-environment ./services/ordering/__testing__/jakartaTimeEnvironment.ts
  */
-import { applyWebScenario } from '@/local/webScenario';
+import { applyFreshStart } from '@/local/webScenario';
 import { emptySchedule, fillRunningSlot } from '@/local/service/ordering/state';
 import { SEED_OUTLET } from '@/local/service/location/seed';
 import { SEED_PRE_ORDER_OUTLET } from '@/local/service/ordering/seed';
@@ -108,7 +108,7 @@ describe('controls', () => {
     ['running-slot-full', '10:00', 0],
     ['empty', '10:00', undefined],
   ] as const)('the scenario %s', async (schedule, clock, remaining) => {
-    await applyWebScenario(localWorld(), { schedule });
+    await applyFreshStart(localWorld(), { schedule });
     expect(slotAt(await readSchedule(), '2024-03-01', clock)?.remaining_slots).toBe(remaining);
   });
 });

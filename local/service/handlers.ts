@@ -4,9 +4,11 @@ import { accountHandlers } from './account/handlers';
 import { checkoutHandlers } from './checkout/handlers';
 import { locationHandlers } from './location/handlers';
 import { orderingHandlers } from './ordering/handlers';
+import { reachabilityHandler } from './reachability';
 
 /** Every endpoint of the local service; each area adds its list here. */
 export const handlers: RequestHandler[] = [
+  reachabilityHandler,
   ...accountHandlers,
   ...checkoutHandlers,
   ...locationHandlers,

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./services/ordering/testing/jakartaTimeEnvironment.ts
+ * @jest-environment ./services/ordering/__testing__/jakartaTimeEnvironment.ts
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
@@ -7,13 +7,13 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { defaultDeliveryPlace, type DeliveryPlace } from '@/services/location';
 import { UserVoucherService } from '@/services/checkout';
 import { deliveryOptionsStore, ScheduleOutletService, useOnDemandStore, type Schedule } from '@/services/ordering';
-import { march, marchSchedule, serveSchedules } from '@/services/ordering/testing/serveSchedule';
+import { march, marchSchedule, serveSchedules } from '@/services/ordering/__testing__/serveSchedule';
 import {
   fakeNavigation,
   renderOrdering,
   shownToast,
   type FakeNavigation,
-} from '@/services/ordering/testing/renderOrderingTree';
+} from '@/services/ordering/__testing__/renderOrderingTree';
 import { localWorld, signInAnonymously, signInAs } from '@/test/localWorld';
 import { DeliveryScheduleSelectionList } from '../DeliveryScheduleSelectionList';
 import type { ScheduleRouteParams } from '../DeliveryScheduleRoutes';

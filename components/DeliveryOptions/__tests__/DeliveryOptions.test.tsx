@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./services/ordering/testing/jakartaTimeEnvironment.ts
+ * @jest-environment ./services/ordering/__testing__/jakartaTimeEnvironment.ts
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
@@ -10,13 +10,13 @@ import {
   type DeliveryOptionsState,
   type Schedule,
 } from '@/services/ordering';
-import { march, marchSchedule, serveSchedules } from '@/services/ordering/testing/serveSchedule';
+import { march, marchSchedule, serveSchedules } from '@/services/ordering/__testing__/serveSchedule';
 import {
   fakeNavigation,
   renderOrdering,
   shownToast,
   type FakeNavigation,
-} from '@/services/ordering/testing/renderOrderingTree';
+} from '@/services/ordering/__testing__/renderOrderingTree';
 import { localWorld, signInAnonymously } from '@/test/localWorld';
 import { DeliveryOptions, type DeliveryOptionsHandle } from '..';
 

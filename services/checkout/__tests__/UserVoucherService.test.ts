@@ -1,4 +1,4 @@
-import { recordRequests } from '@/services/ordering/testing/recordRequests';
+import { recordRequests } from '@/services/ordering/__testing__/recordRequests';
 import { signInAs } from '@/test/localWorld';
 import { UserVoucherService } from '..';
 

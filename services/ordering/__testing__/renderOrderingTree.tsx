@@ -6,9 +6,8 @@ import { Suspense, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { BannerProvider, bannerElement, useBanner } from '@/components/banner';
 import type { Language } from '@/core/i18n';
-import { DEFAULT_PREFERENCE, LocaleProvider } from '@/core/preferences';
-import { PreferenceContext } from '@/core/preferences/PreferenceContext';
 import { UserProvider } from '@/core/user';
+import { providersOf } from '@/test/renderWithProviders';
 
 export interface FakeNavigation {
   navigate: jest.Mock;
@@ -60,24 +59,27 @@ function ToastWatch() {
   return null;
 }
 
+/** The shared test providers in `lang`, with the signed-in user, the toasts and, when given, a screen. */
+// One wrapper per language: a new one on every draw would be a new component, remounting the tree.
+const providersByLang = new Map<Language, ReturnType<typeof providersOf>>();
+
 export function orderingTree(ui: ReactElement, lang: Language, navigation?: FakeNavigation): ReactElement {
+  let Providers = providersByLang.get(lang);
+  if (!Providers) {
+    Providers = providersOf({ lang });
+    providersByLang.set(lang, Providers);
+  }
   const tree = <Suspense fallback={<Text testID="waiting" />}>{ui}</Suspense>;
   return (
-    <PreferenceContext.Provider value={{ preference: { ...DEFAULT_PREFERENCE, lang }, setPreference: () => {} }}>
-      <LocaleProvider>
-        <UserProvider>
-          <BannerProvider>
-            {navigation ? (
-              <NavigationContext.Provider value={navigation.prop}>{tree}</NavigationContext.Provider>
-            ) : (
-              tree
-            )}
-            {bannerElement}
-            <ToastWatch />
-          </BannerProvider>
-        </UserProvider>
-      </LocaleProvider>
-    </PreferenceContext.Provider>
+    <Providers>
+      <UserProvider>
+        <BannerProvider>
+          {navigation ? <NavigationContext.Provider value={navigation.prop}>{tree}</NavigationContext.Provider> : tree}
+          {bannerElement}
+          <ToastWatch />
+        </BannerProvider>
+      </UserProvider>
+    </Providers>
   );
 }
 
