@@ -176,7 +176,7 @@ test.each([
   });
   await jest.advanceTimersByTimeAsync(3000);
   expect(screen.statuses).toEqual(['login-screen']);
-  expect(require('@/services/reviews').useReviewRewardStore.getState()).toMatchObject({
+  expect(require('@/services/ordering/reviews').useReviewRewardStore.getState()).toMatchObject({
     orderReviewEnergyRewardAmount: 100,
     dailyEnergyLimitReviewedOrders: 500,
   });

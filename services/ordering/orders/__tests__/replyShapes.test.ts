@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 
 import { isRestError } from '@/core/rest';
 import { answer, envelope, jsonResponse } from '@/core/rest/__fixtures__/answer';
-import { REGISTERED_CUSTOMER_UID } from '@/local/service/seed/customers';
-import { SEED_OUTLET } from '@/local/service/seed/ordering';
+import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
+import { SEED_OUTLET } from '@/local/service/location/seed';
 import { signInAnonymously, signInAs } from '@/test/localWorld';
 
 import { tomorrowSlots } from '../../testing/localSlots';
