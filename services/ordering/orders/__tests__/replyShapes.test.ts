@@ -1,16 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { isRestError } from '@/core/rest';
-import { answer, envelope, jsonResponse } from '@/core/rest/__fixtures__/answer';
+import { answer, envelope, jsonResponse } from '@/core/rest/__testing__/answer';
 import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
-import { SEED_OUTLET } from '@/local/service/location/seed';
 import { signInAnonymously, signInAs } from '@/test/localWorld';
 
-import { tomorrowSlots } from '../../testing/localSlots';
-import { recordRequests } from '../../testing/recordRequests';
-import { createScheduledOrder } from '../createScheduledOrder';
+import { placeOrder } from '../../__testing__/placeOrder';
+import { recordRequests } from '../../__testing__/recordRequests';
 import { ActiveOrderService, AllOrdersService, CancelOrderReasonService } from '../orderServices';
-import type { CreateOrderRequest } from '../orderTypes';
 
 const uid = REGISTERED_CUSTOMER_UID;
 const order = { order_id: 'RV-00042', status: 'created', items: [] };
@@ -69,19 +66,6 @@ describe.each(listReaders)('%s', (_name, path, preload, read) => {
   });
 });
 
-function orderRequest(userId: string): CreateOrderRequest {
-  return {
-    items: [{ item_id: 'americano', name: 'Americano', price: 20000, quantity: 1, add_ons: [] }],
-    user_id: userId,
-    payment_type: 'gopay',
-    delivery_latlong: { latitude: -6.2254, longitude: 106.7995 },
-    delivery_address: 'Plaza Senayan',
-    delivery_time: tomorrowSlots().open,
-    on_demand: false,
-    outlet_id: SEED_OUTLET.id,
-  };
-}
-
 describe('createScheduledOrder', () => {
   test.each<[string, unknown]>([
     ['null data', envelope(null)],
@@ -94,10 +78,10 @@ describe('createScheduledOrder', () => {
     ['an order id that is a number', envelope({ order: { ...order, order_id: 42 } })],
     ['success false', { success: false, error: null }],
   ])('fails as "application" for a 200 reply with %s, and stores no push token', async (_case, reply) => {
-    const user = await signInAnonymously();
+    await signInAnonymously();
     const log = recordRequests();
     answer('/customer/orders', () => jsonResponse(reply, 200));
-    const thrown = await createScheduledOrder(orderRequest(user.uid)).then(
+    const thrown = await placeOrder().then(
       () => 'resolved',
       (error: unknown) => error,
     );
@@ -114,6 +98,6 @@ describe('createScheduledOrder', () => {
   test('a reply that names its order is a created order', async () => {
     await signInAs();
     answer('/customer/orders', () => jsonResponse(envelope({ order })));
-    await expect(createScheduledOrder(orderRequest(uid))).resolves.toEqual({ order });
+    await expect(placeOrder()).resolves.toEqual({ order });
   });
 });
