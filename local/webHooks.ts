@@ -2,12 +2,26 @@
 // local web build, installed by the entry as `window.__ruvoLocal`:
 //   await __ruvoLocal.deliverForeground({ notification: { title: 'Hi' }, data: { type: 'loyalty-verified' } })
 //   __ruvoLocal.pressNotification()    // the latest shown notification
+// and the sign-up's outside world:
+//   __ruvoLocal.refuseCodeRequests('Phone number has active verification request')
+//   __ruvoLocal.denyLocation()
+//   __ruvoLocal.openLatestEmailLink('someone@example.com')      // the link arrives in the running app
+//   __ruvoLocal.openEmailLinkCold('someone@example.com')        // the page reloads, opened by a link
 // Phone builds never load this file.
 import { PointsEarnedStore } from '@/services/energy/PointsEarnedStore';
 import type { RemoteMessage } from '@/platform/messaging';
 import type { DisplayedNotification, NotificationChannel } from '@/platform/notifications';
 
 import type { LocalPlatform } from './createLocalPlatform';
+import { latestEmailLink } from './firebase/emailLinks';
+import { findCustomerByPhone } from './service/account/customers';
+import {
+  clearRefusals,
+  refuseAccountCreation,
+  refuseCodeRequests,
+  type AccountCreationRefusal,
+} from './service/account/refusals';
+import { readWebScenario, WEB_SCENARIO_KEY } from './webScenario';
 
 export interface PointsEarnedPromptState {
   modalPointsEarned: boolean;
@@ -27,6 +41,21 @@ export interface LocalWebHooks {
   /** URLs the app asked the system to open. */
   openedUrls(): string[];
   pointsEarnedPrompt(): PointsEarnedPromptState;
+  /** Every later code request fails with this detail (code "validation/invalid-request" unless given). */
+  refuseCodeRequests(detail: string, code?: string): void;
+  refuseAccountCreation(mode?: AccountCreationRefusal): void;
+  clearRefusals(): void;
+  /** The answer the location permission prompt gets from now on. */
+  grantLocation(): void;
+  denyLocation(): void;
+  /** The latest sign-in link mailed to the address, or null. */
+  latestEmailLink(email: string): string | null;
+  /** The latest link for the address is tapped while the app runs; false when none was sent. */
+  openLatestEmailLink(email: string): boolean;
+  /** The app is closed and opened again by a new link for the address (the page reloads). */
+  openEmailLinkCold(email: string): void;
+  /** The service's customer with this "+62" number, or null. */
+  customerByPhone(phoneNumber: string): { uid: string; name: string; email: string | null } | null;
 }
 
 declare global {
@@ -49,6 +78,28 @@ export function installWebHooks(world: LocalPlatform): void {
     pointsEarnedPrompt: () => {
       const { modalPointsEarned, pointsEarned, finalBalance } = PointsEarnedStore.getState();
       return { modalPointsEarned, pointsEarned, finalBalance };
+    },
+    refuseCodeRequests: (detail, code) => refuseCodeRequests(detail, code),
+    refuseAccountCreation: (mode) => refuseAccountCreation(mode),
+    clearRefusals,
+    grantLocation: () => world.location.grantPermission(),
+    denyLocation: () => world.location.refusePermission(),
+    latestEmailLink: (email) => latestEmailLink(email) ?? null,
+    openLatestEmailLink: (email) => {
+      const link = latestEmailLink(email);
+      if (!link) return false;
+      world.dynamicLinks.arrive(link);
+      return true;
+    },
+    openEmailLinkCold: (email) => {
+      // The world starts from its seed on every load: the scenario makes a fresh link at the next start.
+      const scenario = { ...readWebScenario(), openEmailLink: email };
+      globalThis.localStorage?.setItem(WEB_SCENARIO_KEY, JSON.stringify(scenario));
+      globalThis.location?.reload();
+    },
+    customerByPhone: (phoneNumber) => {
+      const customer = findCustomerByPhone(phoneNumber);
+      return customer ? { uid: customer.uid, name: customer.name, email: customer.email } : null;
     },
   };
   if (typeof window !== 'undefined') window.__ruvoLocal = hooks;

@@ -4,12 +4,19 @@
 // Playwright does it with `page.addInitScript` (see e2e/scenario.ts). Every member is optional:
 //   { "plainStorage": { "$$did_onboard": "1", "@usr-pref": "{\"lang\":\"en\"}" },
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
-//     "user": "anonymous" }
+//     "user": "anonymous",
+//     "location": "denied",
+//     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
+//     "openEmailLink": "rina.wulandari@example.com" }
 // The world is in memory, so each page load starts from the seed and applies the scenario again.
+import { emailLinkSettings } from '@/core/auth/emailLink';
+import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
 import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
+import { createEmailLink } from './firebase/emailLinks';
+import { refuseAccountCreation, refuseCodeRequests, type AccountCreationRefusal } from './service/account/refusals';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
@@ -21,6 +28,15 @@ export interface WebScenario {
   remoteConfig?: Record<string, RemoteConfigDefault>;
   /** Who is signed in on the device when the app starts; nobody when absent. */
   user?: 'anonymous' | 'registered';
+  /** The answer of the location permission prompt; granted when absent. */
+  location?: 'granted' | 'denied';
+  /** Requests the service refuses: every code request with this detail, or every account creation. */
+  refuse?: { codeRequest?: string; accountCreation?: AccountCreationRefusal };
+  /**
+   * The app is opened by a fresh e-mail sign-in link for this address, as if it had been sent before
+   * the app was closed; the device has the address stored as the sign-up screen left it.
+   */
+  openEmailLink?: string;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -45,4 +61,14 @@ export async function applyWebScenario(world: LocalPlatform, scenario: WebScenar
   if (scenario.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
+  if (scenario.location === 'denied') world.location.refusePermission();
+  if (scenario.refuse?.codeRequest) refuseCodeRequests(scenario.refuse.codeRequest);
+  if (scenario.refuse?.accountCreation) refuseAccountCreation(scenario.refuse.accountCreation);
+  if (scenario.openEmailLink) {
+    const email = scenario.openEmailLink;
+    if (!scenario.plainStorage?.[PlainStorageKeys.MAGIC_LINK_EMAIL]) {
+      world.plainStorage.preset({ [PlainStorageKeys.MAGIC_LINK_EMAIL]: email.trim().toLowerCase() });
+    }
+    world.dynamicLinks.initialLink = { url: createEmailLink(email, emailLinkSettings) };
+  }
 }
