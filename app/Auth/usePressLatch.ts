@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 export interface PressLatch {
   /** True for the press that may start the work; false while earlier work still holds the latch. */
@@ -20,5 +20,5 @@ export function usePressLatch(): PressLatch {
   const release = useCallback(() => {
     held.current = false;
   }, []);
-  return { take, release };
+  return useMemo(() => ({ take, release }), [take, release]);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 export interface ScreenLife {
   /** Whether the screen is still mounted: a late result must change and open nothing. */
@@ -32,5 +32,5 @@ export function useScreenLife(): ScreenLife {
     timers.current.add(timer);
   }, []);
 
-  return { isOpen, after };
+  return useMemo(() => ({ isOpen, after }), [isOpen, after]);
 }
