@@ -21,6 +21,16 @@ export type DetourStart = Exclude<keyof StackParams, 'Starter'>;
 
 const Stack = createNativeStackNavigator<StackParams>();
 
+// The detour's callbacks travel in params by design; the navigator's warning about them is noise here.
+function quietParamWarnings(): void {
+  if (jest.isMockFunction(console.warn)) return;
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values')) return;
+    warn(...args);
+  });
+}
+
 export interface SignUpStack {
   navigation: ReturnType<typeof createNavigationContainerRef<StackParams>>;
   /** What the starter's callbacks saw, in order: "complete:N" and "created". */
@@ -38,6 +48,7 @@ export async function renderSignUpStack(
   params: SignUpFlowParams = {},
   options: { lang?: 'en' | 'id'; withoutCallbacks?: boolean } = {},
 ): Promise<SignUpStack> {
+  quietParamWarnings();
   UserPreferenceService.evictAll();
   localWorld().plainStorage.preset({ '@usr-pref': JSON.stringify({ lang: options.lang ?? 'en' }) });
   const navigation = createNavigationContainerRef<StackParams>();
