@@ -22,7 +22,7 @@ export type DetourStart = Exclude<keyof StackParams, 'Starter'>;
 const Stack = createNativeStackNavigator<StackParams>();
 
 // The detour's callbacks travel in params by design; the navigator's warning about them is noise here.
-function quietParamWarnings(): void {
+export function quietParamWarnings(): void {
   if (jest.isMockFunction(console.warn)) return;
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
@@ -81,7 +81,7 @@ export async function renderSignUpStack(
         onAccountCreated: () => calls.push('created'),
       };
   await act(async () => navigation.dispatch(StackActions.push(first, { ...callbacks, ...params })));
-  return { navigation, calls, routes: () => navigation.getRootState().routes.map((route) => route.name) };
+  return { navigation, calls, routes: () => (navigation.getRootState()?.routes ?? []).map((route) => route.name) };
 }
 
 function Starter() {
