@@ -9,14 +9,12 @@
 //     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
 //     "openEmailLink": "rina.wulandari@example.com" }
 // The world is in memory, so each page load starts from the seed and applies the scenario again.
-import { emailLinkSettings } from '@/core/auth/emailLink';
 import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
 import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
-import { createEmailLink } from './firebase/emailLinks';
-import { refuseAccountCreation, refuseCodeRequests, type AccountCreationRefusal } from './service/account/refusals';
+import type { AccountCreationRefusal } from './service/account/refusals';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
@@ -62,9 +60,15 @@ export async function applyWebScenario(world: LocalPlatform, scenario: WebScenar
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
   if (scenario.location === 'denied') world.location.refusePermission();
+  // Loaded here, not at the top: the e2e tests read this file's types and key in Node.
+  const { refuseAccountCreation, refuseCodeRequests } = await import('./service/account/refusals');
   if (scenario.refuse?.codeRequest) refuseCodeRequests(scenario.refuse.codeRequest);
   if (scenario.refuse?.accountCreation) refuseAccountCreation(scenario.refuse.accountCreation);
   if (scenario.openEmailLink) {
+    const [{ emailLinkSettings }, { createEmailLink }] = await Promise.all([
+      import('@/core/auth/emailLink'),
+      import('./firebase/emailLinks'),
+    ]);
     const email = scenario.openEmailLink;
     if (!scenario.plainStorage?.[PlainStorageKeys.MAGIC_LINK_EMAIL]) {
       world.plainStorage.preset({ [PlainStorageKeys.MAGIC_LINK_EMAIL]: email.trim().toLowerCase() });

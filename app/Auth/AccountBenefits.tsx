@@ -1,5 +1,4 @@
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons';
 import { Images } from '@/components/images';
@@ -8,6 +7,7 @@ import { primaryOffWhite } from '@/components/theme';
 import { logSignUpForValueProps } from '@/core/analytics';
 import { useTranslation, type TranslationKey } from '@/core/i18n';
 
+import { useScreenInsets } from './useScreenInsets';
 import { useAuthNavigation, useAuthParams } from './authNavigation';
 import { detourCount } from './detourCount';
 
@@ -25,7 +25,7 @@ export function AccountBenefits() {
   const t = useTranslation();
   const navigation = useAuthNavigation();
   const params = useAuthParams<'AccountBenefits'>();
-  const insets = useSafeAreaInsets();
+  const insets = useScreenInsets();
   const count = detourCount(params.stackCount);
 
   const signUp = () => {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons';
 import { Text } from '@/components/text';
@@ -12,6 +11,7 @@ import { openMailApp } from '@/core/links/openMailApp';
 import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import { platform } from '@/platform/registry';
 
+import { useScreenInsets } from './useScreenInsets';
 import { useAuthNavigation, useAuthParams } from './authNavigation';
 import { detourCount } from './detourCount';
 import { StatusDialog, type DialogPicture } from './StatusDialog';
@@ -34,7 +34,7 @@ export function EmailVerification() {
   const t = useTranslation();
   const navigation = useAuthNavigation();
   const params = useAuthParams<'EmailVerification'>();
-  const insets = useSafeAreaInsets();
+  const insets = useScreenInsets();
   const life = useScreenLife();
   const [overlay, setOverlay] = useState<{ status: Status; text: string }>({ status: 'hidden', text: '' });
   const email = params.email ?? '';

@@ -14,7 +14,6 @@ export interface ItemProps {
 
 /** A choice card of the flow selection: its picture stands out above the card's top edge. */
 export function Item({ title, description, illustration, onPress, testID }: ItemProps) {
-  const { width, height } = Image.resolveAssetSource(illustration) ?? { width: 1, height: 1 };
   return (
     <Pressable
       testID={testID}
@@ -24,7 +23,7 @@ export function Item({ title, description, illustration, onPress, testID }: Item
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}
     >
       <View style={styles.top}>
-        <Image source={illustration} style={[styles.picture, { aspectRatio: width / height || 1 }]} />
+        <Image source={illustration} style={styles.picture} resizeMode="contain" />
         <View style={styles.arrow}>
           <ICArrowRight color={white} />
         </View>
@@ -49,7 +48,8 @@ const styles = StyleSheet.create({
     marginTop: -32,
     marginBottom: 8,
   },
-  picture: { height: 110, resizeMode: 'contain' },
+  // The picture keeps its own proportions inside this box.
+  picture: { flex: 1, height: 110, marginRight: 12 },
   arrow: {
     width: 36,
     height: 36,

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons';
 import { Input } from '@/components/inputs';
@@ -12,6 +11,7 @@ import { completeRegistration } from '@/core/auth/accountName';
 import { getCurrentUser } from '@/core/auth/session';
 import { useTranslation } from '@/core/i18n';
 
+import { useScreenInsets } from './useScreenInsets';
 import { useAuthNavigation, useAuthParams } from './authNavigation';
 import { detourCount } from './detourCount';
 import { nameError } from './nameRules';
@@ -33,7 +33,7 @@ export function SignUpEnterName() {
   const t = useTranslation();
   const navigation = useAuthNavigation();
   const params = useAuthParams<'SignUpEnterName'>();
-  const insets = useSafeAreaInsets();
+  const insets = useScreenInsets();
   const life = useScreenLife();
   const latch = usePressLatch();
   const count = detourCount(params.stackCount);

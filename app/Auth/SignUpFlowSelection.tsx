@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICArrowRight, ICProfile } from '@/components/icons';
 import { Images } from '@/components/images';
@@ -8,6 +7,7 @@ import { Text } from '@/components/text';
 import { primaryOffWhite } from '@/components/theme';
 import { useTranslation, type TranslationKey } from '@/core/i18n';
 
+import { useScreenInsets } from './useScreenInsets';
 import { useAuthNavigation } from './authNavigation';
 import { Item } from './Item';
 import { finishFirstStart, handleSignInFlow, type SignInFlowType } from './signInFlow';
@@ -38,7 +38,7 @@ const choices: readonly {
 export function SignUpFlowSelection() {
   const t = useTranslation();
   const navigation = useAuthNavigation();
-  const insets = useSafeAreaInsets();
+  const insets = useScreenInsets();
   const life = useScreenLife();
   // The position lookup can take 15 s: a second press meanwhile would push a second phone entry.
   const latch = usePressLatch();

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons';
 import { Input } from '@/components/inputs';
@@ -10,6 +9,7 @@ import { logEmailSet } from '@/core/analytics';
 import { sendEmailLink } from '@/core/auth/emailLink';
 import { useTranslation } from '@/core/i18n';
 
+import { useScreenInsets } from './useScreenInsets';
 import { useAuthNavigation, useAuthParams } from './authNavigation';
 import { detourCount } from './detourCount';
 import { emailError, normalisedEmail } from './emailRules';
@@ -23,7 +23,7 @@ export function SignUpFormEmailLink() {
   const t = useTranslation();
   const navigation = useAuthNavigation();
   const params = useAuthParams<'SignUpFormEmailLink'>();
-  const insets = useSafeAreaInsets();
+  const insets = useScreenInsets();
   const life = useScreenLife();
   const latch = usePressLatch();
   const count = detourCount(params.stackCount);

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SignUpKit } from '@/components/kits/SignUpKit';
 import { Text } from '@/components/text';
@@ -9,6 +8,7 @@ import { logSignUp } from '@/core/analytics';
 import { createUserFromEmailLink } from '@/core/auth/emailAccount';
 import { useTranslation } from '@/core/i18n';
 
+import { useScreenInsets } from './useScreenInsets';
 import { useAuthParams } from './authNavigation';
 import { detourCount } from './detourCount';
 import { personalSignUpError } from './personalSignUpError';
@@ -35,7 +35,7 @@ const SUCCESS_MS = 1500;
 export function SignUpFormPersonal() {
   const t = useTranslation();
   const params = useAuthParams<'SignUpFormPersonal'>();
-  const insets = useSafeAreaInsets();
+  const insets = useScreenInsets();
   const life = useScreenLife();
   // "Create Account" and the phone field's return key would each start a creation before the next draw.
   const latch = usePressLatch();

@@ -8,7 +8,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons';
 import { ICArrowRight } from '@/components/icons';
@@ -20,6 +19,7 @@ import { brandWebAddress } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { useCurrentLanguage } from '@/core/preferences';
 
+import { useScreenInsets } from './useScreenInsets';
 import { useAuthNavigation } from './authNavigation';
 import { OnboardingDots } from './OnboardingDots';
 import { onboardingSlides, slideIndexAt, type OnboardingSlide } from './onboardingSlides';
@@ -36,7 +36,7 @@ export function SignUpModern() {
   const t = useTranslation();
   const language = useCurrentLanguage();
   const navigation = useAuthNavigation();
-  const insets = useSafeAreaInsets();
+  const insets = useScreenInsets();
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
   const scrollX = useRef(new Animated.Value(0)).current;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons';
 import { Text } from '@/components/text';
@@ -21,6 +20,7 @@ import {
 import { getCurrentUserOrNull } from '@/core/auth/session';
 import { useTranslation } from '@/core/i18n';
 
+import { useScreenInsets } from './useScreenInsets';
 import { useAuthNavigation, useAuthParams } from './authNavigation';
 import { detourCount } from './detourCount';
 import { handlePhoneAuthError } from './handlePhoneAuthError';
@@ -50,7 +50,7 @@ export function SignUpOTP() {
   const t = useTranslation();
   const navigation = useAuthNavigation();
   const params = useAuthParams<'SignUpOTP'>();
-  const insets = useSafeAreaInsets();
+  const insets = useScreenInsets();
   const life = useScreenLife();
   const verifying = usePressLatch();
   const resending = usePressLatch();

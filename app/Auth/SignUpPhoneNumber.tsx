@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons';
 import { ICSignWA } from '@/components/icons';
@@ -15,6 +14,7 @@ import { openWhatsApp, whatsAppUrl } from '@/core/links/whatsApp';
 import { getRemoteConfig } from '@/core/remoteConfig/getRemoteConfig';
 import { rcCSWhatsAppNumber } from '@/core/remoteConfig/remoteConfigKeys';
 
+import { useScreenInsets } from './useScreenInsets';
 import { useAuthNavigation, useAuthParams } from './authNavigation';
 import { detourCount } from './detourCount';
 import { handlePhoneAuthError, type PhoneAuthErrorType } from './handlePhoneAuthError';
@@ -28,7 +28,7 @@ export function SignUpPhoneNumber() {
   const t = useTranslation();
   const navigation = useAuthNavigation();
   const params = useAuthParams<'SignUpPhoneNumber'>();
-  const insets = useSafeAreaInsets();
+  const insets = useScreenInsets();
   const life = useScreenLife();
   const latch = usePressLatch();
   const field = usePhoneField(phonePrefill(params.phoneNumber));

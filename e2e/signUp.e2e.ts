@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectPageErrors } from './pageErrors';
+import { START_UP_MS, seedScenario } from './scenario';
+
+// The local service's code for every number, and the seeded customer's number as a customer types it.
+const CODE = '123456';
+const SEEDED_NUMBER = '0812 3456 7890';
+const SIGN_UP_SCREENS = [
+  'screen_signUpModern',
+  'screen_signUpFlowSelection',
+  'screen_signUpPhoneNumber',
+  'screen_signUpOTP',
+  'screen_signUpEnterName',
+];
+
+async function requestCode(page: Page, number: string): Promise<void> {
+  await page.getByTestId('txt_phoneNumber').fill(number);
+  await page.getByText('SEND OTP CODE VIA WHATSAPP').click();
+  await expect(page.getByText('Enter the 6 digit code sent to:')).toBeVisible();
+}
+
+test('a fresh device signs up by phone and lands on Home with nothing of the sign-up behind it', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedScenario(page, { plainStorage: { '@usr-pref': JSON.stringify({ lang: 'en' }) } });
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Ruvo Coffee')).toBeVisible({ timeout: START_UP_MS });
+  await page.getByText('GET STARTED').click();
+  await page.getByText('I want to order a delivery').click();
+  await requestCode(page, '0812 3456 7001');
+
+  // Box 1 takes the focus by itself; each digit moves it on, and the sixth submits.
+  await expect(page.getByTestId('otp_box_1')).toBeFocused();
+  await page.keyboard.type(CODE, { delay: 50 });
+  await expect(page.getByText('Account created. One last step...')).toBeVisible();
+
+  await page.getByTestId('txt_name').fill('Budi');
+  await page.getByText('SAVE').click();
+  await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: 10_000 });
+  for (const id of SIGN_UP_SCREENS) await expect(page.getByTestId(id)).toHaveCount(0);
+
+  const customer = await page.evaluate(() => window.__ruvoLocal?.customerByPhone('+6281234567001'));
+  expect(customer?.name).toBe('Budi');
+  expect(errors).toEqual([]);
+});
+
+test('the seeded customer logs in from the Energy choice and gets the loyalty QR over Home', async ({ page }) => {
+  await seedScenario(page, { plainStorage: { '@usr-pref': JSON.stringify({ lang: 'en' }) } });
+  await page.goto('/');
+  await page.getByText('GET STARTED').click({ timeout: START_UP_MS });
+  await page.getByText("I'm with a Ruvoan, want to claim Energy").click();
+  await requestCode(page, SEEDED_NUMBER);
+
+  // A pasted code lands in box 1, spreads over the six boxes and is submitted once.
+  await page.getByTestId('otp_box_1').fill(CODE);
+  await expect(page.getByText('Account exists. Signing you in...')).toBeVisible();
+  await expect(page.getByTestId('screen_ruvoLoyaltyQR')).toBeVisible({ timeout: 10_000 });
+  for (const id of SIGN_UP_SCREENS) await expect(page.getByTestId(id)).toHaveCount(0);
+
+  await page.getByTestId('btn_back').click();
+  await expect(page.getByTestId('screen_home')).toBeVisible();
+  await expect(page.getByTestId('screen_ruvoLoyaltyQR')).toHaveCount(0);
+});
