@@ -61,3 +61,42 @@ test('the seeded customer logs in from the Energy choice and gets the loyalty QR
   await expect(page.getByTestId('screen_home')).toBeVisible();
   await expect(page.getByTestId('screen_ruvoLoyaltyQR')).toHaveCount(0);
 });
+
+test('a code that never arrives: the e-mail link signs a new customer up', async ({ page }) => {
+  await page.clock.install();
+  await seedScenario(page, { plainStorage: { '@usr-pref': JSON.stringify({ lang: 'en' }) } });
+  await page.goto('/');
+  await page.getByText('GET STARTED').click({ timeout: START_UP_MS });
+  await page.getByText('Just want to sign in').click();
+  await requestCode(page, '0812 3456 7002');
+  // Two resends, and the countdown after the second, bring the alternatives.
+  for (let resend = 0; resend < 2; resend++) {
+    await page.clock.fastForward(61_000);
+    await page.getByText('Request new code.').click();
+    await expect(page.getByText('Wait 60 seconds to request again.')).toBeVisible();
+  }
+  await page.clock.fastForward(61_000);
+  await page.getByText('Use email instead').click();
+
+  await page.getByTestId('txt_email').fill('Dewi@Example.com');
+  await page.getByTestId('btn_sendEmailLink').click();
+  await expect(page.getByText('Check your email!')).toBeVisible();
+  await expect(page.getByText('dewi@example.com')).toBeVisible();
+  expect(await page.evaluate(() => window.__ruvoLocal?.openLatestEmailLink('Dewi@Example.com'))).toBe(true);
+
+  await expect(page.getByTestId('txt_personalPhone')).toHaveValue('81234567002');
+  await page.getByTestId('txt_personalName').fill('Dewi');
+  await page.getByText('CREATE ACCOUNT').click();
+  await expect(page.getByText('Account created, welcome!')).toBeVisible();
+  await page.clock.fastForward(2_000);
+  await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: 10_000 });
+  const customer = await page.evaluate(() => window.__ruvoLocal?.customerByPhone('+6281234567002'));
+  expect(customer).toMatchObject({ name: 'Dewi', email: 'dewi@example.com' });
+});
+
+test('the app opened by a link mailed to the seeded address signs that customer in', async ({ page }) => {
+  await seedScenario(page, { openEmailLink: 'rina.wulandari@example.com' });
+  await page.goto('/');
+  await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
+  await expect(page.getByTestId('screen_signUpModern')).toHaveCount(0);
+});
