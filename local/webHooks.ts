@@ -2,11 +2,12 @@
 // local web build, installed by the entry as `window.__ruvoLocal`:
 //   await __ruvoLocal.deliverForeground({ notification: { title: 'Hi' }, data: { type: 'loyalty-verified' } })
 //   __ruvoLocal.pressNotification()    // the latest shown notification
+//   __ruvoLocal.resetWorld()           // back to the seed: forgets what earlier page loads saved
 // and the sign-up's outside world:
 //   __ruvoLocal.refuseCodeRequests('Phone number has active verification request')
 //   __ruvoLocal.denyLocation()
 //   __ruvoLocal.openLatestEmailLink('someone@example.com')      // the link arrives in the running app
-//   __ruvoLocal.openEmailLinkCold('someone@example.com')        // the page reloads, opened by a link
+//   __ruvoLocal.openEmailLinkCold('someone@example.com')        // the page reloads, opened by the link
 // Phone builds never load this file.
 import { PointsEarnedStore } from '@/services/energy/PointsEarnedStore';
 import type { RemoteMessage } from '@/platform/messaging';
@@ -21,7 +22,8 @@ import {
   refuseCodeRequests,
   type AccountCreationRefusal,
 } from './service/account/refusals';
-import { readWebScenario, WEB_SCENARIO_KEY } from './webScenario';
+import { OPENING_LINK_KEY } from './webScenario';
+import { resetWorld } from './webWorld';
 
 export interface PointsEarnedPromptState {
   modalPointsEarned: boolean;
@@ -41,6 +43,8 @@ export interface LocalWebHooks {
   /** URLs the app asked the system to open. */
   openedUrls(): string[];
   pointsEarnedPrompt(): PointsEarnedPromptState;
+  /** Forgets the world this page and the ones before it built, and reloads from the seed. */
+  resetWorld(): void;
   /** Every later code request fails with this detail (code "validation/invalid-request" unless given). */
   refuseCodeRequests(detail: string, code?: string): void;
   refuseAccountCreation(mode?: AccountCreationRefusal): void;
@@ -52,8 +56,8 @@ export interface LocalWebHooks {
   latestEmailLink(email: string): string | null;
   /** The latest link for the address is tapped while the app runs; false when none was sent. */
   openLatestEmailLink(email: string): boolean;
-  /** The app is closed and opened again by a new link for the address (the page reloads). */
-  openEmailLinkCold(email: string): void;
+  /** The app is closed and opened again by the latest link for the address; false when none was sent. */
+  openEmailLinkCold(email: string): boolean;
   /** The service's customer with this "+62" number, or null. */
   customerByPhone(phoneNumber: string): { uid: string; name: string; email: string | null } | null;
 }
@@ -79,6 +83,7 @@ export function installWebHooks(world: LocalPlatform): void {
       const { modalPointsEarned, pointsEarned, finalBalance } = PointsEarnedStore.getState();
       return { modalPointsEarned, pointsEarned, finalBalance };
     },
+    resetWorld,
     refuseCodeRequests: (detail, code) => refuseCodeRequests(detail, code),
     refuseAccountCreation: (mode) => refuseAccountCreation(mode),
     clearRefusals,
@@ -92,10 +97,12 @@ export function installWebHooks(world: LocalPlatform): void {
       return true;
     },
     openEmailLinkCold: (email) => {
-      // The world starts from its seed on every load: the scenario makes a fresh link at the next start.
-      const scenario = { ...readWebScenario(), openEmailLink: email };
-      globalThis.localStorage?.setItem(WEB_SCENARIO_KEY, JSON.stringify(scenario));
+      const link = latestEmailLink(email);
+      if (!link) return false;
+      // The world goes on at the next load (webWorld.ts); only this one opens with the link.
+      globalThis.localStorage?.setItem(OPENING_LINK_KEY, link);
       globalThis.location?.reload();
+      return true;
     },
     customerByPhone: (phoneNumber) => {
       const customer = findCustomerByPhone(phoneNumber);

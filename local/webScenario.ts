@@ -8,7 +8,9 @@
 //     "location": "denied",
 //     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
 //     "openEmailLink": "rina.wulandari@example.com" }
-// The world is in memory, so each page load starts from the seed and applies the scenario again.
+// A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`
+// and `openEmailLink` set up a world that starts from the seed (the first load, or with `resetWorld`),
+// the other members (`location` among them) hold for every load.
 import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
@@ -18,6 +20,10 @@ import type { AccountCreationRefusal } from './service/account/refusals';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
+/** A link that opens the app at the next page load only (see `openEmailLinkCold` of the web hooks). */
+export const OPENING_LINK_KEY = 'ruvo.localOpeningLink';
+/** Where the web build keeps its local world between page loads (see webWorld.ts). */
+export const WORLD_STORAGE_KEY = 'ruvo.localWorld';
 
 export interface WebScenario {
   /** Keys already in the device's plain store. */
@@ -26,6 +32,12 @@ export interface WebScenario {
   remoteConfig?: Record<string, RemoteConfigDefault>;
   /** Who is signed in on the device when the app starts; nobody when absent. */
   user?: 'anonymous' | 'registered';
+  /** Start from the seed, not from the world the last page load left. */
+  resetWorld?: boolean;
+  /** Every anonymous sign-in fails as it does offline (the start-up then shows the no-connection page). */
+  anonymousSignInFails?: boolean;
+  /** The brand's REST service cannot be reached: every request to it fails as a network error. */
+  serviceUnreachable?: boolean;
   /** The answer of the location permission prompt; granted when absent. */
   location?: 'granted' | 'denied';
   /** Requests the service refuses: every code request with this detail, or every account creation. */
@@ -53,14 +65,12 @@ export function readWebScenario(): WebScenario | null {
   }
 }
 
-/** Seeds the freshly installed local world with the scenario. */
-export async function applyWebScenario(world: LocalPlatform, scenario: WebScenario): Promise<void> {
+/** Seeds a world that starts from the seed with the scenario's device and user. */
+export async function applyFreshStart(world: LocalPlatform, scenario: WebScenario): Promise<void> {
   if (scenario.plainStorage) world.plainStorage.preset(scenario.plainStorage);
-  if (scenario.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
-  if (scenario.location === 'denied') world.location.refusePermission();
-  // Loaded here, not at the top: the e2e tests read this file's types and key in Node.
+  // Loaded here, not at the top: the e2e tests read this file's types and keys in Node.
   const { refuseAccountCreation, refuseCodeRequests } = await import('./service/account/refusals');
   if (scenario.refuse?.codeRequest) refuseCodeRequests(scenario.refuse.codeRequest);
   if (scenario.refuse?.accountCreation) refuseAccountCreation(scenario.refuse.accountCreation);
@@ -74,5 +84,16 @@ export async function applyWebScenario(world: LocalPlatform, scenario: WebScenar
       world.plainStorage.preset({ [PlainStorageKeys.MAGIC_LINK_EMAIL]: email.trim().toLowerCase() });
     }
     world.dynamicLinks.initialLink = { url: createEmailLink(email, emailLinkSettings) };
+  }
+}
+
+/** The link left for this page load to open with, taken once. */
+export function takeOpeningLink(): string | null {
+  try {
+    const link = globalThis.localStorage?.getItem(OPENING_LINK_KEY) ?? null;
+    globalThis.localStorage?.removeItem(OPENING_LINK_KEY);
+    return link;
+  } catch {
+    return null;
   }
 }

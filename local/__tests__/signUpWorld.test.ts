@@ -4,7 +4,8 @@ import { getCurrentLocation } from '@/services/location/getCurrentLocation';
 import { latestEmailLink } from '../firebase/emailLinks';
 import { clearRefusals, refuseAccountCreation, refuseCodeRequests } from '../service/account/refusals';
 import { REGISTERED_CUSTOMER_EMAIL } from '../service/account/seed';
-import { applyWebScenario } from '../webScenario';
+import { OPENING_LINK_KEY } from '../webScenario';
+import { startWebWorld } from '../webWorld';
 import { localWorld, signInAnonymously } from '@/test/localWorld';
 import { callService } from '@/test/localWorld';
 
@@ -33,7 +34,7 @@ describe("the sign-up's local world", () => {
 
   test('the scenario denies the position, refuses code requests and opens the app by a link', async () => {
     const world = localWorld();
-    await applyWebScenario(world, {
+    await startWebWorld(world, {
       location: 'denied',
       refuse: { codeRequest: 'Phone number has active verification request' },
       openEmailLink: REGISTERED_CUSTOMER_EMAIL,
@@ -47,5 +48,28 @@ describe("the sign-up's local world", () => {
     await expect(sendPhoneNumberOTP('+6281234567001', 'whatsapp')).rejects.toMatchObject({
       json: { detail: 'Phone number has active verification request' },
     });
+  });
+
+  test('a link left for the next load opens the app once, in the world the last load saved', async () => {
+    const items = new Map<string, string>();
+    const page = {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => void items.set(key, value),
+      removeItem: (key: string) => void items.delete(key),
+    };
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+    Object.defineProperty(globalThis, 'localStorage', { value: page, configurable: true });
+    try {
+      const { sendEmailLink } = await import('@/core/auth/emailLink');
+      await sendEmailLink(REGISTERED_CUSTOMER_EMAIL);
+      const link = latestEmailLink(REGISTERED_CUSTOMER_EMAIL)!;
+      items.set(OPENING_LINK_KEY, link);
+      await startWebWorld(localWorld(), null);
+      expect((await localWorld().dynamicLinks.getInitialLink())?.url).toBe(link);
+      expect(items.has(OPENING_LINK_KEY)).toBe(false);
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'localStorage', before);
+      else Reflect.deleteProperty(globalThis, 'localStorage');
+    }
   });
 });
