@@ -14,7 +14,8 @@ export interface PhoneField {
 
 /** A phone field that keeps only the national digits and validates on submit, then on every change. */
 export function usePhoneField(initial: string): PhoneField {
-  const [digits, setDigits] = useState(() => cleanPhoneDigits(initial));
+  // The prefill shows as given; only typing is cleaned.
+  const [digits, setDigits] = useState(initial);
   const [error, setErrorText] = useState<string | undefined>(undefined);
   const [attempted, setAttempted] = useState(false);
 

@@ -32,7 +32,7 @@ describe('the phone entry', () => {
 
   test.each([
     ['+6281234567890', '81234567890'],
-    ['81234567890', '81234567890'],
+    ['081234567890', '081234567890'],
   ])('opened with %s, the field shows %s', async (phoneNumber, shown) => {
     await renderSignUpStack('SignUpPhoneNumber', { phoneNumber });
     expect((await screen.findByTestId('txt_phoneNumber')).props.value).toBe(shown);
