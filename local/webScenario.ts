@@ -5,7 +5,7 @@
 //   { "plainStorage": { "$$did_onboard": "1", "@usr-pref": "{\"lang\":\"en\"}" },
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
 //     "user": "anonymous",
-//     "location": "denied",
+//     "location": "denied",  (or "lat,lng", "off", "timeout")
 //     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
 //     "openEmailLink": "rina.wulandari@example.com" }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`
@@ -38,8 +38,8 @@ export interface WebScenario {
   anonymousSignInFails?: boolean;
   /** The brand's REST service cannot be reached: every request to it fails as a network error. */
   serviceUnreachable?: boolean;
-  /** The answer of the location permission prompt; granted when absent. */
-  location?: 'granted' | 'denied';
+  /** The device's position: "lat,lng", or "denied", "off" or "timeout" (see local/device/location.ts). */
+  location?: string;
   /** Requests the service refuses: every code request with this detail, or every account creation. */
   refuse?: { codeRequest?: string; accountCreation?: AccountCreationRefusal };
   /**
