@@ -44,7 +44,7 @@ test('a fresh device signs up by phone and lands on Home with nothing of the sig
   expect(errors).toEqual([]);
 });
 
-test('the seeded customer logs in from the Energy choice and gets the loyalty QR over Home', async ({ page }) => {
+test('the seeded customer logs in from the Energy choice and Home is asked for the loyalty QR', async ({ page }) => {
   await seedScenario(page, { plainStorage: { '@usr-pref': JSON.stringify({ lang: 'en' }) } });
   await page.goto('/');
   await page.getByText('GET STARTED').click({ timeout: START_UP_MS });
@@ -54,22 +54,21 @@ test('the seeded customer logs in from the Energy choice and gets the loyalty QR
   // A pasted code lands in box 1, spreads over the six boxes and is submitted once.
   await page.getByTestId('otp_box_1').fill(CODE);
   await expect(page.getByText('Account exists. Signing you in...')).toBeVisible();
-  await expect(page.getByTestId('screen_ruvoLoyaltyQR')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: 10_000 });
+  // Home holds the request for the QR, which it opens once the customer has an account.
+  await expect(page).toHaveURL(/[?&]screen=RuvoLoyaltyQR(&|$)/);
+  await expect(page).toHaveURL(/[?&]generateQR=true(&|$)/);
   for (const id of SIGN_UP_SCREENS) await expect(page.getByTestId(id)).toHaveCount(0);
-
-  await page.getByTestId('btn_back').click();
-  await expect(page.getByTestId('screen_home')).toBeVisible();
-  await expect(page.getByTestId('screen_ruvoLoyaltyQR')).toHaveCount(0);
 });
 
-test('a code that never arrives: the e-mail link signs a new customer up', async ({ page }) => {
+/** From a fresh start to "Check your email!": two resends, the countdown after the second, then e-mail. */
+async function reachCheckEmail(page: Page, number: string, email: string): Promise<void> {
   await page.clock.install();
   await seedScenario(page, { plainStorage: { '@usr-pref': JSON.stringify({ lang: 'en' }) } });
   await page.goto('/');
   await page.getByText('GET STARTED').click({ timeout: START_UP_MS });
   await page.getByText('Just want to sign in').click();
-  await requestCode(page, '0812 3456 7002');
-  // Two resends, and the countdown after the second, bring the alternatives.
+  await requestCode(page, number);
   for (let resend = 0; resend < 2; resend++) {
     await page.clock.fastForward(61_000);
     await page.getByText('Request new code.').click();
@@ -77,10 +76,13 @@ test('a code that never arrives: the e-mail link signs a new customer up', async
   }
   await page.clock.fastForward(61_000);
   await page.getByText('Use email instead').click();
-
-  await page.getByTestId('txt_email').fill('Dewi@Example.com');
+  await page.getByTestId('txt_email').fill(email);
   await page.getByTestId('btn_sendEmailLink').click();
   await expect(page.getByText('Check your email!')).toBeVisible();
+}
+
+test('a code that never arrives: the e-mail link signs a new customer up', async ({ page }) => {
+  await reachCheckEmail(page, '0812 3456 7002', 'Dewi@Example.com');
   await expect(page.getByText('dewi@example.com')).toBeVisible();
   expect(await page.evaluate(() => window.__ruvoLocal?.openLatestEmailLink('Dewi@Example.com'))).toBe(true);
 
@@ -92,6 +94,21 @@ test('a code that never arrives: the e-mail link signs a new customer up', async
   await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: 10_000 });
   const customer = await page.evaluate(() => window.__ruvoLocal?.customerByPhone('+6281234567002'));
   expect(customer).toMatchObject({ name: 'Dewi', email: 'dewi@example.com' });
+});
+
+test('the link tapped after the app was closed opens the sign-up form at start, without prefill', async ({ page }) => {
+  await reachCheckEmail(page, '0812 3456 7003', 'sari@example.com');
+  await page.evaluate(() => window.__ruvoLocal?.openEmailLinkCold('sari@example.com'));
+  await expect(page.getByTestId('screen_signUpFormPersonal')).toBeVisible({ timeout: START_UP_MS });
+  await expect(page.getByTestId('txt_personalPhone')).toHaveValue('');
+  await page.getByTestId('txt_personalName').fill('Sari');
+  await page.getByTestId('txt_personalPhone').fill('0812 3456 7003');
+  await page.getByText('CREATE ACCOUNT').click();
+  await expect(page.getByText('Account created, welcome!')).toBeVisible();
+  await page.clock.fastForward(2_000);
+  await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: 10_000 });
+  const customer = await page.evaluate(() => window.__ruvoLocal?.customerByPhone('+6281234567003'));
+  expect(customer).toMatchObject({ name: 'Sari', email: 'sari@example.com' });
 });
 
 test('the app opened by a link mailed to the seeded address signs that customer in', async ({ page }) => {
