@@ -29,6 +29,8 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-gallery/**',
+      'dist-bare/**',
+      'scripts/bare-app/*.config.js',
       'e2e/artifacts/**',
       'public/**',
       '.expo/**',
