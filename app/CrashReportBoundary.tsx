@@ -3,6 +3,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { FullScreenError } from '@/components/pages/FullScreenError';
 import { platform } from '@/platform/registry';
 
+import { removeDocumentSplash } from './documentSplash';
 import { recordError } from './recordError';
 
 interface State {
@@ -18,6 +19,8 @@ export class CrashReportBoundary extends Component<{ children?: ReactNode }, Sta
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
+    // A crash before the Loading screen has drawn must not stay behind the web document's splash.
+    removeDocumentSplash();
     try {
       platform().crashReports.captureException(error, { componentStack: info.componentStack ?? undefined });
     } catch {

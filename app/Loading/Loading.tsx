@@ -11,6 +11,7 @@ import { AppStatusAtom, flushNonCriticalTasks } from '@/core/appStatus';
 import { getCurrentUserOrNull } from '@/core/auth';
 import { platform } from '@/platform/registry';
 
+import { removeDocumentSplash } from '../documentSplash';
 import { preloadStartScreens } from '../navigation/rootScreens';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { beginStartupReads } from './startupReads';
@@ -64,7 +65,11 @@ export function Loading() {
       setOffline({ ...offline, retrying: true });
       offline.retry();
     };
-    return <Hygiene type="no-connection" loading={offline.retrying} onPress={tryAgain} />;
+    return (
+      <View style={styles.page} onLayout={removeDocumentSplash}>
+        <Hygiene type="no-connection" loading={offline.retrying} onPress={tryAgain} />
+      </View>
+    );
   }
 
   return (
@@ -75,14 +80,24 @@ export function Loading() {
           resizeMode="contain"
           style={{ width: width * LOGO_SHARE_OF_WIDTH, height: width * LOGO_SHARE_OF_WIDTH }}
           testID="img_splashLogo"
+          onLoad={removeDocumentSplash}
+          onError={removeDocumentSplash}
         />
       ) : (
-        <Image source={{ uri: splash }} resizeMode="cover" style={{ width, height }} testID="img_splash" />
+        <Image
+          source={{ uri: splash }}
+          resizeMode="cover"
+          style={{ width, height }}
+          testID="img_splash"
+          onLoad={removeDocumentSplash}
+          onError={removeDocumentSplash}
+        />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   screen: { flex: 1, backgroundColor: mainCTA, alignItems: 'center', justifyContent: 'center' },
 });
