@@ -1,10 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { FullScreenError } from '@/components/pages/FullScreenError';
 import { platform } from '@/platform/registry';
 
-import { removeDocumentSplash } from './documentSplash';
 import { recordError } from './recordError';
+import { LazyFullScreenError } from './LazyFullScreenError';
 
 interface State {
   failed: boolean;
@@ -19,8 +18,6 @@ export class CrashReportBoundary extends Component<{ children?: ReactNode }, Sta
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    // A crash before the Loading screen has drawn must not stay behind the web document's splash.
-    removeDocumentSplash();
     try {
       platform().crashReports.captureException(error, { componentStack: info.componentStack ?? undefined });
     } catch {
@@ -30,6 +27,6 @@ export class CrashReportBoundary extends Component<{ children?: ReactNode }, Sta
   }
 
   override render() {
-    return this.state.failed ? <FullScreenError /> : this.props.children;
+    return this.state.failed ? <LazyFullScreenError /> : this.props.children;
   }
 }

@@ -11,7 +11,8 @@ import { AppStatusAtom, flushNonCriticalTasks } from '@/core/appStatus';
 import { getCurrentUserOrNull } from '@/core/auth';
 import { platform } from '@/platform/registry';
 
-import { removeDocumentSplash } from '../documentSplash';
+import { markFirstDraw } from '../firstDraw';
+import { preloadFullScreenError } from '../LazyFullScreenError';
 import { preloadStartScreens } from '../navigation/rootScreens';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { beginStartupReads } from './startupReads';
@@ -55,6 +56,7 @@ export function Loading() {
     // What the next screens need loads while the splash shows.
     preloadStartScreens();
     loadAppFonts().catch(() => undefined);
+    preloadFullScreenError();
     return () => {
       gone = true;
     };
@@ -66,7 +68,7 @@ export function Loading() {
       offline.retry();
     };
     return (
-      <View style={styles.page} onLayout={removeDocumentSplash}>
+      <View style={styles.page} onLayout={markFirstDraw}>
         <Hygiene type="no-connection" loading={offline.retrying} onPress={tryAgain} />
       </View>
     );
@@ -80,8 +82,8 @@ export function Loading() {
           resizeMode="contain"
           style={{ width: width * LOGO_SHARE_OF_WIDTH, height: width * LOGO_SHARE_OF_WIDTH }}
           testID="img_splashLogo"
-          onLoad={removeDocumentSplash}
-          onError={removeDocumentSplash}
+          onLoad={markFirstDraw}
+          onError={markFirstDraw}
         />
       ) : (
         <Image
@@ -89,8 +91,8 @@ export function Loading() {
           resizeMode="cover"
           style={{ width, height }}
           testID="img_splash"
-          onLoad={removeDocumentSplash}
-          onError={removeDocumentSplash}
+          onLoad={markFirstDraw}
+          onError={markFirstDraw}
         />
       )}
     </View>
