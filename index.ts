@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './app/loadGestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 

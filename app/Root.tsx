@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
 import { App } from './App';
 import { AppShell } from './AppShell';
+import { GestureRoot } from './GestureRoot';
 import { LazyFullScreenError } from './LazyFullScreenError';
 import { useStartFailed } from './startFailure';
 
@@ -10,12 +8,8 @@ import { useStartFailed } from './startFailure';
 export default function Root() {
   const startFailed = useStartFailed();
   return (
-    <GestureHandlerRootView style={styles.root} testID="app_shell">
+    <GestureRoot>
       <AppShell>{startFailed ? <LazyFullScreenError /> : <App />}</AppShell>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
