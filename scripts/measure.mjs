@@ -120,15 +120,22 @@ async function measureOnce(browser, target) {
   return marks;
 }
 
+const servers = [];
 function serve(dir, port) {
   const server = spawn('node', ['e2e/serve.mjs', dir], { env: { ...process.env, PORT: String(port) }, stdio: 'pipe' });
+  servers.push(server);
   return new Promise((resolveStarted, reject) => {
-    server.once('exit', (code) => reject(new Error(`server on ${port} stopped (${code})`)));
+    server.once('exit', (code) => reject(new Error(`server on ${port} stopped (${code}); is the port taken?`)));
     server.stdout.once('data', () => resolveStarted(server));
   });
 }
 
-const servers = await Promise.all(targets.map((target) => serve(target.dir, target.port)));
+try {
+  await Promise.all(targets.map((target) => serve(target.dir, target.port)));
+} catch (error) {
+  for (const server of servers) server.kill();
+  throw error;
+}
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const results = Object.fromEntries(targets.map((target) => [target.name, []]));
 try {

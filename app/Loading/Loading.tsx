@@ -4,14 +4,13 @@ import { useSetAtom } from 'jotai';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { loadAppFonts } from '@/components/fonts';
 import { Hygiene } from '@/components/pages/Hygiene';
 import { mainCTA } from '@/components/theme';
 import { AppStatusAtom, flushNonCriticalTasks } from '@/core/appStatus';
 import { getCurrentUserOrNull } from '@/core/auth';
 import { platform } from '@/platform/registry';
 
-import { markFirstDraw } from '../firstDraw';
+import { afterFirstDraw, markFirstDraw } from '../firstDraw';
 import { preloadFullScreenError } from '../LazyFullScreenError';
 import { preloadStartScreens } from '../navigation/rootScreens';
 import type { RootStackParamList } from '../navigation/routeParams';
@@ -55,8 +54,11 @@ export function Loading() {
     flushNonCriticalTasks();
     // What the next screens need loads while the splash shows.
     preloadStartScreens();
-    loadAppFonts().catch(() => undefined);
-    preloadFullScreenError();
+    // The faces and the error page load once the logo is on screen; the next screens draw after the pause.
+    void afterFirstDraw().then(() => {
+      import('@/components/fonts').then(({ loadAppFonts }) => loadAppFonts()).catch(() => undefined);
+      preloadFullScreenError();
+    });
     return () => {
       gone = true;
     };

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { DEFAULT_LANGUAGE, isLanguage, translatorFor } from '@/core/i18n';
+import { DEFAULT_LANGUAGE, isLanguage, loadLanguageTable, translatorFor } from '@/core/i18n';
 import { getUserPreference } from '@/core/preferences';
 import { locationFacility } from './locationFacility';
 
@@ -9,7 +9,9 @@ import { locationFacility } from './locationFacility';
  */
 export async function promptAccessLocation(): Promise<void> {
   const preference = await getUserPreference();
-  const t = translatorFor(isLanguage(preference.lang) ? preference.lang : DEFAULT_LANGUAGE);
+  const lang = isLanguage(preference.lang) ? preference.lang : DEFAULT_LANGUAGE;
+  await loadLanguageTable(lang);
+  const t = translatorFor(lang);
   Alert.alert(t('permission.location_title'), t('permission.location_desc'), [
     { text: t('permission.cancel_btn'), style: 'cancel' },
     {
