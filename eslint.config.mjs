@@ -30,6 +30,7 @@ export default tseslint.config(
       'dist/**',
       'dist-gallery/**',
       'dist-bare/**',
+      'dist-android/**',
       'scripts/bare-app/*.config.js',
       'e2e/artifacts/**',
       'public/**',

@@ -13,6 +13,8 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 
+import { webExportEnv } from './webExportEnv.mjs';
+
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
   return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
@@ -46,7 +48,7 @@ function exportWeb(cwd, outputDir, env) {
 }
 
 if (!process.argv.includes('--no-export')) {
-  exportWeb(process.cwd(), APP_DIR, { EXPO_PUBLIC_ENV: 'local' });
+  exportWeb(process.cwd(), APP_DIR, webExportEnv);
   exportWeb(resolve('scripts/bare-app'), BARE_DIR, {});
 }
 
