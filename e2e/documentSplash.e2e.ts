@@ -40,7 +40,8 @@ test('the Loading screen takes over from the document splash with its own logo d
       if (seen[seen.length - 1] !== next) seen.push(next);
       if (next !== 'loading') requestAnimationFrame(look);
     };
-    requestAnimationFrame(look);
+    // From the parsed document on, which holds the splash before any script.
+    document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
   });
   await page.goto('/');
   await expect(page.getByTestId('screen_loading')).toBeVisible();
