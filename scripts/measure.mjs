@@ -3,7 +3,8 @@
 // - the gzipped JavaScript of every file that finished loading before the first screen mounted, and in all;
 // - when the splash logo was painted, when the Loading screen mounted, when the first navigator showed, and how
 //   long after the splash pause ended the navigator came.
-// Options: --port N (or MEASURE_PORT; the bare app is served on N + 1), --runs N, --no-export (reuse the builds).
+// Options: --port N (or PORT, 4180 by default; the bare app is served on N + 1), --runs N, --no-export (reuse
+// the builds).
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -20,7 +21,7 @@ function option(name, fallback) {
   return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
 }
 
-const PORT = Number(option('port', process.env.MEASURE_PORT ?? 4180));
+const PORT = Number(option('port', process.env.PORT ?? 4180));
 const RUNS = Number(option('runs', 5));
 const APP_DIR = resolve('dist');
 const BARE_DIR = resolve('dist-bare');
@@ -127,7 +128,9 @@ function serve(dir, port) {
   const server = spawn('node', ['e2e/serve.mjs', dir], { env: { ...process.env, PORT: String(port) }, stdio: 'pipe' });
   servers.push(server);
   return new Promise((resolveStarted, reject) => {
-    server.once('exit', (code) => reject(new Error(`server on ${port} stopped (${code}); is the port taken?`)));
+    server.once('exit', (code) =>
+      reject(new Error(`The ${dir} build could not be served on port ${port} (${code}); set PORT to a free one.`)),
+    );
     server.stdout.once('data', () => resolveStarted(server));
   });
 }

@@ -3,7 +3,6 @@ import {
   DEFAULT_LANGUAGE,
   isLanguage,
   loadLanguageTable,
-  setCurrentLanguage,
   tableAtHand,
   translatorFor,
   TranslationContext,
@@ -31,8 +30,6 @@ export function LocaleProvider({ children }: { children?: ReactNode }) {
   // No key ever shows as text: the first draw waits for the language's texts, and after a switch the
   // previous language stays on screen until the new texts are here.
   const shown: Language = tableAtHand(lang) || !lastShown.current ? lang : lastShown.current;
-  // Code outside components translates in the language being drawn.
-  setCurrentLanguage(shown);
 
   useEffect(() => {
     lastShown.current = shown;
