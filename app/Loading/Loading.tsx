@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Hygiene } from '@/components/pages/Hygiene';
@@ -14,6 +14,7 @@ import { afterFirstDraw, markFirstDraw } from '../firstDraw';
 import { preloadFullScreenError } from '../LazyFullScreenError';
 import { preloadStartScreens } from '../navigation/rootScreens';
 import type { RootStackParamList } from '../navigation/routeParams';
+import { appFontsSettled } from './appFontsSettled';
 import { beginStartupReads } from './startupReads';
 import { runStartupSequence, type StartupScreen } from './startupSequence';
 
@@ -46,7 +47,12 @@ export function Loading() {
     const screen: StartupScreen = {
       isGone: () => gone,
       showSplash: setSplash,
-      setStatus,
+      // The next screens draw in the brand's faces.
+      setStatus: (status) => {
+        void appFontsSettled().then(() => {
+          if (!gone) setStatus(status);
+        });
+      },
       openPersonalSignUp: (params) => navigationRef.current.replace('SignUpFormPersonal', params),
       showOffline: (retry) => setOffline({ retry, retrying: false }),
     };
@@ -54,15 +60,17 @@ export function Loading() {
     flushNonCriticalTasks();
     // What the next screens need loads while the splash shows.
     preloadStartScreens();
-    // The faces and the error page load once the logo is on screen; the next screens draw after the pause.
-    void afterFirstDraw().then(() => {
-      import('@/components/fonts').then(({ loadAppFonts }) => loadAppFonts()).catch(() => undefined);
-      preloadFullScreenError();
-    });
+    // The error page loads once the logo is on screen.
+    void afterFirstDraw().then(preloadFullScreenError);
     return () => {
       gone = true;
     };
   }, [setStatus]);
+
+  // After the first frame: the faces are not on the start path.
+  useEffect(() => {
+    void appFontsSettled();
+  }, []);
 
   if (offline) {
     const tryAgain = () => {
