@@ -4,7 +4,8 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { afterFirstDraw } from '@/app/firstDraw';
 import { failStart } from '@/app/startFailure';
-import { appConfig, restBaseUrl } from '@/core/config';
+import { appConfig } from '@/core/config/appConfig';
+import { restBaseUrl } from '@/core/config/buildSettings';
 
 // The app's modules load only once the platform is installed: several of them begin reads at load.
 function register(): void {
@@ -26,20 +27,19 @@ async function startLocalWorld(): Promise<void> {
   const [{ installLocalWorld }, web] = await Promise.all([
     import('./local/installLocalWorld'),
     onWeb
-      ? Promise.all([import('./local/webScenario'), import('./local/webHooks'), import('./local/holdServiceRequests')])
+      ? Promise.all([import('./local/webWorld'), import('./local/webHooks'), import('./local/holdServiceRequests')])
       : undefined,
   ]);
   const world = installLocalWorld({ onRestart: onWeb ? () => globalThis.location?.reload() : undefined });
   if (!web) return;
-  const [{ applyWebScenario, readWebScenario }, { installWebHooks }, { holdServiceRequests }] = web;
+  const [{ startWebWorld }, { installWebHooks }, { holdServiceRequests }] = web;
   installWebHooks(world);
   const workerStarted = afterFirstDraw()
     .then(() => import('./local/service/browser'))
     .then(({ startLocalServiceWorker }) => startLocalServiceWorker());
   holdServiceRequests(restBaseUrl, workerStarted);
   workerStarted.catch(failStart);
-  const scenario = readWebScenario();
-  if (scenario) await applyWebScenario(world, scenario);
+  await startWebWorld(world);
 }
 
 // Spelt out (not `isLocalWorld`) so the build folds the test and drops the other branch's modules:
@@ -49,6 +49,6 @@ if (process.env.EXPO_PUBLIC_ENV === 'local') {
     .then(register)
     .catch((error: unknown) => console.error('Failed to start the local world:', error));
 } else {
-  require('./platform/native').installDevicePlatform();
+  require('./platform/native').installDevicePlatform({ name: appConfig.name, version: appConfig.version });
   register();
 }

@@ -6,6 +6,6 @@ let fonts: Promise<void> | null = null;
 
 /** Starts loading the app's faces once; settles when they have loaded or failed, or after `FONT_WAIT_MS`. */
 export function appFontsSettled(): Promise<void> {
-  fonts ??= import('@/components/fonts').then(({ loadAppFonts }) => loadAppFonts()).catch(() => undefined);
+  fonts ??= import('@/components/fonts/loadAppFonts').then(({ loadAppFonts }) => loadAppFonts()).catch(() => undefined);
   return Promise.race([fonts, new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS))]);
 }
