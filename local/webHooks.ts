@@ -27,6 +27,8 @@ export interface LocalWebHooks {
   /** URLs the app asked the system to open. */
   openedUrls(): string[];
   pointsEarnedPrompt(): PointsEarnedPromptState;
+  /** The device loses (false) or regains (true) its network connection. */
+  setOnline(connected: boolean): void;
 }
 
 declare global {
@@ -46,6 +48,7 @@ export function installWebHooks(world: LocalPlatform): void {
     displayedNotifications: () => copy(world.notifications.displayed),
     notificationChannels: () => copy([...world.notifications.channels.values()]),
     openedUrls: () => [...world.urls.opened],
+    setOnline: (connected) => world.reachability.setConnected(connected),
     pointsEarnedPrompt: () => {
       const { modalPointsEarned, pointsEarned, finalBalance } = PointsEarnedStore.getState();
       return { modalPointsEarned, pointsEarned, finalBalance };

@@ -4,13 +4,15 @@
 // Playwright does it with `page.addInitScript` (see e2e/scenario.ts). Every member is optional:
 //   { "plainStorage": { "$$did_onboard": "1", "@usr-pref": "{\"lang\":\"en\"}" },
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
-//     "user": "anonymous" }
+//     "user": "anonymous", "location": "-6.9025,107.6188", "offline": false }
 // The world is in memory, so each page load starts from the seed and applies the scenario again.
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
 import type { LocalPlatform } from './createLocalPlatform';
+import { applyLocationSetting } from './device/location';
 import { mintCustomToken } from './firebase/authAccounts';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
+import { seedPendingReviewOrder } from './service/ordering/pendingReviewSeed';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
 
@@ -21,6 +23,12 @@ export interface WebScenario {
   remoteConfig?: Record<string, RemoteConfigDefault>;
   /** Who is signed in on the device when the app starts; nobody when absent. */
   user?: 'anonymous' | 'registered';
+  /** The device's position: "lat,lng", or "denied", "off" or "timeout" (see local/device/location.ts). */
+  location?: string;
+  /** The device starts without a network connection (`__ruvoLocal.setOnline(true)` brings it back). */
+  offline?: boolean;
+  /** The registered customer has a delivered order that waits for its review. */
+  pendingReview?: boolean;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -45,4 +53,7 @@ export async function applyWebScenario(world: LocalPlatform, scenario: WebScenar
   if (scenario.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
+  if (scenario.location) applyLocationSetting(world.location, scenario.location);
+  if (scenario.offline) world.reachability.setConnected(false);
+  if (scenario.pendingReview) seedPendingReviewOrder(REGISTERED_CUSTOMER_UID);
 }

@@ -15,6 +15,7 @@ export type { AttributionItem, ContentEntry } from './commerceEvents';
 export { attributionSuffix, contentTypeOfItem } from './orderContentType';
 export type { OrderType } from './orderContentType';
 export { logSignUp } from './logSignUp';
+export { setAnalyticsUserProperty, HYPERLOCAL_AREA_PROPERTY } from './userProperties';
 export type { OrderTimeType, DeliveryFlowType } from './events/derivedParams';
 export * from './events/onboardingEvents';
 export * from './events/locationEvents';

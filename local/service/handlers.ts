@@ -1,8 +1,16 @@
 import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account/handlers';
+import { energyHandlers } from './energy/handlers';
 import { locationHandlers } from './location/handlers';
+import { menuHandlers } from './menu/handlers';
 import { orderingHandlers } from './ordering/handlers';
 
 /** Every endpoint of the local service; each area adds its list here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...locationHandlers, ...orderingHandlers];
+export const handlers: RequestHandler[] = [
+  ...accountHandlers,
+  ...locationHandlers,
+  ...menuHandlers,
+  ...orderingHandlers,
+  ...energyHandlers,
+];

@@ -7,3 +7,4 @@ export * from './timeslots';
 export * from './nearestSlot';
 export * from './flow';
 export * from './reviews';
+export * from './deliveryOptions';
