@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -15,12 +14,7 @@ import { platform } from '@/platform/registry';
 import { useRuvoEnergy } from '@/services/energy';
 import { IsServiceableArea, placeAtom, useGeolocationSuspense } from '@/services/location';
 import { AnnouncementService } from '@/services/menu/AnnouncementService';
-import {
-  AllOrdersService,
-  useDeliveryOptions,
-  useMobileCafeOrders,
-  type DeliveryOptionsState,
-} from '@/services/ordering';
+import { useDeliveryOptions, useMobileCafeOrders, type DeliveryOptionsState } from '@/services/ordering';
 import { usePendingReview } from '@/services/ordering/reviews/usePendingReview';
 
 import { AnnouncementsNew, HOME_ANNOUNCEMENTS_VIEW } from './announcements/AnnouncementsNew';
@@ -30,12 +24,7 @@ import { HomeLocationHeader, type HomeLocationHeaderHandle } from './location/Ho
 import { FindingLocationRow } from './location/FindingLocationRow';
 import { MenuGrid, type MenuGridHandle } from './menu/MenuGrid';
 import { scheduleParams, type SlotChoice } from './scheduleParams';
-
-/** Holds the home until the customer's order history is in (the survey prompt reads it). */
-function OrderHistoryRead({ uid }: { uid: string }) {
-  AllOrdersService.use(uid);
-  return null;
-}
+import { useRefocus } from './useRefocus';
 
 /** The home while connected: place and delivery time on top, announcements, the guest notice and the menu. */
 export function HomeContent({ navigation, route }: HomeScreenProps) {
@@ -55,7 +44,6 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
   const deliveryOptionsRef = useRef<DeliveryOptionsHandle>(null);
   const gridRef = useRef<MenuGridHandle>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const registeredWithName = !user.isAnonymous && !!user.displayName;
 
   // Nothing is refreshed twice at once; a failure only ends the spinner.
   const refreshHomeScreen = useCallback(async () => {
@@ -108,13 +96,9 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
     }
   }, []);
 
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current && !user.isAnonymous) checkPendingReview();
-      focusedBefore.current = true;
-    }, [user.isAnonymous, checkPendingReview]),
-  );
+  useRefocus(() => {
+    if (!user.isAnonymous) checkPendingReview();
+  });
 
   // Usually in the cache before the carousel asks.
   void AnnouncementService.preload(HOME_ANNOUNCEMENTS_VIEW, lang);
@@ -147,7 +131,6 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
 
   return (
     <View style={styles.screen} testID="screen_home">
-      {registeredWithName ? <OrderHistoryRead uid={user.uid} /> : null}
       <Animated.View style={[styles.header, { paddingTop: insets.top + 8, shadowOpacity }]}>
         <HomeLocationHeader
           key={user.uid}

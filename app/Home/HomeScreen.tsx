@@ -8,8 +8,10 @@ import type { MainStackParamList, MainTabParamList } from '@/app/navigation/rout
 import { Hygiene } from '@/components/pages';
 import { background } from '@/components/theme';
 import { useReachability } from '@/core/reachability';
+import { useUser } from '@/core/user';
 
 import { HomeContent } from './HomeContent';
+import { HomeReads } from './HomeReads';
 
 export type HomeScreenProps = CompositeScreenProps<
   BottomTabScreenProps<MainTabParamList, 'Home'>,
@@ -18,6 +20,7 @@ export type HomeScreenProps = CompositeScreenProps<
 
 /** The Home tab: the home while connected, the no-connection page otherwise. */
 export function HomeScreen({ navigation, route }: HomeScreenProps) {
+  const user = useUser();
   const { connected, refresh } = useReachability();
   const [loading, setLoading] = useState(false);
 
@@ -31,7 +34,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   return (
     // Nothing of the home shows until its first reads are in.
     <Suspense fallback={<View style={styles.waiting} testID="screen_homeWaiting" />}>
-      <HomeContent navigation={navigation} route={route} />
+      <HomeReads historyOf={!user.isAnonymous && user.displayName ? user.uid : null}>
+        <HomeContent navigation={navigation} route={route} />
+      </HomeReads>
     </Suspense>
   );
 }

@@ -27,6 +27,11 @@ const CARD_HEIGHT = (CARD_WIDTH / 36) * 17;
 export function AnnouncementsNew() {
   const lang = useCurrentLanguage();
   const [list, refresh] = AnnouncementService.use(HOME_ANNOUNCEMENTS_VIEW, lang);
+  // An empty list draws nothing and starts no timer.
+  return list.length === 0 ? null : <Carousel list={list} refresh={refresh} />;
+}
+
+function Carousel({ list, refresh }: { list: AnnouncementRecord[]; refresh: () => Promise<void> }) {
   const [index, setIndex] = useState(0);
   const listRef = useRef<FlatList<AnnouncementRecord>>(null);
   const scrollX = useRef(new Animated.Value(0)).current;
@@ -35,7 +40,6 @@ export function AnnouncementsNew() {
 
   // Restarted on every change of index or list, so a swipe postpones the next advance by a full period.
   useEffect(() => {
-    if (list.length === 0) return;
     const timer = setInterval(() => {
       const target = nextCarouselIndex(index, list.length);
       listRef.current?.scrollToIndex({ index: target, animated: true });
@@ -58,7 +62,6 @@ export function AnnouncementsNew() {
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIndex(indexAtOffset(event.nativeEvent.contentOffset.x, CARD_WIDTH));
 
-  if (list.length === 0) return null;
   return (
     <View style={{ width: CARD_WIDTH, height: CARD_HEIGHT }} testID="list_homepageBannerCarousel">
       <Animated.FlatList

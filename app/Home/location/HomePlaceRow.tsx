@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/routeParams';
@@ -23,12 +23,14 @@ import {
   SavedLocationsService,
   useGeolocationSuspense,
   userLocationAtom,
+  type AddressLookupResult,
   type Coordinates,
   type DeliveryPlace,
+  type SavedLocationsResult,
 } from '@/services/location';
 import { selectedTimeslotAtom, useDeliveryOptions } from '@/services/ordering';
-import { useFocusEffect } from '@react-navigation/native';
 
+import { useRefocus } from '../useRefocus';
 import { OutOfAreaTooltip } from './OutOfAreaTooltip';
 import { selectLocationTarget } from './selectLocationTarget';
 
@@ -43,15 +45,49 @@ export interface HomePlaceRowProps {
 }
 
 /** The header proper, drawn only with a device position: the place, its out-of-area pill and tooltip. */
-export function HomePlaceRow({ place, setPlace, setLocationGranted, firstPlaceRule }: HomePlaceRowProps) {
+export function HomePlaceRow(props: HomePlaceRowProps) {
+  const { latitude = 0, longitude = 0, refreshLocation } = useGeolocationSuspense();
+  void GeoService.preload();
+  const savedArgs = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
+  void FindAddressService.preload({ location: [latitude, longitude] });
+  const [saved, refreshSaved] = SavedLocationsService.use(savedArgs);
+  const [address] = FindAddressService.use({ location: [latitude, longitude] });
+  // The reads above may wait; every other hook lives below them, in a component of its own.
+  return (
+    <PlaceRowView
+      {...props}
+      device={savedArgs}
+      refreshLocation={refreshLocation}
+      saved={saved}
+      refreshSaved={refreshSaved}
+      address={address}
+    />
+  );
+}
+
+interface PlaceRowViewProps extends HomePlaceRowProps {
+  device: Coordinates;
+  refreshLocation: () => Promise<void>;
+  saved: SavedLocationsResult;
+  refreshSaved: () => Promise<void>;
+  address: AddressLookupResult;
+}
+
+function PlaceRowView({
+  place,
+  setPlace,
+  setLocationGranted,
+  firstPlaceRule,
+  device,
+  refreshLocation,
+  saved,
+  refreshSaved,
+  address,
+}: PlaceRowViewProps) {
+  const { latitude, longitude } = device;
   const t = useTranslation();
   const lang = useCurrentLanguage();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { latitude = 0, longitude = 0, refreshLocation } = useGeolocationSuspense();
-  void GeoService.preload();
-  const savedArgs = { latitude, longitude };
-  const [saved, refreshSaved] = SavedLocationsService.use(savedArgs);
-  const [address] = FindAddressService.use({ location: [latitude, longitude] });
   const [{ onDemand, deliveryTime }] = useDeliveryOptions();
   const setUserLocation = useSetAtom(userLocationAtom);
   const resetTimeslot = useSetAtom(selectedTimeslotAtom);
@@ -115,13 +151,7 @@ export function HomePlaceRow({ place, setPlace, setLocationGranted, firstPlaceRu
     setAnalyticsUserProperty(HYPERLOCAL_AREA_PROPERTY, place.outletId || 'out-of-area');
   }, [place.outletId]);
 
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void refreshSaved();
-      focusedBefore.current = true;
-    }, [refreshSaved]),
-  );
+  useRefocus(() => void refreshSaved());
 
   const openPlacePicker = async () => {
     await refreshLocation();

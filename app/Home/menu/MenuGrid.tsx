@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtom, useAtomValue } from 'jotai';
 import {
   Suspense,
@@ -40,6 +40,7 @@ import {
   type DeliveryOptionsState,
 } from '@/services/ordering';
 
+import { useRefocus } from '../useRefocus';
 import { MenuRowView, type TileState } from './MenuRowView';
 import { MenuSectionHeader } from './MenuSectionHeader';
 import { ServiceableAnswerReader, type ReadAnswer, type ServiceableAreaArgs } from './ServiceableAnswerReader';
@@ -114,13 +115,7 @@ export function MenuGrid({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answerKey, read?.key === answerKey]);
 
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void current?.refresh();
-      focusedBefore.current = true;
-    }, [current]),
-  );
+  useRefocus(() => void current?.refresh());
 
   useImperativeHandle(ref, () => ({ refreshServiceableArea: () => current?.refresh() ?? Promise.resolve() }), [
     current,

@@ -11,9 +11,24 @@ export interface ReadAnswer {
   refresh: Refresh;
 }
 
+interface HandUpProps {
+  answerKey: string;
+  answer: ServiceableAreaAnswer;
+  refresh: Refresh;
+  onAnswer: (read: ReadAnswer) => void;
+}
+
+function HandUp({ answerKey, answer, refresh, onAnswer }: HandUpProps) {
+  useEffect(() => {
+    onAnswer({ key: answerKey, answer, refresh });
+  }, [answerKey, answer, refresh, onAnswer]);
+  return null;
+}
+
 /**
  * Reads the serviceable-area answer and hands it up, so the list that shows it never suspends:
- * while this waits (under its own boundary) the list stands and shows its loading row.
+ * while this waits (under its own boundary) the list stands and shows its loading row. The read
+ * sits alone in its component, so a wait never cuts through other hooks.
  */
 export function ServiceableAnswerReader({
   args,
@@ -25,8 +40,5 @@ export function ServiceableAnswerReader({
   onAnswer: (read: ReadAnswer) => void;
 }) {
   const [answer, refresh] = IsServiceableArea.use(...args);
-  useEffect(() => {
-    onAnswer({ key: answerKey, answer, refresh });
-  }, [answer, answerKey, refresh, onAnswer]);
-  return null;
+  return <HandUp answerKey={answerKey} answer={answer} refresh={refresh} onAnswer={onAnswer} />;
 }

@@ -49,12 +49,14 @@ export function usePendingReview({ autoCheck = true }: { autoCheck?: boolean } =
   }, [autoCheck, checkPendingReview]);
 
   // The first focus comes with the first read; only a return to the screen reads again.
+  const latestRefresh = useRef(refresh);
+  latestRefresh.current = refresh;
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) void refresh();
+      if (focusedBefore.current) void latestRefresh.current();
       focusedBefore.current = true;
-    }, [refresh]),
+    }, []),
   );
 
   return { pendingReview, shown, openCustomerReviewPopUp, checkPendingReview };
