@@ -22,13 +22,24 @@ async function startLocalWorld(): Promise<void> {
   const [{ installLocalWorld }, web] = await Promise.all([
     import('./local/installLocalWorld'),
     onWeb
-      ? Promise.all([import('./local/service/browser'), import('./local/webScenario'), import('./local/webHooks')])
+      ? Promise.all([
+          import('./local/service/browser'),
+          import('./local/webScenario'),
+          import('./local/webHooks'),
+          import('./local/service/menu/pictures'),
+        ])
       : undefined,
   ]);
   const world = installLocalWorld({ onRestart: onWeb ? () => globalThis.location?.reload() : undefined });
   if (!web) return;
-  const [{ startLocalServiceWorker }, { applyWebScenario, readWebScenario }, { installWebHooks }] = web;
+  const [
+    { startLocalServiceWorker },
+    { applyWebScenario, readWebScenario },
+    { installWebHooks },
+    { installSeedPictures },
+  ] = web;
   installWebHooks(world);
+  installSeedPictures(world.cloudStorage);
   await startLocalServiceWorker();
   const scenario = readWebScenario();
   if (scenario) await applyWebScenario(world, scenario);

@@ -26,6 +26,29 @@ import { MenuGrid, type MenuGridHandle } from './menu/MenuGrid';
 import { scheduleParams, type SlotChoice } from './scheduleParams';
 import { useRefocus } from './useRefocus';
 
+/** Announcements, then the cards between them and the menu; drawn again only for another kind of customer. */
+function HomeUpperSections({ isAnonymous }: { isAnonymous: boolean }) {
+  return (
+    <View>
+      <View style={styles.announcements}>
+        <Suspense fallback={<ActivityIndicator />}>
+          <AnnouncementsNew />
+        </Suspense>
+      </View>
+      <Suspense fallback={<ActivityIndicator style={styles.groupWaiting} />}>
+        {/* The pending-review card and the Energy box stand here once their features land. */}
+        {isAnonymous ? (
+          <>
+            <VSpacer len={16} />
+            <GuestBanner />
+          </>
+        ) : null}
+      </Suspense>
+      <VSpacer len={12} />
+    </View>
+  );
+}
+
 /** The home while connected: place and delivery time on top, announcements, the guest notice and the menu. */
 export function HomeContent({ navigation, route }: HomeScreenProps) {
   const user = useUser();
@@ -109,25 +132,7 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
     [scrollY],
   );
 
-  const upperSections = (
-    <View>
-      <View style={styles.announcements}>
-        <Suspense fallback={<ActivityIndicator />}>
-          <AnnouncementsNew />
-        </Suspense>
-      </View>
-      <Suspense fallback={<ActivityIndicator style={styles.groupWaiting} />}>
-        {/* The pending-review card and the Energy box stand here once their features land. */}
-        {user.isAnonymous ? (
-          <>
-            <VSpacer len={16} />
-            <GuestBanner />
-          </>
-        ) : null}
-      </Suspense>
-      <VSpacer len={12} />
-    </View>
-  );
+  const upperSections = useMemo(() => <HomeUpperSections isAnonymous={user.isAnonymous} />, [user.isAnonymous]);
 
   return (
     <View style={styles.screen} testID="screen_home">

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderAsync, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { AppShell } from '@/app/AppShell';
@@ -50,7 +51,7 @@ const Tab = createBottomTabNavigator<ParamListBase>();
  * The Home tab in the app's providers, with the routes it opens standing in as screens that only
  * record how they were opened.
  */
-export async function renderHome({ lang = 'en' }: { lang?: 'en' | 'id' } = {}) {
+export async function renderHome({ lang = 'en', probe }: { lang?: 'en' | 'id'; probe?: ReactElement } = {}) {
   forgetHomeReads();
   localWorld().plainStorage.preset({ '@usr-pref': JSON.stringify({ lang }) });
   const opened: OpenedRoute[] = [];
@@ -67,6 +68,7 @@ export async function renderHome({ lang = 'en' }: { lang?: 'en' | 'id' } = {}) {
   );
   await renderAsync(
     <AppShell>
+      {probe}
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="MainTab" component={Tabs} />
