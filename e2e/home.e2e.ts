@@ -49,9 +49,7 @@ test('outside the city the header says "Out of Area" with its tooltip, and "See 
   await expect(page.getByTestId('screen_outOfArea')).toBeVisible();
 });
 
-test('offline the home shows the no-connection page, and its retry brings the home back once connected', async ({
-  page,
-}) => {
+test('offline the home shows the no-connection page, and the home comes back once connected', async ({ page }) => {
   await seedScenario(page, {
     ...onboardedGuest,
     plainStorage: { ...onboardedGuest.plainStorage, ...inEnglish },

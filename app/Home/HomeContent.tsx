@@ -135,7 +135,7 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
   const upperSections = useMemo(() => <HomeUpperSections isAnonymous={user.isAnonymous} />, [user.isAnonymous]);
 
   return (
-    <View style={styles.screen} testID="screen_home">
+    <View style={styles.screen} testID="lbl_homeContent">
       <Animated.View style={[styles.header, { paddingTop: insets.top + 8, shadowOpacity }]}>
         <HomeLocationHeader
           key={user.uid}

@@ -24,21 +24,24 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const { connected, refresh } = useReachability();
   const [loading, setLoading] = useState(false);
 
-  if (connected !== true) {
-    const retry = () => {
-      setLoading(true);
-      void refresh().finally(() => setLoading(false));
-    };
-    return <Hygiene type="no-connection" loading={loading} onPress={retry} />;
-  }
+  const retry = () => {
+    setLoading(true);
+    void refresh().finally(() => setLoading(false));
+  };
   return (
-    // Nothing of the home shows until its first reads are in.
-    <Suspense fallback={<View style={styles.waiting} testID="screen_homeWaiting" />}>
-      <HomeReads historyOf={!user.isAnonymous && user.displayName ? user.uid : null}>
-        <HomeContent navigation={navigation} route={route} />
-      </HomeReads>
-    </Suspense>
+    <View style={styles.screen} testID="screen_home">
+      {connected !== true ? (
+        <Hygiene type="no-connection" loading={loading} onPress={retry} />
+      ) : (
+        // Nothing of the home shows until its first reads are in.
+        <Suspense fallback={<View style={styles.screen} testID="lbl_homeWaiting" />}>
+          <HomeReads historyOf={!user.isAnonymous && user.displayName ? user.uid : null}>
+            <HomeContent navigation={navigation} route={route} />
+          </HomeReads>
+        </Suspense>
+      )}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: background } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: background } });
