@@ -51,7 +51,11 @@ const Tab = createBottomTabNavigator<ParamListBase>();
  * The Home tab in the app's providers, with the routes it opens standing in as screens that only
  * record how they were opened.
  */
-export async function renderHome({ lang = 'en', probe }: { lang?: 'en' | 'id'; probe?: ReactElement } = {}) {
+export async function renderHome({
+  lang = 'en',
+  probe,
+  homeParams,
+}: { lang?: 'en' | 'id'; probe?: ReactElement; homeParams?: object } = {}) {
   forgetHomeReads();
   localWorld().plainStorage.preset({ '@usr-pref': JSON.stringify({ lang }) });
   const opened: OpenedRoute[] = [];
@@ -62,7 +66,7 @@ export async function renderHome({ lang = 'en', probe }: { lang?: 'en' | 'id'; p
   };
   const Tabs = () => (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Home" component={HomeScreen as never} />
+      <Tab.Screen name="Home" component={HomeScreen as never} initialParams={homeParams} />
       <Tab.Screen name="RuvoParty" component={Opened} />
     </Tab.Navigator>
   );
