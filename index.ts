@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/core/config/appConfig';
 
 // The app's modules load only once the platform is installed: several of them begin reads at load.
 function register(): void {
@@ -24,7 +24,7 @@ async function startLocalWorld(): Promise<void> {
     onWeb
       ? Promise.all([
           import('./local/service/browser'),
-          import('./local/webScenario'),
+          import('./local/webWorld'),
           import('./local/webHooks'),
           import('./local/service/menu/pictures'),
         ])
@@ -32,17 +32,11 @@ async function startLocalWorld(): Promise<void> {
   ]);
   const world = installLocalWorld({ onRestart: onWeb ? () => globalThis.location?.reload() : undefined });
   if (!web) return;
-  const [
-    { startLocalServiceWorker },
-    { applyWebScenario, readWebScenario },
-    { installWebHooks },
-    { installSeedPictures },
-  ] = web;
+  const [{ startLocalServiceWorker }, { startWebWorld }, { installWebHooks }, { installSeedPictures }] = web;
   installWebHooks(world);
   installSeedPictures(world.cloudStorage);
   await startLocalServiceWorker();
-  const scenario = readWebScenario();
-  if (scenario) await applyWebScenario(world, scenario);
+  await startWebWorld(world);
 }
 
 // Spelt out (not `isLocalWorld`) so the build folds the test and drops the other branch's modules:
@@ -52,6 +46,6 @@ if (process.env.EXPO_PUBLIC_ENV === 'local') {
     .then(register)
     .catch((error: unknown) => console.error('Failed to start the local world:', error));
 } else {
-  require('./platform/native').installDevicePlatform();
+  require('./platform/native').installDevicePlatform({ name: appConfig.name, version: appConfig.version });
   register();
 }

@@ -5,16 +5,19 @@
 //   { "plainStorage": { "$$did_onboard": "1", "@usr-pref": "{\"lang\":\"en\"}" },
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
 //     "user": "anonymous", "location": "-6.9025,107.6188", "offline": false }
-// The world is in memory, so each page load starts from the seed and applies the scenario again.
+// A page load takes up the world the last one left (see webWorld.ts); `plainStorage` and `user` set up
+// a world that starts from the seed (the first load, or with `resetWorld`), the other members hold for
+// every load.
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
 import type { LocalPlatform } from './createLocalPlatform';
-import { applyLocationSetting } from './device/location';
 import { mintCustomToken } from './firebase/authAccounts';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
 import { seedPendingReviewOrder } from './service/ordering/pendingReviewSeed';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
+/** Where the web build keeps its local world between page loads (see webWorld.ts). */
+export const WORLD_STORAGE_KEY = 'ruvo.localWorld';
 
 export interface WebScenario {
   /** Keys already in the device's plain store. */
@@ -29,6 +32,12 @@ export interface WebScenario {
   offline?: boolean;
   /** The registered customer has a delivered order that waits for its review. */
   pendingReview?: boolean;
+  /** Start from the seed, not from the world the last page load left. */
+  resetWorld?: boolean;
+  /** Every anonymous sign-in fails as it does offline (the start-up then shows the no-connection page). */
+  anonymousSignInFails?: boolean;
+  /** The brand's REST service cannot be reached: every request to it fails as a network error. */
+  serviceUnreachable?: boolean;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -47,13 +56,10 @@ export function readWebScenario(): WebScenario | null {
   }
 }
 
-/** Seeds the freshly installed local world with the scenario. */
-export async function applyWebScenario(world: LocalPlatform, scenario: WebScenario): Promise<void> {
+/** Seeds a world that starts from the seed with the scenario's device and user. */
+export async function applyFreshStart(world: LocalPlatform, scenario: WebScenario): Promise<void> {
   if (scenario.plainStorage) world.plainStorage.preset(scenario.plainStorage);
-  if (scenario.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
-  if (scenario.location) applyLocationSetting(world.location, scenario.location);
-  if (scenario.offline) world.reachability.setConnected(false);
   if (scenario.pendingReview) seedPendingReviewOrder(REGISTERED_CUSTOMER_UID);
 }

@@ -8,7 +8,7 @@ import { Text } from '@/components/text';
 import { white } from '@/components/theme';
 import { logRemoveMenuItemFromCart } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n';
-import { getAddons, getPrice, useMobileCafeOrders } from '@/services/ordering';
+import { useCartLine, useMobileCafeOrders } from '@/services/ordering';
 
 export interface ModalConfirmRemoveMenuProps {
   /** The item's id. */
@@ -22,17 +22,16 @@ export interface ModalConfirmRemoveMenuProps {
 /** Asks before one cart line goes, and takes exactly that line out. The host decides when it shows. */
 export function ModalConfirmRemoveMenu({ id, optionKey, onClose, resetItemsTemp }: ModalConfirmRemoveMenuProps) {
   const t = useTranslation();
-  const [cart, dispatch] = useMobileCafeOrders();
+  const [, dispatch] = useMobileCafeOrders();
   const { panelStyle, onLayout, slideOut } = useSlidingPanel(onClose);
-  const line = cart.get(id)?.get(optionKey);
-  const chosen = line ? Object.values(getAddons(line)) : [];
+  const { line, chosen, unitPrice } = useCartLine(id, optionKey);
 
   const remove = () => {
     resetItemsTemp?.();
     onClose();
     if (!line) return;
     dispatch({ type: 'setQuantity', item: line, quantity: 0, option: optionKey });
-    logRemoveMenuItemFromCart(line.name, getPrice(line), 'scheduled_delivery');
+    logRemoveMenuItemFromCart(line.name, unitPrice, 'scheduled_delivery');
   };
 
   return (
@@ -48,7 +47,7 @@ export function ModalConfirmRemoveMenu({ id, optionKey, onClose, resetItemsTemp 
               {line?.name ?? ''}
             </Text>
             <View style={styles.addOns}>
-              {chosen.map((group) => (
+              {Object.values(chosen).map((group) => (
                 <Text key={group.id} type="caption6" color="gray3" style={styles.addOn}>
                   {`${group.name}: ${group.options.map((option) => option.name).join(', ')}`}
                 </Text>

@@ -9,7 +9,7 @@ import { serviceUrl } from '@/local/service/baseUrl';
 import { ANNOUNCEMENT_LINK, SEED_ANNOUNCEMENTS } from '@/local/service/menu/announcements';
 import { localServiceServer } from '@/local/service/server';
 import { AnnouncementService } from '@/services/menu';
-import { recordRequests } from '@/services/ordering/testing/recordRequests';
+import { recordRequests } from '@/services/ordering/__testing__/recordRequests';
 import { localWorld, signInAnonymously } from '@/test/localWorld';
 
 import { AnnouncementsNew } from '../announcements/AnnouncementsNew';

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { startTrace, traceTTIHomeScreen } from '@/core/traces';
 import { IsServiceableArea } from '@/services/location';
-import { recordRequests } from '@/services/ordering/testing/recordRequests';
+import { recordRequests } from '@/services/ordering/__testing__/recordRequests';
 import { localWorld, signInAnonymously, signInAs } from '@/test/localWorld';
 
 import type { HomeDeliveryOptionsProps } from '../HomeDeliveryOptions';

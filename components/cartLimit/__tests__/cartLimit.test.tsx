@@ -1,14 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { TranslationContext, translatorFor } from '@/core/i18n';
 import { ordersAtom, stateReducer, EMPTY_CART, type Cart, type CartAction } from '@/services/ordering';
 import { localWorld } from '@/test/localWorld';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ModalCartMaxed } from '../ModalCartMaxed';
 import { ModalConfirmRemoveMenu } from '../ModalConfirmRemoveMenu';
@@ -43,16 +43,13 @@ function renderNotice(notice: ReactElement, cart: Cart = EMPTY_CART) {
       <Tab.Screen name="RuvoParty" component={PartyTab} />
     </Tab.Navigator>
   );
-  render(
-    <TranslationContext.Provider value={translatorFor('en')}>
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MainTab" component={Tabs} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </TranslationContext.Provider>,
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MainTab" component={Tabs} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   return store;
 }

@@ -2,14 +2,13 @@
 import { http } from 'msw';
 
 import { serviceUrl } from '../baseUrl';
+import { asCaller } from '../caller';
 import { ok } from '../envelope';
-import { requireUid } from '../identity';
 import { balanceOf } from './state';
 
 export const energyHandlers = [
-  http.get(serviceUrl('/customer/loyalty-points'), ({ request }) => {
-    const who = requireUid(request);
-    if ('failure' in who) return who.failure;
-    return ok({ balance: balanceOf(who.uid) });
-  }),
+  http.get(
+    serviceUrl('/customer/loyalty-points'),
+    asCaller('user', ({ caller }) => ok({ balance: balanceOf(caller.uid) })),
+  ),
 ];

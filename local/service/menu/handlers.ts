@@ -4,7 +4,7 @@ import { http } from 'msw';
 
 import { serviceUrl } from '../baseUrl';
 import { failures, ok, type Reply } from '../envelope';
-import { requireUid } from '../identity';
+import { asCaller } from '../caller';
 import { LOCAL_BARISTA } from '../ordering/state';
 import { SEED_OUTLET } from '../location/seed';
 import { ANNOUNCEMENT_VIEWS, SEED_ANNOUNCEMENTS } from './announcements';
@@ -17,23 +17,17 @@ export const LOCAL_BARISTA_DETAIL = {
   phone_number: '+6281298765432',
 } as const;
 
-function outletMenu(request: Request, outletId: string): Reply {
-  const who = requireUid(request);
-  if ('failure' in who) return who.failure;
+function outletMenu(outletId: string): Reply {
   if (outletId !== SEED_OUTLET.id) return failures.notFound('No outlet with this id');
   return ok({ outlet_id: outletId, items: currentMenu().flatMap((category) => category.items) });
 }
 
-function barista(request: Request, operatorId: string): Reply {
-  const who = requireUid(request);
-  if ('failure' in who) return who.failure;
+function barista(operatorId: string): Reply {
   if (operatorId !== LOCAL_BARISTA.operator_id) return failures.notFound('No barista with this id');
   return ok({ name: LOCAL_BARISTA.name, photo_url: LOCAL_BARISTA.photo_url, ...LOCAL_BARISTA_DETAIL });
 }
 
 function announcements(request: Request): Reply {
-  const who = requireUid(request);
-  if ('failure' in who) return who.failure;
   const view = new URL(request.url).searchParams.get('view') ?? '';
   if (!ANNOUNCEMENT_VIEWS.has(view)) return ok([]);
   const lang = (request.headers.get('Accept-Language') ?? '').toLowerCase().startsWith('en') ? 'en' : 'id';
@@ -41,11 +35,16 @@ function announcements(request: Request): Reply {
 }
 
 export const menuHandlers = [
-  http.get(serviceUrl('/brand-outlets/:outletId/menu'), ({ request, params }) =>
-    outletMenu(request, decodeURIComponent(String(params.outletId))),
+  http.get(
+    serviceUrl('/brand-outlets/:outletId/menu'),
+    asCaller('user', ({ params }) => outletMenu(decodeURIComponent(String(params.outletId)))),
   ),
-  http.get(serviceUrl('/barista/:operatorId'), ({ request, params }) =>
-    barista(request, decodeURIComponent(String(params.operatorId))),
+  http.get(
+    serviceUrl('/barista/:operatorId'),
+    asCaller('user', ({ params }) => barista(decodeURIComponent(String(params.operatorId)))),
   ),
-  http.get(serviceUrl('/customer/announcements'), ({ request }) => announcements(request)),
+  http.get(
+    serviceUrl('/customer/announcements'),
+    asCaller('user', ({ request }) => announcements(request)),
+  ),
 ];

@@ -5,7 +5,7 @@ import { SEED_OUTLET } from '@/local/service/location/seed';
 import { LOCAL_BARISTA } from '@/local/service/ordering/state';
 import { localServiceServer } from '@/local/service/server';
 import { serviceUrl } from '@/local/service/baseUrl';
-import { recordRequests } from '@/services/ordering/testing/recordRequests';
+import { recordRequests } from '@/services/ordering/__testing__/recordRequests';
 import { localWorld, signInAnonymously } from '@/test/localWorld';
 import { http, HttpResponse } from 'msw';
 

@@ -22,3 +22,4 @@ export type { ChosenAddOns } from './cartPrices';
 export { MAX_CUPS, computeQuantity, computeTotalPrice, computeTotalPriceAndQuantityNew, cupsOf } from './cartTotals';
 export { prepareOrders } from './prepareOrders';
 export { useMobileCafeOrders } from './useMobileCafeOrders';
+export { useCartLine, type CartLineView } from './useCartLine';

@@ -7,7 +7,7 @@ export const OUT_OF_AREA_OUTLET = 'out-of-area';
 export type QuantityAction = 'add' | 'subtract';
 
 /** Home, tab bar, menu and cart. */
-export type HomeEvents = {
+export type MenuEvents = {
   /** Sent by the home header through `logEvent` each time it is built with a device position. */
   app_open: Position;
   bottom_nav_menu: undefined;
