@@ -4,7 +4,6 @@ import { useReviewRewardStore } from '../reviews';
 import type { CancelOrderReason, RestOrderRecord } from './orderTypes';
 import { activeOrdersPath, CANCELLATION_REASONS_PATH, NEARBY_ORDER_PATH, PENDING_REVIEW_PATH } from '../paths';
 import { getAllOrders } from './orderRequests';
-import { readOrderDocument } from './orderDocument';
 
 export const ActiveOrderService = createService(
   async (uid: string): Promise<RestOrderRecord[]> => {
@@ -15,9 +14,6 @@ export const ActiveOrderService = createService(
 );
 
 export const AllOrdersService = createService(getAllOrders, (uid: string) => `all-orders-${uid}`);
-
-/** One read of the live document, keyed by the order id itself. */
-export const OrderDetailService = createService(readOrderDocument, (orderId: string) => orderId);
 
 export const CancelOrderReasonService = createService(async (): Promise<CancelOrderReason[]> => {
   const reply = await httpGet<CancelOrderReason[] | null>(CANCELLATION_REASONS_PATH);
