@@ -1,4 +1,4 @@
-import { httpGet } from '@/core/rest';
+import { httpGet, httpGetList } from '@/core/rest';
 import { createService } from '@/core/service';
 import { useReviewRewardStore } from '../reviews';
 import type { CancelOrderReason, RestOrderRecord } from './orderTypes';
@@ -6,19 +6,16 @@ import { activeOrdersPath, CANCELLATION_REASONS_PATH, NEARBY_ORDER_PATH, PENDING
 import { getAllOrders } from './orderRequests';
 
 export const ActiveOrderService = createService(
-  async (uid: string): Promise<RestOrderRecord[]> => {
-    const reply = await httpGet<RestOrderRecord[] | null>(activeOrdersPath(uid));
-    return reply.data ?? [];
-  },
+  (uid: string): Promise<RestOrderRecord[]> => httpGetList<RestOrderRecord>(activeOrdersPath(uid)),
   (uid: string) => `active-order-${uid}`,
 );
 
 export const AllOrdersService = createService(getAllOrders, (uid: string) => `all-orders-${uid}`);
 
-export const CancelOrderReasonService = createService(async (): Promise<CancelOrderReason[]> => {
-  const reply = await httpGet<CancelOrderReason[] | null>(CANCELLATION_REASONS_PATH);
-  return reply.data ?? [];
-}, 'cancel-order-reasons');
+export const CancelOrderReasonService = createService(
+  (): Promise<CancelOrderReason[]> => httpGetList<CancelOrderReason>(CANCELLATION_REASONS_PATH),
+  'cancel-order-reasons',
+);
 
 /** The order that waits for a review; its shape belongs to the review screens. */
 export interface PendingReviewReply {
