@@ -22,13 +22,19 @@ async function startLocalWorld(): Promise<void> {
   const [{ installLocalWorld }, web] = await Promise.all([
     import('./local/installLocalWorld'),
     onWeb
-      ? Promise.all([import('./local/service/browser'), import('./local/webWorld'), import('./local/webHooks')])
+      ? Promise.all([
+          import('./local/service/browser'),
+          import('./local/webWorld'),
+          import('./local/webHooks'),
+          import('./local/service/menu/pictures'),
+        ])
       : undefined,
   ]);
   const world = installLocalWorld({ onRestart: onWeb ? () => globalThis.location?.reload() : undefined });
   if (!web) return;
-  const [{ startLocalServiceWorker }, { startWebWorld }, { installWebHooks }] = web;
+  const [{ startLocalServiceWorker }, { startWebWorld }, { installWebHooks }, { installSeedPictures }] = web;
   installWebHooks(world);
+  installSeedPictures(world.cloudStorage);
   await startLocalServiceWorker();
   await startWebWorld(world);
 }

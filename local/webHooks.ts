@@ -29,6 +29,8 @@ export interface LocalWebHooks {
   /** URLs the app asked the system to open. */
   openedUrls(): string[];
   pointsEarnedPrompt(): PointsEarnedPromptState;
+  /** The device loses (false) or regains (true) its network connection. */
+  setOnline(connected: boolean): void;
   /** Forgets the world this page and the ones before it built, and reloads from the seed. */
   resetWorld(): void;
 }
@@ -50,6 +52,7 @@ export function installWebHooks(world: LocalPlatform): void {
     displayedNotifications: () => copy(world.notifications.displayed),
     notificationChannels: () => copy([...world.notifications.channels.values()]),
     openedUrls: () => [...world.urls.opened],
+    setOnline: (connected) => world.reachability.setConnected(connected),
     pointsEarnedPrompt: () => {
       const { modalPointsEarned, pointsEarned, finalBalance } = PointsEarnedStore.getState();
       return { modalPointsEarned, pointsEarned, finalBalance };

@@ -4,7 +4,7 @@
 // Playwright does it with `page.addInitScript` (see e2e/scenario.ts). Every member is optional:
 //   { "plainStorage": { "$$did_onboard": "1", "@usr-pref": "{\"lang\":\"en\"}" },
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
-//     "user": "anonymous" }
+//     "user": "anonymous", "location": "-6.9025,107.6188", "offline": false }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage` and `user` set up
 // a world that starts from the seed (the first load, or with `resetWorld`), the other members hold for
 // every load.
@@ -13,6 +13,7 @@ import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
+import { seedPendingReviewOrder } from './service/ordering/pendingReviewSeed';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
 /** Where the web build keeps its local world between page loads (see webWorld.ts). */
@@ -25,6 +26,12 @@ export interface WebScenario {
   remoteConfig?: Record<string, RemoteConfigDefault>;
   /** Who is signed in on the device when the app starts; nobody when absent. */
   user?: 'anonymous' | 'registered';
+  /** The device's position: "lat,lng", or "denied", "off" or "timeout" (see local/device/location.ts). */
+  location?: string;
+  /** The device starts without a network connection (`__ruvoLocal.setOnline(true)` brings it back). */
+  offline?: boolean;
+  /** The registered customer has a delivered order that waits for its review. */
+  pendingReview?: boolean;
   /** Start from the seed, not from the world the last page load left. */
   resetWorld?: boolean;
   /** Every anonymous sign-in fails as it does offline (the start-up then shows the no-connection page). */
@@ -54,4 +61,5 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.plainStorage) world.plainStorage.preset(scenario.plainStorage);
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
+  if (scenario.pendingReview) seedPendingReviewOrder(REGISTERED_CUSTOMER_UID);
 }

@@ -11,7 +11,8 @@ export type DeliveryScheduleRoutes = {
     addressDetail?: string;
     deliveryNotes?: string;
     deliveryAddressInfo?: DeliveryAddressInfo;
-    homeMenu?: unknown;
-    onHomeTimeslotSelect?: (deliveryTimeRaw: string | null, shouldDeliverNow: boolean) => void;
+    homeMenu?: boolean;
+    /** From the home: called after a confirmed slot with its date, whether it is now, and its ISO text. */
+    onHomeTimeslotSelect?: (date: Date, onDemand: boolean, deliveryTime: string) => void;
   };
 };

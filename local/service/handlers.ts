@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account/handlers';
+import { energyHandlers } from './energy/handlers';
 import { locationHandlers } from './location/handlers';
+import { menuHandlers } from './menu/handlers';
 import { orderingHandlers } from './ordering/handlers';
 import { reachabilityHandler } from './reachability';
 
@@ -10,5 +12,7 @@ export const handlers: RequestHandler[] = [
   reachabilityHandler,
   ...accountHandlers,
   ...locationHandlers,
+  ...menuHandlers,
   ...orderingHandlers,
+  ...energyHandlers,
 ];

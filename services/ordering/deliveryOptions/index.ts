@@ -1,0 +1,4 @@
+export { deliveryOptionsAtom, useDeliveryOptions, useDeliveryOptionsSetter } from './useDeliveryOptions';
+export type { DeliveryOptionsState, SetDeliveryOptions } from './useDeliveryOptions';
+export { useOnDemandStore } from './useOnDemandStore';
+export type { OnDemandState } from './useOnDemandStore';
