@@ -6,3 +6,4 @@ export * from './pricing';
 export * from './timeslots';
 export * from './nearestSlot';
 export * from './flow';
+export * from './status';
