@@ -3,13 +3,17 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
 import { AppStatusAtom } from '@/core/appStatus';
-import { useNotification, useNotificationsHandler } from '@/core/push';
+import { setPointsEarnedHandler, useNotification, useNotificationsHandler } from '@/core/push';
 import { migrateFromAsyncStorage } from '@/core/storage';
 import { primaryOffWhite } from '@/components/theme';
 import { platform } from '@/platform/registry';
+import { openPointsEarnedPrompt } from '@/services/energy/openPointsEarnedPrompt';
 
 import { createLinking, createOpeningLinkLatch } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
+
+// A "loyalty-points-received" push opens the Energy-earned prompt.
+setPointsEarnedHandler(openPointsEarnedPrompt);
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: primaryOffWhite } };
 

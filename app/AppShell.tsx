@@ -8,7 +8,7 @@ import { ModalHostOutlet } from '@/components/modal/ModalHostOutlet';
 import { ModalProvider } from '@/components/modal/ModalProvider';
 import { LocaleProvider, PrefProvider } from '@/core/preferences';
 import { UserProvider } from '@/core/user';
-import { RuvoEnergyProvider } from '@/services/energy';
+import { RuvoEnergyProvider } from '@/services/energy/RuvoEnergyProvider';
 
 import { CrashReportBoundary } from './CrashReportBoundary';
 

@@ -4,8 +4,8 @@ import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } fr
 import { resetAuthAccounts } from './firebase/authAccounts';
 import { resetEmailLinks } from './firebase/emailLinks';
 import { localFirestoreDatabase } from './firebase/firestoreDatabase';
-import { seedAuthAccounts } from './service/customers';
-import { clearInbox } from './service/inbox';
+import { seedAuthAccounts } from './service/account/customers';
+import { clearInbox } from './service/account/inbox';
 import { resetStore } from './service/store';
 
 let current: LocalPlatform | null = null;

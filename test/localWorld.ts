@@ -3,7 +3,7 @@ import type { AuthUser } from '@/platform/auth';
 import type { LocalPlatform } from '@/local/createLocalPlatform';
 import { localWorld } from '@/local/installLocalWorld';
 import { mintCustomToken } from '@/local/firebase/authAccounts';
-import { REGISTERED_CUSTOMER_UID } from '@/local/service/seed/customers';
+import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { serviceUrl } from '@/local/service/baseUrl';
 
 export { localWorld };

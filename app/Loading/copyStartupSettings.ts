@@ -14,8 +14,11 @@ import {
 import { resolveObjectUrl } from '@/core/user';
 // The store's own file: the area's barrel would bring its maps and lookups onto the start-up path.
 import { useGeocodingFlagStore } from '@/services/location/useGeocodingFlagStore';
-import { useReviewRewardStore } from '@/services/reviews';
-import { ShareableDailyTemplateStore, restoreShareableDailyTemplate } from '@/services/shareTemplate';
+import { useReviewRewardStore } from '@/services/ordering/reviews/useReviewRewardStore';
+import {
+  ShareableDailyTemplateStore,
+  restoreShareableDailyTemplate,
+} from '@/services/energy/ShareableDailyTemplateStore';
 
 import { recordError } from '../recordError';
 

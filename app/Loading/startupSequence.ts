@@ -12,7 +12,7 @@ import { startTrace, traceTTIHomeScreen } from '@/core/traces';
 import type { AuthUser } from '@/platform/auth';
 import { platform } from '@/platform/registry';
 
-import type { SignUpPersonalParams } from '../navigation/routeParams';
+import type { SignUpPersonalParams } from '../Auth/AuthRoutes';
 import { copyStartupSettings } from './copyStartupSettings';
 import { requestPermissionATT } from '@/core/permissions';
 import { refreshSplash } from './refreshSplash';

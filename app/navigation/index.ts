@@ -15,5 +15,5 @@ export type {
   UnpaidOrderRouteParams,
   SignUpPersonalParams,
 } from './routeParams';
-export type { SignUpFlowParams } from './signUpFlowParams';
+export type { SignUpFlowParams } from '@/app/Auth/SignUpFlowParams';
 export * from './linking';

@@ -1,30 +1,38 @@
 import { httpGet, httpPost } from '@/core/rest';
 
+import {
+  CUSTOMER_DETAIL_PATH,
+  DELETE_ACCOUNT_PATH,
+  FEATURE_INTRODUCTIONS_PATH,
+  SOCIAL_MEDIA_SHARE_PATH,
+  socialMediaSharePath,
+  verifyUserPath,
+} from './paths';
 import { getCurrentUser, signInAnonymously, signOut } from './session';
 import type { CustomerDetail, EmailVerification, FeatureId, ShareContent, ShareRewardFlag } from './types';
 
 /** Whether an account with this e-mail exists; the address is encoded so a "+" arrives intact. */
 export async function verifyUser(email: string): Promise<EmailVerification> {
-  const { data } = await httpGet<EmailVerification>(`/customer/verify-user?email=${encodeURIComponent(email)}`);
+  const { data } = await httpGet<EmailVerification>(verifyUserPath(email));
   return data;
 }
 
 /** Deletes the account, then leaves the customer signed in anonymously. */
 export async function deleteAccount(): Promise<unknown> {
-  const { data } = await httpPost('/customer/account/delete', { uid: getCurrentUser().uid, delete: true });
+  const { data } = await httpPost(DELETE_ACCOUNT_PATH, { uid: getCurrentUser().uid, delete: true });
   await signOut();
   await signInAnonymously();
   return data;
 }
 
 export async function getUserDetails(): Promise<CustomerDetail> {
-  const { data } = await httpGet<CustomerDetail>('/customer/detail');
+  const { data } = await httpGet<CustomerDetail>(CUSTOMER_DETAIL_PATH);
   return data;
 }
 
 /** Marks a feature introduction as given. */
 export async function setLoyaltyFeature(feature: FeatureId): Promise<unknown> {
-  const { data } = await httpPost('/customer/feature-introductions', { feature_id: feature });
+  const { data } = await httpPost(FEATURE_INTRODUCTIONS_PATH, { feature_id: feature });
   return data;
 }
 
@@ -40,11 +48,11 @@ export async function allocateLoyaltyPointsForNewUser(): Promise<void> {
 
 /** Whether the sharing reward for `content` was already given. The content is sent as is. */
 export async function getEnergyDistributionFlag(content: ShareContent): Promise<ShareRewardFlag> {
-  const { data } = await httpGet<ShareRewardFlag>(`/customer/social-media/share?content=${content}`);
+  const { data } = await httpGet<ShareRewardFlag>(socialMediaSharePath(content));
   return data;
 }
 
 export async function socialMediaShareReward(content: ShareContent): Promise<unknown> {
-  const { data } = await httpPost('/customer/social-media/share', { content });
+  const { data } = await httpPost(SOCIAL_MEDIA_SHARE_PATH, { content });
   return data;
 }

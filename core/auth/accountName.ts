@@ -2,7 +2,7 @@ import { httpPatch } from '@/core/rest';
 import type { AuthUser } from '@/platform/auth';
 import { platform } from '@/platform/registry';
 
-import { accountPath } from './accountPaths';
+import { accountPath } from './paths';
 
 // Both steps start together and fail as soon as either fails; the other may still complete.
 async function setName(user: AuthUser, name: string): Promise<void> {

@@ -3,6 +3,7 @@ import { platform } from '@/platform/registry';
 
 import { allocateLoyaltyPointsForNewUser } from './accountCalls';
 import { signInWithEmailLink } from './emailLink';
+import { CREATE_ACCOUNT_PATH } from './paths';
 import { startPushTokenUpdate } from './pushToken';
 import { getCurrentUserOrNull, recoverAndThrow } from './session';
 
@@ -21,7 +22,7 @@ export async function createUserFromEmailLink(name: string, email: string, phone
   }
 
   try {
-    await httpPost('/customer/create-account', {
+    await httpPost(CREATE_ACCOUNT_PATH, {
       email,
       name,
       phone_number: phone,

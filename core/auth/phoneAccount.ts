@@ -2,17 +2,21 @@ import { httpPost } from '@/core/rest';
 import { platform } from '@/platform/registry';
 
 import { allocateLoyaltyPointsForNewUser } from './accountCalls';
+import {
+  CREATE_ACCOUNT_PATH,
+  PHONE_VERIFICATION_PATH,
+  PHONE_VERIFY_CODE_PATH,
+  UPDATE_PHONE_NUMBER_PATH,
+  UPDATE_PHONE_NUMBER_VERIFY_CODE_PATH,
+  VALIDATE_PHONE_NUMBER_PATH,
+} from './paths';
 import { startPushTokenUpdate } from './pushToken';
 import { getCurrentUser, getCurrentUserOrNull, recoverAndThrow } from './session';
 import type { OtpChannel, PhoneAvailability, VerifyOtpData } from './types';
 
 /** Asks the service for a sign-up or login code; the one signed request of the app. */
 export async function sendPhoneNumberOTP(phone: string, channel: OtpChannel): Promise<unknown> {
-  const success = await httpPost(
-    '/customer/phone-number-verification',
-    { phone_number: phone, channel },
-    { withSignature: true },
-  );
+  const success = await httpPost(PHONE_VERIFICATION_PATH, { phone_number: phone, channel }, { withSignature: true });
   return success.data;
 }
 
@@ -21,7 +25,7 @@ export async function sendPhoneNumberOTP(phone: string, channel: OtpChannel): Pr
  * user signed in when the code was entered (the anonymous one during sign-up).
  */
 export async function verifyOTPCode(phone: string, code: string, uid: string): Promise<VerifyOtpData> {
-  const { data } = await httpPost<VerifyOtpData>('/customer/phone-number-verify-code', {
+  const { data } = await httpPost<VerifyOtpData>(PHONE_VERIFY_CODE_PATH, {
     phone_number: phone,
     code,
     uid,
@@ -38,7 +42,7 @@ export async function verifyOTPCode(phone: string, code: string, uid: string): P
 /** Whether no account has this number yet. Any failure returns the customer to anonymous. */
 export async function verifyUserPhoneNumber(phone: string): Promise<PhoneAvailability> {
   try {
-    const { data } = await httpPost<PhoneAvailability>('/customer/create-account/validate-phone-number', {
+    const { data } = await httpPost<PhoneAvailability>(VALIDATE_PHONE_NUMBER_PATH, {
       phone_number: phone,
     });
     return data;
@@ -52,7 +56,7 @@ export async function createUserFromPhoneNumber(phone: string): Promise<unknown>
   const userId = getCurrentUser().uid;
   let data: unknown;
   try {
-    ({ data } = await httpPost('/customer/create-account', { phone_number: phone, user_id: userId }));
+    ({ data } = await httpPost(CREATE_ACCOUNT_PATH, { phone_number: phone, user_id: userId }));
   } catch (error) {
     return recoverAndThrow(error);
   }
@@ -63,13 +67,13 @@ export async function createUserFromPhoneNumber(phone: string): Promise<unknown>
 
 /** Asks for a code at a new phone number (not signed). */
 export async function changePhoneNumberOTP(phone: string, channel: OtpChannel): Promise<unknown> {
-  const { data } = await httpPost('/customer/update-phone-number', { phone_number: phone, channel });
+  const { data } = await httpPost(UPDATE_PHONE_NUMBER_PATH, { phone_number: phone, channel });
   return data;
 }
 
 /** Confirms the new number, then refreshes the Firebase user in the background so its number is fresh. */
 export async function verifyChangePhoneNumberOTPCode(phone: string, code: string, uid: string): Promise<unknown> {
-  const { data } = await httpPost('/customer/update-phone-number-verify-code', { phone_number: phone, code, uid });
+  const { data } = await httpPost(UPDATE_PHONE_NUMBER_VERIFY_CODE_PATH, { phone_number: phone, code, uid });
   const user = getCurrentUserOrNull();
   if (user)
     platform()

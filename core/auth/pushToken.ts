@@ -1,7 +1,7 @@
 import { httpPatch, type RestSuccess } from '@/core/rest';
 import { platform } from '@/platform/registry';
 
-import { accountPath } from './accountPaths';
+import { accountPath } from './paths';
 
 /** Stores a push token on the signed-in customer's account. */
 export async function updateUserNotificationToken(token: string): Promise<RestSuccess<unknown>> {

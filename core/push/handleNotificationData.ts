@@ -7,8 +7,8 @@ import {
   NEARBY_ORDER_LINK,
   type NotificationData,
 } from './NotificationData';
-import { openPointsEarnedPrompt } from './openPointsEarnedPrompt';
 import { openableUrl } from './openableUrl';
+import { pointsEarned } from './pointsEarnedHandler';
 
 /** Receives a push's url: the navigation's link listener, or one that asks the system to open it. */
 export type UrlListener = (url: string) => void;
@@ -22,7 +22,7 @@ export function handleNotificationData(data: NotificationData | undefined, liste
     listener?.(url);
   }
   if (data.type === LOYALTY_POINTS_RECEIVED) {
-    openPointsEarnedPrompt(data.points_earned, data.final_balance);
+    pointsEarned(data.points_earned, data.final_balance);
   } else if (data.type === LOYALTY_VERIFIED) {
     // The link comes back to the app and the navigation opens the at-cart order.
     platform()

@@ -1,3 +1,4 @@
+import { PROFILE_PATH } from '@/core/auth/paths';
 import { getCurrentUser } from '@/core/auth/session';
 import { httpGet } from '@/core/rest';
 
@@ -11,7 +12,7 @@ export async function getProfile(): Promise<CustomerProfile | null> {
   const user = getCurrentUser();
   if (user.isAnonymous) return null;
   try {
-    const { data } = await httpGet<CustomerProfile>('/customer/profile');
+    const { data } = await httpGet<CustomerProfile>(PROFILE_PATH);
     return data;
   } catch {
     return null;

@@ -2,7 +2,7 @@ import type { AuthUser } from '@/platform/auth';
 import { platform } from '@/platform/registry';
 import { getAccount, mintCustomToken, uidForIdToken } from '@/local/firebase/authAccounts';
 import { latestEmailLink } from '@/local/firebase/emailLinks';
-import { REGISTERED_CUSTOMER_PHONE, REGISTERED_CUSTOMER_UID } from '@/local/service/seed/customers';
+import { REGISTERED_CUSTOMER_PHONE, REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { flushDeliveries } from '@/test/localWorld';
 
 const linkSettings = { url: 'https://links.local.ruvo.test/auth-verify', handleCodeInApp: true };

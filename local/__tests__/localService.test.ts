@@ -1,5 +1,5 @@
 import { platform } from '@/platform/registry';
-import { REGISTERED_CUSTOMER_NAME } from '@/local/service/seed/customers';
+import { REGISTERED_CUSTOMER_NAME } from '@/local/service/account/seed';
 import { callService, signInAs } from '@/test/localWorld';
 
 describe('local service', () => {

@@ -34,3 +34,6 @@ export const failures = {
   notFound: (detail: string): HttpResponse<RestEnvelope<never>> =>
     fail(404, { code: 'resource/not-found', title: 'Not found', detail }),
 };
+
+/** What a handler of the local service answers with. */
+export type Reply = HttpResponse<RestEnvelope<unknown>>;

@@ -3,9 +3,9 @@ import type { HttpResponse } from 'msw';
 import type { RestEnvelope } from '@/core/rest';
 import { uidForIdToken } from '@/local/firebase/authAccounts';
 
-import { findCustomer } from './customers';
+import { findCustomer } from './account/customers';
 import { failures } from './envelope';
-import type { SeedCustomer } from './seed/customers';
+import type { SeedCustomer } from './account/seed';
 
 type Failure = HttpResponse<RestEnvelope<never>>;
 

@@ -1,9 +1,13 @@
-// The local REST service. Its msw runtimes live in `server.ts` (Node) and `browser.ts` (web).
+// The local REST service, one folder per feature area. Its msw runtimes live in `server.ts` (Node) and
+// `browser.ts` (web).
 export { serviceBaseUrl, serviceUrl } from './baseUrl';
-export { customers, findCustomer, findCustomerByEmail, findCustomerByPhone, saveCustomer } from './customers';
+export { customers, findCustomer, findCustomerByEmail, findCustomerByPhone, saveCustomer } from './account/customers';
+export * from './account/inbox';
+export * from './account/seed';
 export { fail, failures, ok } from './envelope';
 export { handlers } from './handlers';
 export { requireCustomer, requireUid } from './identity';
-export * from './inbox';
-export * from './seed';
+export * from './location/seed';
+export * from './menu/seed';
+export * from './ordering/seed';
 export { defineSlice, resetStore } from './store';

@@ -1,2 +1,12 @@
+// Energy, the loyalty points: the balance, the Energy-earned prompt and the shareable daily template.
 export { RuvoEnergyProvider, useRuvoEnergy } from './RuvoEnergyProvider';
 export type { RuvoEnergyState } from './RuvoEnergyProvider';
+export { PointsEarnedStore } from './PointsEarnedStore';
+export type { PointsEarnedState } from './PointsEarnedStore';
+export { openPointsEarnedPrompt } from './openPointsEarnedPrompt';
+export {
+  ShareableDailyTemplateStore,
+  restoreShareableDailyTemplate,
+  initialShareableDailyTemplate,
+} from './ShareableDailyTemplateStore';
+export type { ShareableDailyTemplateData, ShareableDailyTemplateState } from './ShareableDailyTemplateStore';

@@ -1,5 +1,5 @@
 import { httpPost } from '@/core/rest';
-import { SAVED_LOCATIONS_PATH } from './getSavedLocations';
+import { SAVED_LOCATIONS_PATH } from './paths';
 import { savedLocationBody } from './savedLocationBody';
 import type { SavedLocationInput } from './savedLocationRecords';
 

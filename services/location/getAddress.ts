@@ -1,7 +1,6 @@
 import { httpGet, stringifyUrl } from '@/core/rest';
+import { FIND_ADDRESS_PATH } from './paths';
 import { lookupPoint, NO_COORDINATES_MESSAGE, type AddressLookupArgs, type AddressLookupResult } from './addressLookup';
-
-export const FIND_ADDRESS_PATH = '/locations/find-address';
 
 /** The REST address lookup for a point. A point without coordinates is never sent. */
 export async function getAddress(args: AddressLookupArgs): Promise<AddressLookupResult> {

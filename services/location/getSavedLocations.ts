@@ -1,7 +1,6 @@
 import { httpGet } from '@/core/rest';
+import { SAVED_LOCATIONS_PATH } from './paths';
 import { emptySavedLocations, type SavedLocationsArgs, type SavedLocationsResult } from './savedLocationRecords';
-
-export const SAVED_LOCATIONS_PATH = '/customer/locations';
 
 function listPath(args: SavedLocationsArgs | undefined): string {
   const latitude = args?.latitude;

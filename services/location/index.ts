@@ -18,7 +18,8 @@ export type { AutocompleteResult, GeocodingResultRecord, PlacePredictionRecord, 
 export { placeAtom, defaultDeliveryPlace } from './placeAtom';
 export type { DeliveryPlace, DeliveryAddressInfo } from './placeAtom';
 export { userLocationAtom } from './userLocationAtom';
-export { isLocationWithinServiceableArea, SERVICEABLE_AREA_PATH } from './isLocationWithinServiceableArea';
+export { isLocationWithinServiceableArea } from './isLocationWithinServiceableArea';
+export { FIND_ADDRESS_PATH, SAVED_LOCATIONS_PATH, SERVICEABLE_AREA_PATH } from './paths';
 export { IsServiceableArea, serviceableAreaKey } from './IsServiceableArea';
 export { serviceableAreaFailure, isServiceableAreaFailure } from './serviceableAreaRecords';
 export type {
@@ -27,17 +28,15 @@ export type {
   ServiceableAreaFailure,
   ServiceableAreaResult,
 } from './serviceableAreaRecords';
-export type { MenuCategoryRecord, MenuItemRecord, MenuLabelRecord, AddOnGroupRecord } from './menuRecords';
-export { rewriteMenu } from './rewriteMenu';
 export { findAddress } from './findAddress';
-export { getAddress, FIND_ADDRESS_PATH } from './getAddress';
+export { getAddress } from './getAddress';
 export { FindAddressService } from './FindAddressService';
 export { GetAddressService } from './GetAddressService';
 export type { AddressLookupArgs, AddressLookupResult } from './addressLookup';
 export { useGeocodingFlagStore } from './useGeocodingFlagStore';
 
 // Saved locations
-export { getSavedLocations, SAVED_LOCATIONS_PATH } from './getSavedLocations';
+export { getSavedLocations } from './getSavedLocations';
 export { addLocation } from './addLocation';
 export { updateLocation } from './updateLocation';
 export { SavedLocationsService, savedLocationsKey } from './SavedLocationsService';

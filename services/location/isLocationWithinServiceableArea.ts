@@ -1,13 +1,13 @@
 import { httpGet, stringifyUrl } from '@/core/rest';
 import { resolveObjectUrl } from '@/core/user';
-import { rewriteMenu } from './rewriteMenu';
+import { rewriteMenu } from '@/services/menu/rewriteMenu';
 import {
   serviceableAreaFailure,
   type ServiceableAreaAnswer,
   type ServiceableAreaResult,
 } from './serviceableAreaRecords';
+import { SERVICEABLE_AREA_PATH } from './paths';
 
-export const SERVICEABLE_AREA_PATH = '/customer/serviceable-area';
 export const DEFAULT_ORDER_TYPE = 'scheduled-delivery';
 
 function isSuccessObject(value: unknown): value is ServiceableAreaResult {

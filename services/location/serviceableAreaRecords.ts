@@ -1,4 +1,4 @@
-import type { MenuCategoryRecord } from './menuRecords';
+import type { MenuCategoryRecord } from '@/services/menu/menuRecords';
 
 export interface ServiceableAreaData {
   is_serviceable: boolean;

@@ -1,10 +1,10 @@
 import { httpPut } from '@/core/rest';
-import { SAVED_LOCATIONS_PATH } from './getSavedLocations';
+import { savedLocationPath } from './paths';
 import { savedLocationBody } from './savedLocationBody';
 import type { SavedLocationInput } from './savedLocationRecords';
 
 /** Updates a saved address by its id; fails with the REST client's failure record. */
 export function updateLocation(id: string, record: SavedLocationInput) {
   // The id came from the service, but it still must not reach outside its path segment.
-  return httpPut(`${SAVED_LOCATIONS_PATH}/${encodeURIComponent(id)}`, { id, ...savedLocationBody(record) });
+  return httpPut(savedLocationPath(id), { id, ...savedLocationBody(record) });
 }

@@ -1,4 +1,4 @@
-// The ordering model: cart, order service and live order document, checkout pricing, time slots
+// The ordering model: cart, order service and live order document, checkout pricing, reviews, time slots
 // and the nearest-slot rule.
 export * from './cart';
 export * from './orders';
@@ -6,4 +6,5 @@ export * from './pricing';
 export * from './timeslots';
 export * from './nearestSlot';
 export * from './flow';
+export * from './reviews';
 export * from './status';

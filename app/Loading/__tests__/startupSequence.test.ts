@@ -1,7 +1,7 @@
 import type { AppStatus } from '@/core/appStatus';
 import type { LocalPlatform } from '@/local';
 
-import type { SignUpPersonalParams } from '../../navigation/routeParams';
+import type { SignUpPersonalParams } from '../../Auth/AuthRoutes';
 import type { StartupScreen } from '../startupSequence';
 
 type Sequence = typeof import('../startupSequence');
@@ -151,7 +151,7 @@ test('malformed start-up settings fall back to the defaults, are recorded, and s
   });
   await jest.advanceTimersByTimeAsync(3000);
   expect(screen.statuses).toEqual(['login-screen']);
-  const { useReviewRewardStore } = require('@/services/reviews');
+  const { useReviewRewardStore } = require('@/services/ordering/reviews');
   expect(useReviewRewardStore.getState()).toMatchObject({
     tagDataRuvoan: { '1': ['Friendly', 'Not-on time', "Didn't follow instructions"] },
     dailyEnergyLimitReviewedOrders: 500,
@@ -175,12 +175,12 @@ test('the start-up settings reach their stores', async () => {
     });
   });
   await jest.advanceTimersByTimeAsync(3000);
-  expect(require('@/services/reviews').useReviewRewardStore.getState()).toMatchObject({
+  expect(require('@/services/ordering/reviews').useReviewRewardStore.getState()).toMatchObject({
     tagDataRuvoan: { '5': ['Fast'] },
     orderReviewEnergyRewardAmount: 250,
   });
   expect(require('@/services/location').useGeocodingFlagStore.getState().newGeocodingAPIEnabled).toBe(false);
-  expect(require('@/services/shareTemplate').ShareableDailyTemplateStore.getState()).toMatchObject({
+  expect(require('@/services/energy').ShareableDailyTemplateStore.getState()).toMatchObject({
     blankUrl: 'https://cdn.local.test/blank.png',
     filledUrl: 'https://cdn.local.test/filled.png',
     enable: true,

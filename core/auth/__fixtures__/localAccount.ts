@@ -1,5 +1,5 @@
 import { localServiceServer } from '@/local/service/server';
-import { latestCode } from '@/local/service/inbox';
+import { latestCode } from '@/local/service/account/inbox';
 import type { AuthUser } from '@/platform/auth';
 
 import { getCurrentUser, sendPhoneNumberOTP, signInAnonymously, verifyOTPCode } from '..';

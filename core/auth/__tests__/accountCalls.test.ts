@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { restBaseUrl } from '@/core/config';
 import { localWorld } from '@/local/installLocalWorld';
-import { findCustomer } from '@/local/service/customers';
-import { inboxMessages, latestCode } from '@/local/service/inbox';
-import { accountState } from '@/local/service/seed/account';
-import { REGISTERED_CUSTOMER_PHONE, REGISTERED_CUSTOMER_UID } from '@/local/service/seed/customers';
+import { findCustomer } from '@/local/service/account/customers';
+import { inboxMessages, latestCode } from '@/local/service/account/inbox';
+import { accountState } from '@/local/service/account/state';
+import { REGISTERED_CUSTOMER_PHONE, REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { localServiceServer } from '@/local/service/server';
 
 import {

@@ -1,11 +1,11 @@
 import { appConfig } from '@/core/config';
 import { latestEmailLink, sentEmailLinks } from '@/local/firebase/emailLinks';
-import { findCustomer, findCustomerByEmail } from '@/local/service/customers';
+import { findCustomer, findCustomerByEmail } from '@/local/service/account/customers';
 import {
   REGISTERED_CUSTOMER_EMAIL,
   REGISTERED_CUSTOMER_PHONE,
   REGISTERED_CUSTOMER_UID,
-} from '@/local/service/seed/customers';
+} from '@/local/service/account/seed';
 import { localServiceServer } from '@/local/service/server';
 
 import {

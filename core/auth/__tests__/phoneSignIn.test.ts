@@ -4,9 +4,9 @@ import { restBaseUrl } from '@/core/config';
 import { buildRequestHeaders } from '@/core/rest/requestHeaders';
 import { getAccount } from '@/local/firebase/authAccounts';
 import { localWorld } from '@/local/installLocalWorld';
-import { findCustomer } from '@/local/service/customers';
-import { inboxMessages, LOCAL_ONE_TIME_CODE, latestCode } from '@/local/service/inbox';
-import { REGISTERED_CUSTOMER_PHONE, REGISTERED_CUSTOMER_UID } from '@/local/service/seed/customers';
+import { findCustomer } from '@/local/service/account/customers';
+import { inboxMessages, LOCAL_ONE_TIME_CODE, latestCode } from '@/local/service/account/inbox';
+import { REGISTERED_CUSTOMER_PHONE, REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { localServiceServer } from '@/local/service/server';
 
 import {

@@ -3,10 +3,14 @@ import { createStore, Provider } from 'jotai';
 import { createElement } from 'react';
 
 import { AppStatusAtom, type AppStatus } from '@/core/appStatus';
+import { PointsEarnedStore, openPointsEarnedPrompt } from '@/services/energy';
 
-import { PointsEarnedStore } from '../PointsEarnedStore';
+import { setPointsEarnedHandler } from '../pointsEarnedHandler';
 import { useNotification } from '../useNotification';
 import { useNotificationsHandler } from '../useNotificationsHandler';
+
+// As the app does at start.
+setPointsEarnedHandler(openPointsEarnedPrompt);
 
 function PushHandling() {
   useNotification();

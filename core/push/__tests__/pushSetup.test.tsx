@@ -1,8 +1,8 @@
 import type { AppStatus } from '@/core/appStatus';
 import type { NotificationPermissionAnswer } from '@/platform/notifications';
 import type { MessagingAuthorizationStatus } from '@/platform/messaging';
-import { findCustomer } from '@/local/service/customers';
-import { REGISTERED_CUSTOMER_UID } from '@/local/service/seed/customers';
+import { findCustomer } from '@/local/service/account/customers';
+import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { localWorld, signInAs, type LocalPlatform } from '@/test/localWorld';
 
 import { mountPushHandling, settle } from '../__testing__/pushHost';

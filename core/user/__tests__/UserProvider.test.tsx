@@ -10,7 +10,7 @@ import {
   REGISTERED_CUSTOMER_NAME,
   REGISTERED_CUSTOMER_PHONE,
   REGISTERED_CUSTOMER_UID,
-} from '@/local/service/seed/customers';
+} from '@/local/service/account/seed';
 
 import { registerSavedLocationsEviction, UserProvider, useUser } from '..';
 

@@ -13,8 +13,8 @@ import {
 } from '@/core/auth';
 import { settleBackgroundWork } from '@/core/auth/__fixtures__/localAccount';
 import { localWorld } from '@/local/installLocalWorld';
-import { findCustomer } from '@/local/service/customers';
-import { LOCAL_ONE_TIME_CODE, latestCode } from '@/local/service/inbox';
+import { findCustomer } from '@/local/service/account/customers';
+import { LOCAL_ONE_TIME_CODE, latestCode } from '@/local/service/account/inbox';
 
 import { UserProvider, useProfileStore, useUser } from '..';
 

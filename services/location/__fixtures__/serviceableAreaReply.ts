@@ -1,4 +1,4 @@
-import type { MenuCategoryRecord, MenuItemRecord } from '../menuRecords';
+import type { MenuCategoryRecord, MenuItemRecord } from '@/services/menu/menuRecords';
 
 function item(id: string, fields: Partial<MenuItemRecord>): MenuItemRecord {
   return {

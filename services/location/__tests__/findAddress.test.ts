@@ -1,5 +1,5 @@
 import { localServiceServer } from '@/local/service/server';
-import { SEED_INSIDE_POINT, SEED_OUTSIDE_POINT } from '@/local/service/seed/location';
+import { SEED_INSIDE_POINT, SEED_OUTSIDE_POINT } from '@/local/service/location/seed';
 import { mapsOrigin } from '@/services/location/maps';
 import { signInAs } from '@/test/localWorld';
 import { FIND_ADDRESS_PATH, FindAddressService, findAddress, getAddress, useGeocodingFlagStore } from '..';

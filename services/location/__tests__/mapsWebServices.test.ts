@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { localServiceServer } from '@/local/service/server';
-import { SEED_INSIDE_POINT, SEED_OUTSIDE_POINT } from '@/local/service/seed/location';
+import { SEED_INSIDE_POINT, SEED_OUTSIDE_POINT } from '@/local/service/location/seed';
 import { forceRenewSession, getPlacesAutocompletePredictions, maps } from '..';
 import { AUTOCOMPLETE_PATH, GEOCODE_PATH, LOCAL_MAPS_API_KEY, mapsOrigin } from '../maps';
 

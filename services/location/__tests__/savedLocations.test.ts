@@ -1,7 +1,7 @@
-import { savedLocationsOf } from '@/local/service/handlers/location';
+import { savedLocationsOf } from '@/local/service/location/state';
 import { localServiceServer } from '@/local/service/server';
-import { REGISTERED_CUSTOMER_UID } from '@/local/service/seed/customers';
-import { SEED_SAVED_LOCATIONS } from '@/local/service/seed/location';
+import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
+import { SEED_SAVED_LOCATIONS } from '@/local/service/location/seed';
 import { evictSavedLocations } from '@/core/user/savedLocationsEviction';
 import { signInAnonymously, signInAs } from '@/test/localWorld';
 import {

@@ -1,8 +1,8 @@
 import { LOCAL_PLACEHOLDER_IMAGE } from '@/local/firebase/LocalCloudStorage';
-import { orderingState } from '@/local/service/orderLifecycle';
+import { orderingState } from '@/local/service/ordering/state';
 import { localServiceServer } from '@/local/service/server';
-import { SEED_INSIDE_POINT, SEED_OUTSIDE_POINT, SEED_SERVED_AREA } from '@/local/service/seed/location';
-import { SEED_MENU } from '@/local/service/seed/ordering';
+import { SEED_INSIDE_POINT, SEED_OUTSIDE_POINT, SEED_SERVED_AREA } from '@/local/service/location/seed';
+import { SEED_MENU } from '@/local/service/menu/seed';
 import { localWorld, signInAs } from '@/test/localWorld';
 import {
   IsServiceableArea,

@@ -1,8 +1,7 @@
+import { GEOCODE_PATH } from '../paths';
 import { DEFAULT_MAPS_LANGUAGE } from './getPlacesAutocompletePredictions';
 import { joinLatLng, mapsGet } from './mapsGet';
 import type { GeocodingReply, GeocodingResultRecord, LatLngPair } from './mapsRecords';
-
-export const GEOCODE_PATH = '/maps/api/geocode/json';
 
 export interface GeocodeArgs {
   location?: LatLngPair;

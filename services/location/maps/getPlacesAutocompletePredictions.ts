@@ -1,8 +1,8 @@
+import { AUTOCOMPLETE_PATH } from '../paths';
 import { mapsGet, joinLatLng } from './mapsGet';
 import type { AutocompleteReply, LatLngPair, PlacePredictionRecord } from './mapsRecords';
 import { placesSession } from './placesSession';
 
-export const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 export const DEFAULT_AUTOCOMPLETE_RADIUS = 10000;
 export const DEFAULT_MAPS_LANGUAGE = 'id';
 

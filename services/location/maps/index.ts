@@ -1,6 +1,7 @@
-export { getPlacesAutocompletePredictions, AUTOCOMPLETE_PATH } from './getPlacesAutocompletePredictions';
+export { getPlacesAutocompletePredictions } from './getPlacesAutocompletePredictions';
+export { AUTOCOMPLETE_PATH, GEOCODE_PATH } from '../paths';
 export type { AutocompleteArgs, AutocompleteResult } from './getPlacesAutocompletePredictions';
-export { getAddress, GEOCODE_PATH } from './getAddress';
+export { getAddress } from './getAddress';
 export type { GeocodeArgs } from './getAddress';
 export { forceRenewSession } from './placesSession';
 export { mapsOrigin, LOCAL_MAPS_ORIGIN, LOCAL_MAPS_API_KEY } from './mapsConfig';

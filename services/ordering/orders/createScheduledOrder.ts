@@ -1,7 +1,7 @@
 import { fetchUpdateUserNotificationToken, getCurrentUserOrNull } from '@/core/auth';
 import { httpPost } from '@/core/rest';
 import type { CreateOrderRequest, CreateOrderResponse } from './orderTypes';
-import { ORDERS_PATH } from './orderPaths';
+import { ORDERS_PATH } from '../paths';
 
 // Exactly these fields of the request go out; anything else it carries stays home.
 const FORWARDED = [

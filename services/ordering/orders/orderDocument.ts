@@ -1,7 +1,7 @@
 import { platform } from '@/platform/registry';
 import { isFirestoreTimestamp, type DocumentData, type DocumentReference } from '@/platform/firestore';
 import type { OrderDocumentRecord } from './orderTypes';
-import { orderDocumentPath } from './orderPaths';
+import { orderDocumentPath } from '../paths';
 
 /** Every Firestore timestamp in a document's fields, at any depth, as a Date. */
 export function withDates(value: unknown): unknown {

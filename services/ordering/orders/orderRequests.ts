@@ -1,6 +1,6 @@
 import { httpGet, httpPost } from '@/core/rest';
 import type { OrderReviewRequest, RestOrderRecord } from './orderTypes';
-import { allOrdersPath, CANCEL_PAID_ORDER_PATH, CANCEL_UNPAID_ORDER_PATH, REVIEW_ORDER_PATH } from './orderPaths';
+import { allOrdersPath, CANCEL_PAID_ORDER_PATH, CANCEL_UNPAID_ORDER_PATH, REVIEW_ORDER_PATH } from '../paths';
 
 /** The customer's whole order history, unpaged. */
 export async function getAllOrders(uid: string): Promise<RestOrderRecord[]> {

@@ -1,8 +1,8 @@
 import { httpGet } from '@/core/rest';
 import { createService } from '@/core/service';
-import { useReviewRewardStore } from '@/services/reviews';
+import { useReviewRewardStore } from '../reviews';
 import type { CancelOrderReason, RestOrderRecord } from './orderTypes';
-import { activeOrdersPath, CANCELLATION_REASONS_PATH, NEARBY_ORDER_PATH, PENDING_REVIEW_PATH } from './orderPaths';
+import { activeOrdersPath, CANCELLATION_REASONS_PATH, NEARBY_ORDER_PATH, PENDING_REVIEW_PATH } from '../paths';
 import { getAllOrders } from './orderRequests';
 import { readOrderDocument } from './orderDocument';
 

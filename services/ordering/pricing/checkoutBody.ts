@@ -2,8 +2,6 @@ import type { OrderRequestItem } from '../cart/cartTypes';
 import type { LatLong } from '../orders/orderTypes';
 import type { CheckoutFeature } from './priceTypes';
 
-export const CHECKOUT_PATH = '/orders/checkout';
-
 export interface CheckoutBody {
   items: OrderRequestItem[];
   type?: string;

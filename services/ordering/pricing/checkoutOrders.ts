@@ -1,6 +1,7 @@
 import { httpPost } from '@/core/rest';
 import type { OrderRequestItem } from '../cart/cartTypes';
-import { CHECKOUT_PATH, checkoutBody } from './checkoutBody';
+import { CHECKOUT_PATH } from '../paths';
+import { checkoutBody } from './checkoutBody';
 import type { StockCheckOptions, StockCheckRecord } from './priceTypes';
 
 /** The stock check: one request, no second attempt. */

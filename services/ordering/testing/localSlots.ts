@@ -1,6 +1,6 @@
 // Picks slots of the local world's seeded outlet for order tests.
-import { bookedPlaces } from '@/local/service/orderLifecycle';
-import { SLOT_HOURS, seedSlotAt, seedSlotStart } from '@/local/service/seed/ordering';
+import { bookedPlaces } from '@/local/service/ordering/state';
+import { SLOT_HOURS, seedSlotAt, seedSlotStart } from '@/local/service/ordering/seed';
 
 /** The first slot of tomorrow (local) that still has places, and one that is full. */
 export function tomorrowSlots(): { open: string; full: string | undefined } {

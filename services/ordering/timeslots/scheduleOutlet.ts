@@ -1,20 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { httpGet, stringifyUrl } from '@/core/rest';
+import { httpGet } from '@/core/rest';
 import { createService, type Refresh, type Service } from '@/core/service';
+import { timeSlotsPath } from '../paths';
 import type { ScheduleRecord } from './timeSlotTypes';
 import { localDayKey } from './localTime';
 
 /** What a failed read gives: no days, no pre-order notice. */
 export function emptyScheduleRecord(): ScheduleRecord {
   return { schedule: {}, time_slot_length: 0, pre_order_details: null };
-}
-
-function schedulePath(outletId: string, start: Date, end: Date): string {
-  return stringifyUrl(`/brand-outlets/${outletId}/time-slots`, {
-    schedule_format: 'grouped',
-    date_start: localDayKey(start),
-    date_end: localDayKey(end),
-  });
 }
 
 function normalise(record: ScheduleRecord | null | undefined): ScheduleRecord {
@@ -27,7 +20,7 @@ function normalise(record: ScheduleRecord | null | undefined): ScheduleRecord {
 }
 
 async function readSchedule(outletId: string, start: Date, end: Date): Promise<ScheduleRecord> {
-  const reply = await httpGet<ScheduleRecord>(schedulePath(outletId, start, end));
+  const reply = await httpGet<ScheduleRecord>(timeSlotsPath(outletId, localDayKey(start), localDayKey(end)));
   return normalise(reply.data);
 }
 

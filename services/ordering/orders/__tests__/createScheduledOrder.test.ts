@@ -1,6 +1,6 @@
 import { isRestError } from '@/core/rest';
-import { SEED_OUTLET } from '@/local/service/seed/ordering';
-import { REGISTERED_CUSTOMER_UID } from '@/local/service/seed/customers';
+import { SEED_OUTLET } from '@/local/service/location/seed';
+import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { signInAnonymously, signInAs } from '@/test/localWorld';
 import type { OrderRequestItem } from '../../cart/cartTypes';
 import { tomorrowSlots } from '../../testing/localSlots';

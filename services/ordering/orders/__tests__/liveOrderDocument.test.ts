@@ -1,12 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { localFirestoreDatabase } from '@/local/firebase/firestoreDatabase';
-import { startOrderLifecycle, stopOrderLifecycle } from '@/local/service/orderLifecycle';
+import { startOrderLifecycle, stopOrderLifecycle } from '@/local/service/ordering/lifecycle';
 import { serviceUrl } from '@/local/service/baseUrl';
 import { ok } from '@/local/service/envelope';
 import { localServiceServer } from '@/local/service/server';
-import { SEED_OUTLET } from '@/local/service/seed/ordering';
-import { REGISTERED_CUSTOMER_UID } from '@/local/service/seed/customers';
+import { SEED_OUTLET } from '@/local/service/location/seed';
+import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { flushDeliveries, signInAs } from '@/test/localWorld';
 import { tomorrowSlots } from '../../testing/localSlots';
 import { createScheduledOrder } from '../createScheduledOrder';

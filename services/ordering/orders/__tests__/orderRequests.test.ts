@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { isRestError } from '@/core/rest';
-import { startOrderLifecycle, stopOrderLifecycle } from '@/local/service/orderLifecycle';
-import { SEED_OUTLET } from '@/local/service/seed/ordering';
-import { REGISTERED_CUSTOMER_UID } from '@/local/service/seed/customers';
-import { useReviewRewardStore } from '@/services/reviews';
+import { startOrderLifecycle, stopOrderLifecycle } from '@/local/service/ordering/lifecycle';
+import { SEED_OUTLET } from '@/local/service/location/seed';
+import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
+import { useReviewRewardStore } from '@/services/ordering/reviews';
 import { localWorld, signInAs } from '@/test/localWorld';
 import { tomorrowSlots } from '../../testing/localSlots';
 import { recordRequests, type RequestLog } from '../../testing/recordRequests';

@@ -2,7 +2,7 @@
  * @jest-environment ./services/ordering/testing/jakartaTimeEnvironment.ts
  */
 import { act, renderHook } from '@testing-library/react-native';
-import { SEED_OUTLET } from '@/local/service/seed/ordering';
+import { SEED_OUTLET } from '@/local/service/location/seed';
 import { signInAs } from '@/test/localWorld';
 import { recordRequests, type RequestLog } from '../../testing/recordRequests';
 import { getScheduleOutletNew, scheduleKey, ScheduleOutletService } from '../scheduleOutlet';

@@ -1,0 +1,5 @@
+/** The carbon-saver screens. */
+export type CarbonSaverRoutes = {
+  CarbonSaverLeaderboard: undefined;
+  CarbonSaverTNC: undefined;
+};

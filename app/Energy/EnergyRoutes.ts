@@ -1,0 +1,4 @@
+/** The Energy screens and their params. */
+export type EnergyRoutes = {
+  RuvoEnergyOverview: undefined;
+};

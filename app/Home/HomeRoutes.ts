@@ -1,0 +1,22 @@
+import type { MenuItemRecord } from '@/services/menu';
+import type { DeliveryPlace } from '@/services/location';
+
+export interface MenuDetailRouteParams {
+  place?: DeliveryPlace;
+  item: MenuItemRecord;
+  outOfArea?: boolean;
+  locationGranted?: boolean;
+  option?: string;
+  onDemand?: boolean;
+  deliveryTime?: string | null;
+}
+
+/** The home tab. */
+export type HomeTabRoutes = {
+  Home: { generateQR?: boolean } | undefined;
+};
+
+/** The home screens and their params. */
+export type HomeRoutes = {
+  MenuDetail: MenuDetailRouteParams;
+};

@@ -1,0 +1,4 @@
+/** The at-cart order screen. */
+export type NearbyOrderRoutes = {
+  NearbyOrder: undefined;
+};

@@ -1,0 +1,5 @@
+/** The order's details and troubleshooting, and their params. */
+export type OrderDetailsRoutes = {
+  MobileCafeOrderDetails: { orderId: string };
+  MobileCafeTroubleshoot: { orderId: string };
+};

@@ -1,0 +1,4 @@
+/** The order history screen. */
+export type OrderHistoryRoutes = {
+  OrderHistory: undefined;
+};

@@ -1,0 +1,4 @@
+/** The Ramadan donation screen. */
+export type RamadhanRoutes = {
+  RamadhanDonationOverview: undefined;
+};

@@ -1,0 +1,4 @@
+/** The shareable daily template and its params. */
+export type ShareableDailyTemplateRoutes = {
+  ShareableDailyTemplate: { orderId?: string } | undefined;
+};

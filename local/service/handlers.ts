@@ -1,0 +1,8 @@
+import type { RequestHandler } from 'msw';
+
+import { accountHandlers } from './account/handlers';
+import { locationHandlers } from './location/handlers';
+import { orderingHandlers } from './ordering/handlers';
+
+/** Every endpoint of the local service; each area adds its list here. */
+export const handlers: RequestHandler[] = [...accountHandlers, ...locationHandlers, ...orderingHandlers];

@@ -1,0 +1,142 @@
+// The local world's geography: the one served city, a few places the maps stand-in knows, and
+// the saved addresses customers start with.
+
+/** The one outlet of the local world. */
+export const SEED_OUTLET = {
+  id: 'outlet-senopati',
+  name: 'Ruvo Senopati',
+  latitude: -6.2297,
+  longitude: 106.8096,
+} as const;
+
+export interface SeedLatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** Served area: a circle around the seeded outlet, inside South and Central Jakarta. */
+export const SEED_SERVED_AREA = {
+  city: 'Jakarta',
+  outletId: SEED_OUTLET.id,
+  center: { latitude: SEED_OUTLET.latitude, longitude: SEED_OUTLET.longitude },
+  radiusKm: 8,
+} as const;
+
+/** Points the maps stand-in can reverse-geocode without a seeded place nearby: the wider city. */
+export const SEED_CITY_BOUNDS = {
+  center: { latitude: -6.2088, longitude: 106.8456 },
+  radiusKm: 30,
+} as const;
+
+/** A point inside the served area, and one in a city that is not served. */
+export const SEED_INSIDE_POINT: SeedLatLng = { latitude: -6.2254, longitude: 106.7995 };
+export const SEED_OUTSIDE_POINT: SeedLatLng = { latitude: -6.9025, longitude: 107.6188 };
+
+export interface SeedPlace {
+  place_id: string;
+  name: string;
+  /** Secondary line of a prediction: street, district, city. */
+  area: string;
+  location: SeedLatLng;
+}
+
+export const SEED_PLACES: readonly SeedPlace[] = [
+  {
+    place_id: 'local-place-plaza-senayan',
+    name: 'Plaza Senayan',
+    area: 'Jl. Asia Afrika No.8, Gelora, Tanah Abang, Jakarta Pusat',
+    location: SEED_INSIDE_POINT,
+  },
+  {
+    place_id: 'local-place-gbk',
+    name: 'Gelora Bung Karno',
+    area: 'Jl. Pintu Satu Senayan, Gelora, Tanah Abang, Jakarta Pusat',
+    location: { latitude: -6.2183, longitude: 106.8023 },
+  },
+  {
+    place_id: 'local-place-blok-m',
+    name: 'Blok M Square',
+    area: 'Jl. Melawai 5, Melawai, Kebayoran Baru, Jakarta Selatan',
+    location: { latitude: -6.2443, longitude: 106.8005 },
+  },
+  {
+    place_id: 'local-place-senopati',
+    name: 'Taman Senopati',
+    area: 'Jl. Senopati, Selong, Kebayoran Baru, Jakarta Selatan',
+    location: { latitude: -6.2299, longitude: 106.8094 },
+  },
+  {
+    place_id: 'local-place-bundaran-hi',
+    name: 'Bundaran HI',
+    area: 'Jl. M.H. Thamrin, Menteng, Jakarta Pusat',
+    location: { latitude: -6.1951, longitude: 106.8231 },
+  },
+  {
+    place_id: 'local-place-kokas',
+    name: 'Kota Kasablanka',
+    area: 'Jl. Casablanca Raya Kav.88, Menteng Dalam, Tebet, Jakarta Selatan',
+    location: { latitude: -6.2243, longitude: 106.8429 },
+  },
+  {
+    place_id: 'local-place-gedung-sate',
+    name: 'Gedung Sate',
+    area: 'Jl. Diponegoro No.22, Citarum, Bandung Wetan, Bandung',
+    location: SEED_OUTSIDE_POINT,
+  },
+];
+
+export interface SeedSavedLocation {
+  id: string;
+  label: 'home' | 'work';
+  address: string;
+  latlng: SeedLatLng;
+  building_name: string;
+  floor_unit: string;
+  note: string;
+}
+
+/** Saved addresses of a registered customer at the start of every run. */
+export const SEED_SAVED_LOCATIONS: readonly SeedSavedLocation[] = [
+  {
+    id: 'saved-home-1',
+    label: 'home',
+    address: 'Jl. Senopati No.45, Selong, Kebayoran Baru, Jakarta Selatan',
+    latlng: { latitude: -6.2311, longitude: 106.8079 },
+    building_name: 'Senopati Suites',
+    floor_unit: '12B',
+    note: 'Leave it with the concierge',
+  },
+];
+
+const EARTH_RADIUS_KM = 6371;
+
+/** Great-circle distance in kilometres. */
+export function distanceKm(a: SeedLatLng, b: SeedLatLng): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLng = rad(b.longitude - a.longitude);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+export function isInServedArea(point: SeedLatLng): boolean {
+  return distanceKm(point, SEED_SERVED_AREA.center) <= SEED_SERVED_AREA.radiusKm;
+}
+
+/** The one-line address the local world gives a point, or null for a point outside every seeded city. */
+export function seedAddressOf(point: SeedLatLng): { street_name: string; place_id: string } | null {
+  let nearest: SeedPlace | undefined;
+  let nearestKm = Infinity;
+  for (const place of SEED_PLACES) {
+    const km = distanceKm(point, place.location);
+    if (km < nearestKm) {
+      nearest = place;
+      nearestKm = km;
+    }
+  }
+  if (nearest && nearestKm <= 1) return { street_name: `${nearest.name}, ${nearest.area}`, place_id: nearest.place_id };
+  if (distanceKm(point, SEED_CITY_BOUNDS.center) > SEED_CITY_BOUNDS.radiusKm) return null;
+  const lat = point.latitude.toFixed(5);
+  const lng = point.longitude.toFixed(5);
+  return { street_name: `Jl. Lokal ${lat}, ${lng}, Jakarta`, place_id: `local-point-${lat}-${lng}` };
+}

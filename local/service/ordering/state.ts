@@ -1,0 +1,60 @@
+// The local service's orders as it keeps them, with the stock and the places they take.
+import type { RestOrderRecord } from '@/services/ordering/orders/orderTypes';
+
+import { SEED_STOCK } from '../menu/seed';
+import { defineSlice } from '../store';
+
+/** The barista who takes every local order. */
+export const LOCAL_BARISTA = {
+  operator_id: 'local-barista-bayu',
+  cart_id: 'local-cart-07',
+  name: 'Bayu',
+  photo_url: 'gs://ruvo-local.appspot.com/baristas/bayu.png',
+} as const;
+
+export interface LocalOrder {
+  uid: string;
+  record: RestOrderRecord;
+}
+
+export interface OrderingState {
+  orders: Map<string, LocalOrder>;
+  stock: Record<string, number>;
+  /** Slot start (ms) → places booked by orders of this run. */
+  booked: Map<number, number>;
+  serial: number;
+  /** Review Energy each customer can still earn today. */
+  reviewEnergyLeft: Map<string, number>;
+}
+
+export const orderingState = defineSlice<OrderingState>('ordering', () => ({
+  orders: new Map(),
+  stock: { ...SEED_STOCK },
+  booked: new Map(),
+  serial: 0,
+  reviewEnergyLeft: new Map(),
+}));
+
+export function bookedPlaces(startMs: number): number {
+  return orderingState().booked.get(startMs) ?? 0;
+}
+
+export function nextOrderId(): string {
+  const state = orderingState();
+  state.serial += 1;
+  return `RV-${String(state.serial).padStart(5, '0')}`;
+}
+
+export function ordersOf(uid: string): RestOrderRecord[] {
+  return [...orderingState().orders.values()].filter((order) => order.uid === uid).map((order) => order.record);
+}
+
+export function findOrder(orderId: string): LocalOrder | undefined {
+  return orderingState().orders.get(orderId);
+}
+
+const FINISHED = new Set(['completed', 'cancelled', 'canceled']);
+
+export function isActive(record: RestOrderRecord): boolean {
+  return !FINISHED.has(record.status) && record.payment_status !== 'expire';
+}

@@ -1,6 +1,0 @@
-export {
-  ShareableDailyTemplateStore,
-  restoreShareableDailyTemplate,
-  initialShareableDailyTemplate,
-} from './ShareableDailyTemplateStore';
-export type { ShareableDailyTemplateData, ShareableDailyTemplateState } from './ShareableDailyTemplateStore';
