@@ -4,12 +4,14 @@
 // Playwright does it with `page.addInitScript` (see e2e/scenario.ts). Every member is optional:
 //   { "plainStorage": { "$$did_onboard": "1", "@usr-pref": "{\"lang\":\"en\"}" },
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
-//     "user": "anonymous" }
+//     "user": "registered",
+//     "activeOrders": [{ "state": "unpaid", "amount": 48000 }] }
 // The world is in memory, so each page load starts from the seed and applies the scenario again.
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
 import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
+import { localOrderControls, type ActiveOrderSeed } from './orderControls';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
@@ -21,6 +23,8 @@ export interface WebScenario {
   remoteConfig?: Record<string, RemoteConfigDefault>;
   /** Who is signed in on the device when the app starts; nobody when absent. */
   user?: 'anonymous' | 'registered';
+  /** Orders under way for the signed-in user (see `ActiveOrderSeed`); they move only when told to. */
+  activeOrders?: ActiveOrderSeed[];
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -45,4 +49,5 @@ export async function applyWebScenario(world: LocalPlatform, scenario: WebScenar
   if (scenario.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
+  if (scenario.activeOrders) localOrderControls(world).seedActiveOrders(scenario.activeOrders);
 }

@@ -66,7 +66,12 @@ export function updateOrder(orderId: string, patch: Partial<RestOrderRecord>): R
 }
 
 /** Keeps a new order, takes its place and stock, and writes its live document and chat. */
-export function storeOrder(uid: string, record: RestOrderRecord, cupsByItem: Record<string, number>): void {
+export function storeOrder(
+  uid: string,
+  record: RestOrderRecord,
+  cupsByItem: Record<string, number>,
+  { follow: followIt = true }: { follow?: boolean } = {},
+): void {
   const state = orderingState();
   state.orders.set(record.order_id, { uid, record });
   const slot = new Date(record.delivery_time).getTime();
@@ -75,7 +80,7 @@ export function storeOrder(uid: string, record: RestOrderRecord, cupsByItem: Rec
     state.stock[itemId] = (state.stock[itemId] ?? 0) - quantity;
   localFirestoreDatabase.write(documentPath(record.order_id), documentFields(record));
   writeChatMessage(record.order_id, 'ruvo', 'Terima kasih! Pesananmu sudah kami terima.');
-  if (timings) follow(record.order_id, timings);
+  if (timings && followIt) follow(record.order_id, timings);
 }
 
 /** Gives back the order's place and stock. */
