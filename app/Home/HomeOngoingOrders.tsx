@@ -1,0 +1,34 @@
+import { Suspense, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OngoingOrdersFloating } from '@/components/OngoingOrders/OngoingOrdersFloating';
+import { useUser } from '@/core/user/useUser';
+import { ActiveOrderService } from '@/services/ordering/orders/orderServices';
+
+/** Only delivery orders ride on the pill. */
+const PILL_ORDER_TYPES = new Set(['scheduled-delivery', 'home-essentials']);
+
+function ActiveOrdersPill() {
+  const { uid } = useUser();
+  const [orders, refresh] = ActiveOrderService.use(uid);
+  const upcoming = useMemo(() => orders.filter((order) => PILL_ORDER_TYPES.has(order.type)), [orders]);
+  if (upcoming.length === 0) return null;
+  return (
+    <View style={styles.float} pointerEvents="box-none" testID="view_ongoingOrders">
+      <OngoingOrdersFloating upcomingOrders={upcoming} refreshActiveOrders={refresh} />
+    </View>
+  );
+}
+
+/** The customer's orders under way, floating over the bottom of the Home tab; nothing while they load. */
+export function HomeOngoingOrders() {
+  return (
+    <Suspense fallback={null}>
+      <ActiveOrdersPill />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  float: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+});
