@@ -11,7 +11,7 @@ import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
 import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
-import { localOrderControls, type ActiveOrderSeed } from './orderControls';
+import type { ActiveOrderSeed } from './orderControls';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
@@ -49,5 +49,9 @@ export async function applyWebScenario(world: LocalPlatform, scenario: WebScenar
   if (scenario.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
-  if (scenario.activeOrders) localOrderControls(world).seedActiveOrders(scenario.activeOrders);
+  if (scenario.activeOrders) {
+    // Loaded only here: the e2e tests read this file in Node for its key and types.
+    const { localOrderControls } = await import('./orderControls');
+    localOrderControls(world).seedActiveOrders(scenario.activeOrders);
+  }
 }

@@ -4,13 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { OngoingOrdersFloating } from '@/components/OngoingOrders/OngoingOrdersFloating';
 import { useUser } from '@/core/user/useUser';
 import { ActiveOrderService } from '@/services/ordering/orders/orderServices';
+import type { RestOrderRecord } from '@/services/ordering/orders/orderTypes';
 
 /** Only delivery orders ride on the pill. */
 const PILL_ORDER_TYPES = new Set(['scheduled-delivery', 'home-essentials']);
 
 function ActiveOrdersPill() {
   const { uid } = useUser();
+  // The read comes last: no hook may follow a suspending read.
   const [orders, refresh] = ActiveOrderService.use(uid);
+  return <UpcomingOrders orders={orders} refresh={refresh} />;
+}
+
+function UpcomingOrders({ orders, refresh }: { orders: readonly RestOrderRecord[]; refresh: () => Promise<void> }) {
   const upcoming = useMemo(() => orders.filter((order) => PILL_ORDER_TYPES.has(order.type)), [orders]);
   if (upcoming.length === 0) return null;
   return (

@@ -33,6 +33,7 @@ export function OngoingOrdersFloating({ upcomingOrders, refreshActiveOrders }: O
         activeCount={lists.active.length}
         total={lists.total}
         hasUnpaid={lists.unpaid.length > 0}
+        listedUnpaid={lists.unpaid[0] === shown}
         refreshActiveOrders={refreshActiveOrders}
       />
     </Suspense>

@@ -8,7 +8,12 @@ import { useOrderETA } from '@/components/OrderStatus';
 import { primaryBlack } from '@/components/theme';
 import { startTrace, traceTTIOrderDetails } from '@/core/traces';
 import { placeAtom, type DeliveryPlace } from '@/services/location';
-import { observeOrderStatus, OrderDetailService, readOrderStatus } from '@/services/ordering/orders';
+import {
+  observeOrderStatus,
+  OrderDetailService,
+  readOrderStatus,
+  type OrderDocumentRecord,
+} from '@/services/ordering/orders';
 
 import { ActiveOrdersCount } from './ActiveOrdersCount';
 import { OrderStatusBody } from './OrderStatusBody';
@@ -32,18 +37,30 @@ export interface ShownOngoingOrderProps {
   /** Active and unpaid orders together. */
   total: number;
   hasUnpaid: boolean;
+  /** The list has this order as unpaid. */
+  listedUnpaid: boolean;
   refreshActiveOrders: () => unknown;
 }
 
-/** The one order the pill shows, kept current by its live document. */
-export function ShownOngoingOrder({
+/**
+ * The one order the pill shows, kept current by its live document. The read comes last here, so no
+ * hook follows a suspending read (React cannot replay such a first draw).
+ */
+export function ShownOngoingOrder(props: ShownOngoingOrderProps) {
+  const [order, refreshOrder] = OrderDetailService.use(props.orderId);
+  return <OngoingOrderPill {...props} order={order} refreshOrder={refreshOrder} />;
+}
+
+function OngoingOrderPill({
   orderId,
   activeCount,
   total,
   hasUnpaid,
+  listedUnpaid,
   refreshActiveOrders,
-}: ShownOngoingOrderProps) {
-  const [order, refreshOrder] = OrderDetailService.use(orderId);
+  order,
+  refreshOrder,
+}: ShownOngoingOrderProps & { order: OrderDocumentRecord; refreshOrder: () => Promise<void> }) {
   const place = useAtomValue(placeAtom);
   const navigation = useNavigation<NavigationProp<PillRoutes>>();
   const eta = useOrderETA(order.status, order.eta, order.status_timestamps, order.delivery_time, order.on_demand);
@@ -61,6 +78,8 @@ export function ShownOngoingOrder({
 
   const pending = order.payment_status === 'pending';
   const onePill = total === 1 || hasUnpaid;
+  // Paid since the list was read: it is active, as the next read of the list will say.
+  const active = activeCount + (listedUnpaid && !pending ? 1 : 0);
 
   const open = () => {
     if (pending) {
@@ -69,7 +88,7 @@ export function ShownOngoingOrder({
         place,
         deliveryOptions: { onDemand: order.on_demand === true, deliveryTime: order.delivery_time },
       });
-    } else if (activeCount === 1) {
+    } else if (active === 1) {
       startTrace(traceTTIOrderDetails);
       navigation.navigate('MobileCafeOrderDetails', { orderId });
     } else {

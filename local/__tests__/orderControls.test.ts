@@ -76,6 +76,7 @@ test('settling a payment and moving a status reach the document; unknown or paid
   // A finished order leaves the active list.
   orderControls().moveOrderStatus(unpaid, 'canceled');
   expect((await activeOrders()).map((o) => o.order_id)).toEqual([paid]);
+  expect(orderControls().activeOrderIds()).toEqual([paid]);
 });
 
 test('seeding needs a signed-in customer, and seeds for that one', async () => {

@@ -187,6 +187,9 @@ describe('keeping current', () => {
     expect(screen.getByText('We received your order!')).toBeTruthy();
     expect(screen.getByText('Scheduled Delivery  ·  Rp 48.000')).toBeTruthy();
     expect(activeReads).toBe(reads);
+    // Before the list is read again, a tap already opens the details of the now paid order.
+    fireEvent.press(pill()!);
+    expect(route()).toEqual({ name: 'MobileCafeOrderDetails', params: { orderId: ids[0] } });
   });
 
   test.each(['canceled', 'cancelled', 'completed'] as const)(
