@@ -12,7 +12,8 @@ export interface CheckoutRouteParams {
 export interface UnpaidOrderRouteParams {
   orderId: string;
   place?: DeliveryPlace;
-  deliveryOptions?: { deliveryTimeRaw: string | null; shouldDeliverNow: boolean | null };
+  /** The checkout passes a date-time; the ongoing-order pill the order's `delivery_time` as its document holds it. */
+  deliveryOptions?: { onDemand: boolean; deliveryTime: Date | string };
 }
 
 /** The checkout screens and their params. */
