@@ -9,6 +9,8 @@ export interface DeviceFacility {
   apiLevel(): number | null;
   /** The app's version, e.g. "1.18.0". */
   appVersion(): string;
+  /** The installed build's number, e.g. "417"; "" where there is none (the web). */
+  buildNumber(): string;
   uniqueId(): Promise<string>;
   model(): string;
 }

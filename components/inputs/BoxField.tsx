@@ -1,8 +1,9 @@
 import { View } from 'react-native';
-import { ICCircleCross, ICPencil, ICSearch } from '@/components/icons';
+import { ICPencil, ICSearch } from '@/components/icons';
 import { primaryBlack } from '@/components/theme';
 import { FieldMessage } from './FieldMessage';
 import { fieldStyles as s } from './fieldStyles';
+import { ClearCross } from './ClearCross';
 import { IconSlot } from './IconSlot';
 import type { FieldParts } from './FieldParts';
 
@@ -34,11 +35,7 @@ export function BoxField({ p, borderColor, focused, textInput }: FieldParts) {
           )}
           <View style={s.fill}>{textInput([s.boxText, multiline ? s.multilineText : undefined, p.style], {})}</View>
           <View style={s.corner}>
-            {showCross ? (
-              <IconSlot onPress={p.clear}>
-                <ICCircleCross />
-              </IconSlot>
-            ) : null}
+            {showCross ? <ClearCross onPress={p.clear} /> : null}
             {p.iconRight ? <IconSlot onPress={p.onPressRight}>{p.iconRight}</IconSlot> : null}
           </View>
         </View>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { ICCircleCross } from '@/components/icons';
 import { TextLegacy } from '@/components/text';
 import { FieldMessage } from './FieldMessage';
 import { fieldStyles as s } from './fieldStyles';
+import { ClearCross } from './ClearCross';
 import { IconSlot } from './IconSlot';
 import type { FieldParts } from './FieldParts';
 
@@ -34,11 +34,7 @@ export function UnderlinedField({ p, borderColor, focused, textInput }: FieldPar
           {p.iconLeft ? <IconSlot onPress={p.onPressRight}>{p.iconLeft}</IconSlot> : null}
           <View style={s.fill}>{text}</View>
           <View style={s.corner}>
-            {p.withCross && focused ? (
-              <IconSlot testID="btn_resetNumber" onPress={p.clear}>
-                <ICCircleCross />
-              </IconSlot>
-            ) : null}
+            {p.withCross && focused ? <ClearCross testID="btn_resetNumber" onPress={p.clear} /> : null}
             {p.iconRight ? <IconSlot onPress={p.onPressRight}>{p.iconRight}</IconSlot> : null}
           </View>
         </View>

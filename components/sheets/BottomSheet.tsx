@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { VSpacer } from '@/components/layout';
 import { background } from '@/components/theme';
@@ -23,6 +24,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     overflow: 'hidden',
   },
+  // Sized to its content up to the sheet's cap, then scrolling inside it.
+  body: { flexGrow: 0, flexShrink: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
 });
 
@@ -46,6 +49,11 @@ export function BottomSheet({
   const openness = useSharedValue(0);
   const contentHeight = useSharedValue(0);
   const keyboard = useKeyboardLift();
+  const { height: windowHeight } = useWindowDimensions();
+  // A sheet may be drawn outside any safe-area provider; the window's own insets serve then.
+  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
+  const topInset = insets?.top ?? 0;
+  const cap = windowHeight - topInset;
   const [position, setPosition] = useState<0 | -1>(-1);
   const onCloseNow = useRef(onClose);
   onCloseNow.current = onClose;
@@ -65,8 +73,12 @@ export function BottomSheet({
   useBackPress(visible, onClose);
 
   const sheetStyle = useAnimatedStyle(() => ({
-    // Follows the keyboard as it moves and comes back when it hides.
-    transform: [{ translateY: contentHeight.value * (1 - openness.value) - keyboard.value }],
+    // Follows the keyboard as it moves and comes back when it hides; the cap shrinks with it so the
+    // top stays below the status bar. A closed sheet stays down whatever the keyboard does.
+    maxHeight: Math.max(0, cap - keyboard.value),
+    transform: [{ translateY: contentHeight.value * (1 - openness.value) - keyboard.value * openness.value }],
+    // Until its height is known the sheet cannot be put below the screen, so it is not drawn at all.
+    opacity: contentHeight.value > 0 ? 1 : 0,
   }));
   const backdropStyle = useAnimatedStyle(() => ({ opacity: BACKDROP_OPACITY * openness.value }));
 
@@ -85,7 +97,7 @@ export function BottomSheet({
         }}
         style={[styles.sheet, containerStyle, sheetStyle]}
       >
-        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+        <ScrollView testID="bottom_sheet_body" style={styles.body} bounces={false} keyboardShouldPersistTaps="handled">
           {hideHeader ? null : (
             <SheetHeader
               paddingTop={16}

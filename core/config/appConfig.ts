@@ -1,3 +1,4 @@
+import appJson from '../../app.json';
 import { setting } from './setting';
 
 export interface AppConfig {
@@ -10,13 +11,16 @@ export interface AppConfig {
   readonly androidPackageName: string;
 }
 
-/** What identifies the app; the identifiers and the attribution key come from the build's settings. */
+/**
+ * What identifies the app. The version and the store identifiers are those the native builds are made
+ * with (app.json), so e-mail links open this very app; the attribution key comes from the build's settings.
+ */
 export const appConfig: AppConfig = {
   name: 'Ruvo',
   displayName: 'Ruvo',
-  version: '3.10.0',
+  version: appJson.expo.version,
   appsFlyerDevKey: setting(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, ''),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
-  iosBundleId: setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'test.ruvo.customer'),
-  androidPackageName: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME, 'test.ruvo.customer'),
+  iosBundleId: appJson.expo.ios.bundleIdentifier,
+  androidPackageName: appJson.expo.android.package,
 };

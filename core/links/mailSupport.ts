@@ -4,6 +4,11 @@ import { ruvoSupportEmail } from './ruvoSupportEmail';
 
 let body: string | undefined;
 
+/** Version and build number, as "3.10.0.417"; the version alone where the build has no number. */
+function readableVersion(version: string, build: string): string {
+  return build === '' ? version : `${version}.${build}`;
+}
+
 /** The support mail's body, built once: the device facts do not change while the app runs. */
 export function supportMailBody(): string {
   if (body === undefined) {
@@ -13,7 +18,7 @@ export function supportMailBody(): string {
       [
         `Client: ${device.model()}`,
         `OS: ${device.osName()} ${device.osVersion()}`,
-        `App Version: ${device.appVersion()}`,
+        `App Version: ${readableVersion(device.appVersion(), device.buildNumber())}`,
       ].join('\n'),
     ].join('');
   }

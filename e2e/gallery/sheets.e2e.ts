@@ -64,3 +64,33 @@ test('the modal sheet springs up, takes typing, and a tap outside closes it afte
   await expect(page.getByTestId('lbl_modalSheetTitle')).toHaveCount(0, { timeout: 3000 });
   await expect(page.getByTestId('lbl_sheetCloses')).toHaveText('closed 1 times');
 });
+
+test('a content-sized sheet taller than the screen stays below its top and scrolls to its last row', async ({
+  page,
+}) => {
+  await openGalleryPage(page);
+  const errors = collectPageErrors(page);
+  await page.getByTestId('btn_openTallSheet').click();
+  await expect(page.getByText('A tall sheet')).toBeInViewport();
+  await page.waitForTimeout(600);
+  const panel = await page.getByTestId('bottom_sheet_panel').boundingBox();
+  if (!panel) throw new Error('tall sheet has no box');
+  expect(panel.y).toBeGreaterThanOrEqual(0);
+  expect(panel.y + panel.height).toBeLessThanOrEqual(844 + 1);
+  const last = page.getByTestId('lbl_tallRow40');
+  await expect(last).not.toBeInViewport();
+  await page.screenshot({ path: 'e2e/artifacts/gallery/sheets-tall.png' });
+
+  await page.mouse.move(panel.x + panel.width / 2, panel.y + panel.height / 2);
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 600);
+  await expect(last).toBeInViewport();
+  await expect(page.getByText('A tall sheet')).not.toBeInViewport();
+  await page.screenshot({ path: 'e2e/artifacts/gallery/sheets-tall-scrolled.png' });
+
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, -600);
+  await page.getByTestId('txt_tallSheetNote').click();
+  await page.keyboard.type('less ice');
+  await expect(page.getByTestId('lbl_sheetTyped')).toHaveText('typed: less ice');
+  await page.screenshot({ path: 'e2e/artifacts/gallery/sheets-tall-typing.png' });
+  expect(errors).toEqual([]);
+});

@@ -7,6 +7,7 @@ export class LocalDevice implements DeviceFacility {
   version = '14';
   level: number | null = 34;
   app = appConfig.version;
+  build = '1';
   id = 'local-device-0001';
   modelName = 'Local Phone';
   agent = 'RuvoLocal/1.0 (Linux; Android 14; Local Phone)';
@@ -29,6 +30,10 @@ export class LocalDevice implements DeviceFacility {
 
   appVersion(): string {
     return this.app;
+  }
+
+  buildNumber(): string {
+    return this.build;
   }
 
   async uniqueId(): Promise<string> {

@@ -17,6 +17,10 @@ function appVersion(): string {
   return Application.nativeApplicationVersion ?? appConfig.version;
 }
 
+function buildNumber(): string {
+  return Application.nativeBuildVersion ?? '';
+}
+
 function model(): string {
   return Device.modelName ?? 'unknown';
 }
@@ -42,6 +46,7 @@ export const deviceInfo = {
   osVersion,
   apiLevel: () => (Platform.OS === 'android' ? Device.platformApiLevel : null),
   appVersion,
+  buildNumber,
   uniqueId,
   model,
 } satisfies DeviceFacility;

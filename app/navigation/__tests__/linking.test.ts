@@ -1,6 +1,7 @@
 import { installLocalWorld, type LocalPlatform } from '@/local';
 
 import { getStateFromLink } from '../linking/getStateFromLink';
+import { getStateFromWebPath } from '../linking/getStateFromWebPath';
 import { onOtherLink } from '../linking/linkedOrder';
 
 interface Route {
@@ -91,4 +92,35 @@ test('a trace that cannot start does not stop the link', () => {
   world.performance.startFailure = new Error('offline');
   const state = getStateFromLink('order/abc');
   expect(describeState(state as { routes: Route[] }).names).toEqual(['MainNavigator', 'MobileCafeOrderDetails']);
+});
+
+describe('the address bar of the web build', () => {
+  test.each([
+    ['/', undefined],
+    ['', undefined],
+    ['/?utm_source=mail', undefined],
+    // The navigators' own addresses and unknown paths are no links: the stack of the status starts.
+    ['/LoginNavigator/SignUpModern', undefined],
+    ['/LoginNavigator/SignUpOTP?phoneNumber=81234567890', undefined],
+    ['/MainNavigator/MainTab/Account', undefined],
+    ['/MainNavigator/Profile', undefined],
+    ['/Loading', undefined],
+    ['/no-such-path', undefined],
+    ['/order', undefined],
+    // The configured paths are read as the app's links.
+    ['/show-loyalty-qr', ['MainNavigator', 'RuvoLoyaltyQR']],
+    ['/order/ord-1001', ['MainNavigator', 'MobileCafeOrderDetails']],
+    ['/order/..%2F..%2Fusers', HOME],
+  ])('%p opens %p', (path, names) => {
+    const state = getStateFromWebPath(path);
+    if (names === undefined) expect(state).toBeUndefined();
+    else expect(describeState(state as { routes: Route[] }).names).toEqual(names);
+  });
+
+  test('a linked address opens over the tabs', () => {
+    expect(mainStackRoutes(getStateFromWebPath('/nearby-order') as { routes: Route[] })).toEqual([
+      'MainTab',
+      'NearbyOrder',
+    ]);
+  });
 });

@@ -5,7 +5,8 @@ import type { AppStatus } from '@/core/appStatus';
 import { platform } from '@/platform/registry';
 
 import type { RootStackParamList } from '../routeParams';
-import { getStateFromLink, type LinkState } from './getStateFromLink';
+import { getStateFromLink } from './getStateFromLink';
+import { getStateFromWebPath } from './getStateFromWebPath';
 import { linkPrefixes } from '@/core/config';
 import { linkingConfig } from './linkPaths';
 import type { OpeningLinkLatch, PushOpenedHandler } from './openingLink';
@@ -16,11 +17,6 @@ export function opensLinks(status: AppStatus): boolean {
 }
 
 const onWeb = Platform.OS === 'web';
-
-/** On the web the bare address is where the app starts, not a link to home: the status picks the stack. */
-function getStateFromWebPath(path: string, options?: Parameters<typeof getStateFromLink>[1]): LinkState | undefined {
-  return path === '' || path === '/' ? undefined : getStateFromLink(path, options);
-}
 
 /** The link handling of the container built for `status`. */
 export function createLinking(

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Modal, StyleSheet, Text, View } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { BottomSheet, ModalBottomSheet, Overlay } from '@/components/sheets';
+import appJson from '../../../app.json';
 import { captureBackButton } from '../__testing__/pressBack';
 
 beforeEach(() => jest.useFakeTimers());
@@ -116,6 +118,97 @@ describe('BottomSheet', () => {
     act(() => DeviceEventEmitter.emit('keyboardWillHide', event(0)));
     advance(300);
     expect(lift()).toBeCloseTo(0);
+  });
+
+  describe('on an 844-point phone with a 47-point status bar', () => {
+    const before = Dimensions.get('window');
+    beforeEach(() => Dimensions.set({ window: { width: 390, height: 844, scale: 3, fontScale: 1 } }));
+    afterEach(() => act(() => Dimensions.set({ window: before })));
+
+    const keyboardUp = (height: number) =>
+      act(() =>
+        DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', {
+          endCoordinates: { height, screenX: 0, screenY: 844 - height, width: 390 },
+          duration: 250,
+        }),
+      );
+    const sheetStyle = () =>
+      getAnimatedStyle(screen.getByTestId('bottom_sheet_panel')) as {
+        maxHeight: number;
+        opacity: number;
+        transform: { translateY: number }[];
+      };
+    const inPhone = (sheet: React.ReactElement) => (
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, bottom: 34, left: 0, right: 0 },
+        }}
+      >
+        {sheet}
+      </SafeAreaProvider>
+    );
+    const rows = Array.from({ length: 40 }, (_, i) => (
+      <Text key={i} style={{ height: 48 }}>
+        Row {i + 1}
+      </Text>
+    ));
+
+    test('40 rows scroll inside a sheet capped below the status bar, also with the keyboard up', () => {
+      render(
+        inPhone(
+          <BottomSheet visible title="Workplace">
+            {rows}
+          </BottomSheet>,
+        ),
+      );
+      layout('bottom_sheet_panel', 797);
+      advance(500);
+      expect(sheetStyle().maxHeight).toBe(844 - 47);
+      // The body may shrink below its content's height, so the rows scroll inside the cap.
+      const body = StyleSheet.flatten(screen.getByTestId('bottom_sheet_body').props.style);
+      expect(body).toMatchObject({ flexGrow: 0, flexShrink: 1 });
+      expect(screen.getByText('Row 40')).toBeTruthy();
+
+      keyboardUp(336);
+      advance(300);
+      const { maxHeight, transform } = sheetStyle();
+      const lift = -(transform[0]?.translateY ?? 0);
+      expect(lift).toBeCloseTo(336);
+      // Its top edge, seen from the top of the window, stays clear of the status bar.
+      expect(844 - lift - maxHeight).toBeGreaterThanOrEqual(47);
+    });
+
+    test('first drawn closed, it is not seen before its height is known, nor raised by the keyboard', () => {
+      render(inPhone(<BottomSheet visible={false}>{rows.slice(0, 3)}</BottomSheet>));
+      expect(sheetStyle().opacity).toBe(0);
+      layout('bottom_sheet_panel', 200);
+      advance(16);
+      expect(sheetStyle()).toMatchObject({ opacity: 1, transform: [{ translateY: 200 }] });
+      keyboardUp(336);
+      advance(300);
+      expect(sheetStyle().transform[0]?.translateY).toBeCloseTo(200);
+    });
+
+    test('first drawn open, it stays unseen until measured and then slides up into place', () => {
+      render(inPhone(<BottomSheet visible>{rows.slice(0, 3)}</BottomSheet>));
+      expect(sheetStyle().opacity).toBe(0);
+      layout('bottom_sheet_panel', 200);
+      advance(500);
+      expect(sheetStyle()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
+    });
+
+    test('on Android the window resizes for the keyboard, so the sheet is not lifted a second time', () => {
+      expect(appJson.expo.android.softwareKeyboardLayoutMode).toBe('resize');
+      jest.replaceProperty(Platform, 'OS', 'android');
+      render(inPhone(<BottomSheet visible>{rows}</BottomSheet>));
+      layout('bottom_sheet_panel', 797);
+      advance(500);
+      keyboardUp(336);
+      advance(300);
+      expect(sheetStyle().transform[0]?.translateY).toBeCloseTo(0);
+      expect(sheetStyle().maxHeight).toBe(844 - 47);
+    });
   });
 
   test('the backdrop reaches 0.5 when open', () => {

@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config';
+import appJson from '../../../app.json';
 import { latestEmailLink, sentEmailLinks } from '@/local/firebase/emailLinks';
 import { findCustomer, findCustomerByEmail } from '@/local/service/account/customers';
 import {
@@ -48,8 +48,9 @@ describe('e-mail sign-in links', () => {
     expect(sentEmailLinks()[0]?.settings).toEqual({
       url: 'https://links.local.ruvo.test/auth-verify',
       handleCodeInApp: true,
-      iOS: { bundleId: appConfig.iosBundleId },
-      android: { packageName: appConfig.androidPackageName, installApp: true, minimumVersion: '1.17.0' },
+      // The identifiers the native builds are made with, so the link opens this app.
+      iOS: { bundleId: appJson.expo.ios.bundleIdentifier },
+      android: { packageName: appJson.expo.android.package, installApp: true, minimumVersion: '1.17.0' },
     });
   });
 

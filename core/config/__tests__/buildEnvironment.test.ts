@@ -1,3 +1,5 @@
+import appJson from '../../../app.json';
+
 type ConfigModule = typeof import('@/core/config');
 
 function loadConfigWith(vars: Record<string, string | undefined>): ConfigModule {
@@ -71,10 +73,11 @@ describe('build environment', () => {
     expect(config.dynamicLinkHost).toBe(config.LOCAL_DYNAMIC_LINK_HOST);
   });
 
-  test('the app configuration takes its identifiers from the settings', () => {
+  test('the app configuration takes its key and store id from the settings, its bundle ids from app.json', () => {
     const config = loadConfigWith({
       EXPO_PUBLIC_APPSFLYER_DEV_KEY: 'abcdefghij0123456789AB',
       EXPO_PUBLIC_APP_STORE_ID: '1234567890',
+      // Left over in an environment, these no longer pull the links away from the installed app.
       EXPO_PUBLIC_IOS_BUNDLE_ID: 'com.example.ios',
       EXPO_PUBLIC_ANDROID_PACKAGE_NAME: 'com.example.android',
     });
@@ -87,13 +90,15 @@ describe('build environment', () => {
       'iosBundleId',
       'androidPackageName',
     ]);
-    expect(config.appConfig).toMatchObject({
+    expect(config.appConfig).toEqual({
       name: 'Ruvo',
+      displayName: 'Ruvo',
       version: '3.10.0',
       appsFlyerDevKey: 'abcdefghij0123456789AB',
       appStoreId: '1234567890',
-      iosBundleId: 'com.example.ios',
-      androidPackageName: 'com.example.android',
+      iosBundleId: appJson.expo.ios.bundleIdentifier,
+      androidPackageName: appJson.expo.android.package,
     });
+    expect(appJson.expo.version).toBe('3.10.0');
   });
 });

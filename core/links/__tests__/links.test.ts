@@ -34,11 +34,15 @@ describe('link building', () => {
 
 describe('opening other apps', () => {
   test('the support mail carries the subject, the placeholder, two empty lines and the device lines', async () => {
-    const device = localWorld().device;
+    Object.assign(localWorld().device, {
+      modelName: 'Pixel 8',
+      os: 'android',
+      version: '14',
+      app: '3.10.0',
+      build: '417',
+    });
     await mailSupport();
-    const body =
-      `<write your feedback here>\n\n\nClient: ${device.model()}\n` +
-      `OS: ${device.osName()} ${device.osVersion()}\nApp Version: ${device.appVersion()}`;
+    const body = '<write your feedback here>\n\n\nClient: Pixel 8\n' + 'OS: android 14\nApp Version: 3.10.0.417';
     expect(opened()).toEqual([mailToUrl(ruvoSupportEmail, 'App Feedback', body)]);
   });
 

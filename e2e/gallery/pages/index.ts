@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { Gallery } from '../../icons-gallery/Gallery';
 import { ErrorPage } from './ErrorPage';
+import { FieldsPage } from './FieldsPage';
 import { ModalPage } from './ModalPage';
+import { PinPage } from './PinPage';
 import { SheetsPage } from './SheetsPage';
 import { ToastPage } from './ToastPage';
 
@@ -13,4 +15,6 @@ export const galleryPages: Record<string, ComponentType> = {
   toast: ToastPage,
   modal: ModalPage,
   sheets: SheetsPage,
+  fields: FieldsPage,
+  pin: PinPage,
 };
