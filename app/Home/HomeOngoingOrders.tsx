@@ -1,16 +1,15 @@
-import { Suspense, useMemo } from 'react';
+import { Suspense, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OngoingOrdersFloating } from '@/components/OngoingOrders/OngoingOrdersFloating';
-import { useUser } from '@/core/user/useUser';
+import { UserContext } from '@/core/user/UserContext';
 import { ActiveOrderService } from '@/services/ordering/orders/orderServices';
 import type { RestOrderRecord } from '@/services/ordering/orders/orderTypes';
 
 /** Only delivery orders ride on the pill. */
 const PILL_ORDER_TYPES = new Set(['scheduled-delivery', 'home-essentials']);
 
-function ActiveOrdersPill() {
-  const { uid } = useUser();
+function ActiveOrdersPill({ uid }: { uid: string }) {
   // The read comes last: no hook may follow a suspending read.
   const [orders, refresh] = ActiveOrderService.use(uid);
   return <UpcomingOrders orders={orders} refresh={refresh} />;
@@ -28,9 +27,12 @@ function UpcomingOrders({ orders, refresh }: { orders: readonly RestOrderRecord[
 
 /** The customer's orders under way, floating over the bottom of the Home tab; nothing while they load. */
 export function HomeOngoingOrders() {
+  // Before the first sign-in of a fresh install there is nobody whose orders to show.
+  const user = useContext(UserContext);
+  if (!user) return null;
   return (
     <Suspense fallback={null}>
-      <ActiveOrdersPill />
+      <ActiveOrdersPill uid={user.uid} />
     </Suspense>
   );
 }
