@@ -4,6 +4,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Provider as JotaiProvider } from 'jotai';
 
 import { HomeOngoingOrders } from '@/app/Home/HomeOngoingOrders';
+import { ICOngoingOrder, ICUnpaidOrder } from '@/components/icons';
 import { useOrderETA } from '@/components/OrderStatus';
 import { TranslationContext, translatorFor, type Language } from '@/core/i18n';
 import { UserContext } from '@/core/user/UserContext';
@@ -97,6 +98,7 @@ describe('which order the pill shows, and where a tap leads', () => {
     ]);
     expect(screen.getByText(/^Complete payment in/)).toHaveTextContent('Complete payment in 13:00');
     expect(screen.getByText('Scheduled Delivery  ·  Rp 48.000')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ICUnpaidOrder)).not.toBeNull();
     fireEvent.press(pill()!);
     expect(route()).toEqual({
       name: 'MobileCafeUnpaidOrder',
@@ -134,6 +136,11 @@ describe('which order the pill shows, and where a tap leads', () => {
     expect(pill()).toBeNull();
   });
 
+  test('an order keyed in at a cart rides on no pill; a delivery order beside it does', async () => {
+    await showHome([{ state: 'otw', type: 'manual-order' }]);
+    expect(pill()).toBeNull();
+  });
+
   test('an unpaid order whose list entry has no lifespan is shown for 900 s', async () => {
     await showHome([{ state: 'unpaid', createdSecondsAgo: 600, paymentLifespanSeconds: null }]);
     expect(screen.getByText(/^Complete payment in/)).toHaveTextContent('Complete payment in 05:00');
@@ -162,6 +169,16 @@ describe('the status body', () => {
     expect(screen.getByTestId('lbl_orderStatus')).toHaveTextContent(title);
     if (chip === null) expect(screen.queryByTestId('lbl_etaChip')).toBeNull();
     else expect(screen.getByTestId('lbl_etaChip')).toHaveTextContent(new RegExp(`^${chip}`));
+  });
+
+  test.each<[string, ActiveOrderSeed, string | undefined]>([
+    ['late', { state: 'otw', onDemand: true, createdSecondsAgo: 600, etaMinutes: [10, 25] }, 'delayed'],
+    ['on time', { state: 'otw', onDemand: true, createdSecondsAgo: 600, etaMinutes: [10, 20] }, 'on-time'],
+    ['without a window', { state: 'scheduled' }, undefined],
+  ])('the icon follows the ETA: %s', async (_name, seed, status) => {
+    await showHome([seed]);
+    expect(screen.UNSAFE_getByType(ICOngoingOrder).props.status).toBe(status);
+    expect(screen.UNSAFE_queryByType(ICUnpaidOrder)).toBeNull();
   });
 
   test('the window reads as local clock times', async () => {

@@ -32,6 +32,8 @@ export interface ActiveOrderSeed {
   arrivedMinutesAgo?: number;
   /** A paid order that cost nothing ("free"); paid ("settlement") by default. */
   free?: boolean;
+  /** "scheduled-delivery" by default; "manual-order" is one keyed in at a cart. */
+  type?: string;
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -53,7 +55,7 @@ export function activeOrderRecord(orderId: string, seed: ActiveOrderSeed, nowMs 
 
   const record: RestOrderRecord = {
     order_id: orderId,
-    type: 'scheduled-delivery',
+    type: seed.type ?? 'scheduled-delivery',
     on_demand: onDemand,
     status,
     created_at: iso(created),
