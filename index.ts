@@ -27,11 +27,13 @@ async function startLocalWorld(): Promise<void> {
   ]);
   const world = installLocalWorld({ onRestart: onWeb ? () => globalThis.location?.reload() : undefined });
   if (!web) return;
-  const [{ startLocalServiceWorker }, { applyWebScenario, readWebScenario }, { installWebHooks }] = web;
-  installWebHooks(world);
+  const [{ startLocalServiceWorker, localOrderControls }, { applyWebScenario, readWebScenario }, { installWebHooks }] =
+    web;
+  const orders = localOrderControls(world);
+  installWebHooks(world, orders);
   await startLocalServiceWorker();
   const scenario = readWebScenario();
-  if (scenario) await applyWebScenario(world, scenario);
+  if (scenario) await applyWebScenario(world, scenario, orders);
 }
 
 // Spelt out (not `isLocalWorld`) so the build folds the test and drops the other branch's modules:

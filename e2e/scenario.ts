@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { WEB_SCENARIO_KEY, type WebScenario } from '../local/webScenario';
+import type { WebScenario } from '../local/webScenario';
+import { WEB_SCENARIO_KEY } from '../local/webScenarioKey';
 
 export type { WebScenario };
 

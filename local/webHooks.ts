@@ -11,7 +11,7 @@ import type { RemoteMessage } from '@/platform/messaging';
 import type { DisplayedNotification, NotificationChannel } from '@/platform/notifications';
 
 import type { LocalPlatform } from './createLocalPlatform';
-import { localOrderControls, type LocalOrderControls } from './orderControls';
+import type { LocalOrderControls } from './orderControls';
 
 export interface PointsEarnedPromptState {
   modalPointsEarned: boolean;
@@ -42,9 +42,9 @@ declare global {
 // Only plain data crosses to the page's caller.
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-export function installWebHooks(world: LocalPlatform): void {
+export function installWebHooks(world: LocalPlatform, orders: LocalOrderControls): void {
   const hooks: LocalWebHooks = {
-    ...localOrderControls(world),
+    ...orders,
     deliverForeground: (message) => world.messaging.deliverForeground(message),
     openFromBackground: (message) => world.messaging.openFromBackground(message),
     pressNotification: (id) => world.notifications.press(id),

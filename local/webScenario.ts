@@ -11,10 +11,11 @@ import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
 import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
-import type { ActiveOrderSeed } from './orderControls';
+import type { ActiveOrderSeed, LocalOrderControls } from './orderControls';
+import { WEB_SCENARIO_KEY } from './webScenarioKey';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
 
-export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
+export { WEB_SCENARIO_KEY };
 
 export interface WebScenario {
   /** Keys already in the device's plain store. */
@@ -43,15 +44,15 @@ export function readWebScenario(): WebScenario | null {
   }
 }
 
-/** Seeds the freshly installed local world with the scenario. */
-export async function applyWebScenario(world: LocalPlatform, scenario: WebScenario): Promise<void> {
+/** Seeds the freshly installed local world with the scenario; `orders` seeds its orders under way. */
+export async function applyWebScenario(
+  world: LocalPlatform,
+  scenario: WebScenario,
+  orders: LocalOrderControls,
+): Promise<void> {
   if (scenario.plainStorage) world.plainStorage.preset(scenario.plainStorage);
   if (scenario.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
-  if (scenario.activeOrders) {
-    // Loaded only here: the e2e tests read this file in Node for its key and types.
-    const { localOrderControls } = await import('./orderControls');
-    localOrderControls(world).seedActiveOrders(scenario.activeOrders);
-  }
+  if (scenario.activeOrders) orders.seedActiveOrders(scenario.activeOrders);
 }

@@ -4,7 +4,7 @@ import { ICPencil } from '@/components/icons';
 import { Text } from '@/components/text';
 import { display, primaryRed } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
-import { useMobileCafeOrders } from '@/services/ordering/cart';
+import { useMobileCafeOrders } from '@/services/ordering/cart/useMobileCafeOrders';
 
 import { CircleStepper } from './CircleStepper';
 

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Text } from '@/components/text';
 import { gray5, primaryRed, white as whiteColour } from '@/components/theme';
-import { logChangeQuantityCart } from '@/core/analytics';
-import { MAX_CUPS } from '@/services/ordering/cart';
+import { logChangeQuantityCart } from '@/core/analytics/events/homeEvents';
+import { MAX_CUPS } from '@/services/ordering/cart/cartTotals';
 
 import { MaxLabel } from './MaxLabel';
 

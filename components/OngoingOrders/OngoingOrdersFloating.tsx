@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useMemo } from 'react';
 
-import type { OrderRecord } from '@/services/ordering/orders';
-import { ongoingOrders } from '@/services/ordering/status';
+import type { OrderRecord } from '@/services/ordering/orders/orderTypes';
+import { ongoingOrders } from '@/services/ordering/status/ongoingOrders';
 
 import { ShownOngoingOrder } from './ShownOngoingOrder';
 

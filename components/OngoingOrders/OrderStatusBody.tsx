@@ -2,12 +2,13 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ICETADelaySm, ICETAOnTimeSm } from '@/components/icons';
-import type { OrderEta } from '@/components/OrderStatus';
-import { getOrderStatusInfo } from '@/components/OrderStatus';
+import { getOrderStatusInfo } from '@/components/OrderStatus/getOrderStatusInfo';
+import type { OrderEta } from '@/components/OrderStatus/useOrderETA';
 import { Text } from '@/components/text';
 import { interpolate, useTranslation } from '@/core/i18n';
-import type { OrderDocumentRecord } from '@/services/ordering/orders';
-import { getStatusInfoType, useOrderStatus } from '@/services/ordering/status';
+import type { OrderDocumentRecord } from '@/services/ordering/orders/orderTypes';
+import { getStatusInfoType } from '@/services/ordering/status/statusInfoType';
+import { useOrderStatus } from '@/services/ordering/status/useOrderStatus';
 
 import { DeliveryLine } from './DeliveryLine';
 import { orderAmount } from './orderAmount';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Text } from '@/components/text';
-import { DEFAULT_PAYMENT_LIFESPAN_SECONDS } from '@/services/ordering/status';
+import { DEFAULT_PAYMENT_LIFESPAN_SECONDS } from '@/services/ordering/status/ongoingOrders';
 
 import { formatCountdown } from './formatCountdown';
 

@@ -4,16 +4,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
 import { ICOngoingOrder, ICUnpaidOrder } from '@/components/icons';
-import { useOrderETA } from '@/components/OrderStatus';
+import { useOrderETA } from '@/components/OrderStatus/useOrderETA';
 import { primaryBlack } from '@/components/theme';
-import { startTrace, traceTTIOrderDetails } from '@/core/traces';
-import { placeAtom, type DeliveryPlace } from '@/services/location';
-import {
-  observeOrderStatus,
-  OrderDetailService,
-  readOrderStatus,
-  type OrderDocumentRecord,
-} from '@/services/ordering/orders';
+import { traceTTIOrderDetails } from '@/core/traces/traceNames';
+import { startTrace } from '@/core/traces/traceRegistry';
+import { placeAtom, type DeliveryPlace } from '@/services/location/placeAtom';
+import { observeOrderStatus } from '@/services/ordering/orders/observeOrder';
+import { OrderDetailService } from '@/services/ordering/orders/orderServices';
+import { readOrderStatus } from '@/services/ordering/orders/orderStatus';
+import type { OrderDocumentRecord } from '@/services/ordering/orders/orderTypes';
 
 import { ActiveOrdersCount } from './ActiveOrdersCount';
 import { OrderStatusBody } from './OrderStatusBody';

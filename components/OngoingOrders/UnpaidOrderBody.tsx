@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { useTranslation } from '@/core/i18n';
-import type { OrderDocumentRecord } from '@/services/ordering/orders';
-import { paymentDeadlineMs } from '@/services/ordering/status';
+import type { OrderDocumentRecord } from '@/services/ordering/orders/orderTypes';
+import { paymentDeadlineMs } from '@/services/ordering/status/ongoingOrders';
 
 import { DeliveryLine } from './DeliveryLine';
 import { orderAmount } from './orderAmount';

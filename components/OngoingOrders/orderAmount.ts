@@ -1,4 +1,4 @@
-import type { OrderRecord } from '@/services/ordering/orders';
+import type { OrderRecord } from '@/services/ordering/orders/orderTypes';
 
 /**
  * What the customer pays. A pending order may not carry `amount_paid` yet; its total after discounts is

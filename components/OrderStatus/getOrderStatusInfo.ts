@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TranslationKey } from '@/core/i18n';
-import type { StatusInfoType } from '@/services/ordering/status';
+import type { StatusInfoType } from '@/services/ordering/status/statusInfoType';
 
 import { STATUS_PICTURES, type StatusPictureName } from './statusPictures';
 

@@ -3,9 +3,10 @@ import dayjs from 'dayjs';
 
 import { useTranslation } from '@/core/i18n';
 import { borderWarning300, delayLight, green, green300, onTimeLight, orange } from '@/components/theme';
-import type { OrderRecord } from '@/services/ordering/orders';
-import { arrivedDiffInMinutes, etaStatus, hasEtaToShow, orderTimeMs, type EtaStatus } from '@/services/ordering/status';
-import { useTimeslotLength } from '@/services/ordering/timeslots';
+import type { OrderRecord } from '@/services/ordering/orders/orderTypes';
+import { arrivedDiffInMinutes, etaStatus, hasEtaToShow, type EtaStatus } from '@/services/ordering/status/etaRules';
+import { orderTimeMs } from '@/services/ordering/status/orderTime';
+import { useTimeslotLength } from '@/services/ordering/timeslots/timeslotSettings';
 
 export interface EtaColours {
   solid: string;

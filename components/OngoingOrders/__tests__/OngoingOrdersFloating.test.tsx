@@ -5,7 +5,7 @@ import { Provider as JotaiProvider } from 'jotai';
 
 import { HomeOngoingOrders } from '@/app/Home/HomeOngoingOrders';
 import { ICOngoingOrder, ICUnpaidOrder } from '@/components/icons';
-import { useOrderETA } from '@/components/OrderStatus';
+import { useOrderETA } from '@/components/OrderStatus/useOrderETA';
 import { TranslationContext, translatorFor, type Language } from '@/core/i18n';
 import { UserContext } from '@/core/user/UserContext';
 import { localFirestoreDatabase } from '@/local/firebase/firestoreDatabase';
@@ -16,8 +16,8 @@ import { ActiveOrderService, OrderDetailService } from '@/services/ordering/orde
 import { flushDeliveries, localWorld, orderControls, signInAs } from '@/test/localWorld';
 
 // Counts the pill's own draws: it computes its ETA once per draw.
-jest.mock('@/components/OrderStatus', () => {
-  const actual = jest.requireActual('@/components/OrderStatus');
+jest.mock('@/components/OrderStatus/useOrderETA', () => {
+  const actual = jest.requireActual('@/components/OrderStatus/useOrderETA');
   return { ...actual, useOrderETA: jest.fn(actual.useOrderETA) };
 });
 const pillDraws = () => (useOrderETA as jest.Mock).mock.calls.length;
@@ -263,6 +263,7 @@ describe('the countdown', () => {
     const countdown = () => screen.getByTestId('lbl_paymentCountdown');
     expect(countdown()).toHaveTextContent('00:03');
     const pillBefore = pillDraws();
+    expect(pillBefore).toBeGreaterThan(0);
     const homeBefore = homeDraws;
     await act(async () => jest.advanceTimersByTime(1000));
     expect(countdown()).toHaveTextContent('00:02');
