@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
-import { AppStatusAtom } from '@/core/appStatus';
-import { setPointsEarnedHandler, useNotification, useNotificationsHandler } from '@/core/push';
-import { migrateFromAsyncStorage } from '@/core/storage';
+import { AppStatusAtom } from '@/core/appStatus/AppStatusAtom';
+import { setPointsEarnedHandler } from '@/core/push/pointsEarnedHandler';
+import { useNotification } from '@/core/push/useNotification';
+import { useNotificationsHandler } from '@/core/push/useNotificationsHandler';
+import { migrateFromAsyncStorage } from '@/core/storage/migrateFromAsyncStorage';
 import { platform } from '@/platform/registry';
 import { openPointsEarnedPrompt } from '@/services/energy/openPointsEarnedPrompt';
 

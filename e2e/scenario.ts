@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { WebScenario } from '../local/webScenario';
-import { WEB_SCENARIO_KEY } from '../local/webScenarioKey';
+import { WEB_SCENARIO_KEY, type WebScenario } from '../local/webScenario';
 
 export type { WebScenario };
 

@@ -2,6 +2,7 @@
 // local web build, installed by the entry as `window.__ruvoLocal`:
 //   await __ruvoLocal.deliverForeground({ notification: { title: 'Hi' }, data: { type: 'loyalty-verified' } })
 //   __ruvoLocal.pressNotification()    // the latest shown notification
+//   __ruvoLocal.resetWorld()           // back to the seed: forgets what earlier page loads saved
 // and the local service's orders:
 //   const [id] = __ruvoLocal.seedActiveOrders([{ state: 'unpaid', amount: 48000 }])
 //   __ruvoLocal.settlePayment(id); __ruvoLocal.moveOrderStatus(id, 'otw')
@@ -11,7 +12,8 @@ import type { RemoteMessage } from '@/platform/messaging';
 import type { DisplayedNotification, NotificationChannel } from '@/platform/notifications';
 
 import type { LocalPlatform } from './createLocalPlatform';
-import type { LocalOrderControls } from './orderControls';
+import { localOrderControls, type LocalOrderControls } from './orderControls';
+import { resetWorld } from './webWorld';
 
 export interface PointsEarnedPromptState {
   modalPointsEarned: boolean;
@@ -31,6 +33,8 @@ export interface LocalWebHooks extends LocalOrderControls {
   /** URLs the app asked the system to open. */
   openedUrls(): string[];
   pointsEarnedPrompt(): PointsEarnedPromptState;
+  /** Forgets the world this page and the ones before it built, and reloads from the seed. */
+  resetWorld(): void;
 }
 
 declare global {
@@ -42,9 +46,9 @@ declare global {
 // Only plain data crosses to the page's caller.
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-export function installWebHooks(world: LocalPlatform, orders: LocalOrderControls): void {
+export function installWebHooks(world: LocalPlatform): void {
   const hooks: LocalWebHooks = {
-    ...orders,
+    ...localOrderControls(world),
     deliverForeground: (message) => world.messaging.deliverForeground(message),
     openFromBackground: (message) => world.messaging.openFromBackground(message),
     pressNotification: (id) => world.notifications.press(id),
@@ -55,6 +59,7 @@ export function installWebHooks(world: LocalPlatform, orders: LocalOrderControls
       const { modalPointsEarned, pointsEarned, finalBalance } = PointsEarnedStore.getState();
       return { modalPointsEarned, pointsEarned, finalBalance };
     },
+    resetWorld,
   };
   if (typeof window !== 'undefined') window.__ruvoLocal = hooks;
 }

@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { PRIMARY_FONT_BOLD, PRIMARY_FONT_MEDIUM, PRIMARY_FONT_REGULAR } from '@/components/text/fontNames';
-import { primaryOffWhite } from '@/components/theme';
+import { primaryOffWhite } from '@/components/theme/Colors';
 
 // Each face is its own family, registered at its own weight: asking for a heavier weight would thicken it again.
 const face = (fontFamily: string) => ({ fontFamily, fontWeight: 'normal' }) as const;

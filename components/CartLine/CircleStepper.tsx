@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Text } from '@/components/text';
 import { gray5, primaryRed, white as whiteColour } from '@/components/theme';
-import { logChangeQuantityCart } from '@/core/analytics/events/homeEvents';
+import { logChangeQuantityCart } from '@/core/analytics/events/menuEvents';
 import { MAX_CUPS } from '@/services/ordering/cart/cartTotals';
 
 import { MaxLabel } from './MaxLabel';

@@ -9,7 +9,3 @@ export const localServiceWorker = setupWorker(...handlers);
 export function startLocalServiceWorker(): Promise<unknown> {
   return localServiceWorker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }
-
-// The controls of the service's orders travel with the service, whose state they change; the entry
-// hands them to the page's scenario and hooks.
-export { localOrderControls } from '../orderControls';

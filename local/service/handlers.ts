@@ -3,6 +3,12 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account/handlers';
 import { locationHandlers } from './location/handlers';
 import { orderingHandlers } from './ordering/handlers';
+import { reachabilityHandler } from './reachability';
 
 /** Every endpoint of the local service; each area adds its list here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...locationHandlers, ...orderingHandlers];
+export const handlers: RequestHandler[] = [
+  reachabilityHandler,
+  ...accountHandlers,
+  ...locationHandlers,
+  ...orderingHandlers,
+];

@@ -1,13 +1,13 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { AppStatus } from '@/core/appStatus';
+import type { AppStatus } from '@/core/appStatus/AppStatusAtom';
 import { platform } from '@/platform/registry';
 
 import type { RootStackParamList } from '../routeParams';
 import { getStateFromLink } from './getStateFromLink';
 import { getStateFromWebPath } from './getStateFromWebPath';
-import { linkPrefixes } from '@/core/config';
+import { linkPrefixes } from '@/core/config/linkPrefixes';
 import { linkingConfig } from './linkPaths';
 import type { OpeningLinkLatch, PushOpenedHandler } from './openingLink';
 

@@ -15,7 +15,7 @@ import {
 } from '@/core/preferences';
 import type { SetPreference } from '@/core/preferences';
 import { httpGet } from '@/core/rest';
-import { answer, envelope, jsonResponse } from '@/core/rest/__fixtures__/answer';
+import { answer, envelope, jsonResponse } from '@/core/rest/__testing__/answer';
 import { installLocalWorld, localWorld } from '@/local/installLocalWorld';
 
 const KEY = 'home.see_details';

@@ -1,7 +1,7 @@
 import { delay, HttpResponse } from 'msw';
 
 import { httpGet, httpPatch, httpPost, httpPut, isRestError, TRANSPORT_TIMEOUT_MS } from '..';
-import { answer, envelope, jsonResponse } from '../__fixtures__/answer';
+import { answer, envelope, jsonResponse } from '../__testing__/answer';
 
 const serviceError = { code: 'order/too-many-items', title: 'Too many items', detail: 'At most 20 cups.' };
 
