@@ -3,12 +3,16 @@
 //   await __ruvoLocal.deliverForeground({ notification: { title: 'Hi' }, data: { type: 'loyalty-verified' } })
 //   __ruvoLocal.pressNotification()    // the latest shown notification
 //   __ruvoLocal.resetWorld()           // back to the seed: forgets what earlier page loads saved
+// and the local service's orders:
+//   const [id] = __ruvoLocal.seedActiveOrders([{ state: 'unpaid', amount: 48000 }])
+//   __ruvoLocal.settlePayment(id); __ruvoLocal.moveOrderStatus(id, 'otw')
 // Phone builds never load this file.
 import { PointsEarnedStore } from '@/services/energy/PointsEarnedStore';
 import type { RemoteMessage } from '@/platform/messaging';
 import type { DisplayedNotification, NotificationChannel } from '@/platform/notifications';
 
 import type { LocalPlatform } from './createLocalPlatform';
+import { localOrderControls, type LocalOrderControls } from './orderControls';
 import { resetWorld } from './webWorld';
 
 export interface PointsEarnedPromptState {
@@ -17,7 +21,7 @@ export interface PointsEarnedPromptState {
   finalBalance: number;
 }
 
-export interface LocalWebHooks {
+export interface LocalWebHooks extends LocalOrderControls {
   /** A message arrives while the app is in the foreground; resolves once the app has handled it. */
   deliverForeground(message: RemoteMessage): Promise<void>;
   /** The user taps a push while the app is in the background. */
@@ -46,6 +50,7 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export function installWebHooks(world: LocalPlatform): void {
   const hooks: LocalWebHooks = {
+    ...localOrderControls(world),
     deliverForeground: (message) => world.messaging.deliverForeground(message),
     openFromBackground: (message) => world.messaging.openFromBackground(message),
     pressNotification: (id) => world.notifications.press(id),

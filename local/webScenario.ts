@@ -4,7 +4,8 @@
 // Playwright does it with `page.addInitScript` (see e2e/scenario.ts). Every member is optional:
 //   { "plainStorage": { "$$did_onboard": "1", "@usr-pref": "{\"lang\":\"en\"}" },
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
-//     "user": "anonymous", "location": "-6.9025,107.6188", "offline": false }
+//     "user": "registered", "location": "-6.9025,107.6188", "offline": false,
+//     "activeOrders": [{ "state": "unpaid", "amount": 48000 }] }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage` and `user` set up
 // a world that starts from the seed (the first load, or with `resetWorld`), the other members hold for
 // every load.
@@ -12,6 +13,7 @@ import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
 import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
+import type { ActiveOrderSeed } from './orderControls';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
 import { seedPendingReviewOrder } from './service/ordering/pendingReviewSeed';
 
@@ -32,6 +34,8 @@ export interface WebScenario {
   offline?: boolean;
   /** The registered customer has a delivered order that waits for its review. */
   pendingReview?: boolean;
+  /** Orders under way for that user in a world that starts from the seed; they move only when told to. */
+  activeOrders?: ActiveOrderSeed[];
   /** Start from the seed, not from the world the last page load left. */
   resetWorld?: boolean;
   /** Every anonymous sign-in fails as it does offline (the start-up then shows the no-connection page). */

@@ -10,7 +10,7 @@ export function onOrderLinked(orderId: string): void {
   if (orderId === lastLinkedOrderId) return;
   lastLinkedOrderId = orderId;
   // Loaded on demand: the order service and its live documents stay off the start-up path.
-  import('@/services/ordering')
+  import('@/services/ordering/orders/orderServices')
     .then(({ OrderDetailService }) => OrderDetailService.preload(orderId))
     .catch(() => undefined);
   try {

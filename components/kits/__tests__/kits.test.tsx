@@ -70,7 +70,6 @@ const KIT_NAMES = {
 // Energy and the campaigns). This list shrinks as they land.
 const NOT_YET_WIRED: Record<keyof typeof KIT_NAMES, string[]> = {
   ComponentKit: [
-    'ActionableMenu',
     'CarbonSaverLeaderboards',
     'CarbonSaverLevel',
     'CarbonSaverOrderSuggestions',
@@ -79,7 +78,6 @@ const NOT_YET_WIRED: Record<keyof typeof KIT_NAMES, string[]> = {
     'EnergyPoints',
     'EnlargeMenu',
     'ModalCarbonSaverChallage',
-    'OngoingOrdersFloating',
     'PendingReviewBox',
     'RuvoEnergyBox',
     'RuvoPestaTooltip',
