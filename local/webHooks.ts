@@ -2,6 +2,8 @@
 // local web build, installed by the entry as `window.__ruvoLocal`:
 //   await __ruvoLocal.deliverForeground({ notification: { title: 'Hi' }, data: { type: 'loyalty-verified' } })
 //   __ruvoLocal.pressNotification()    // the latest shown notification
+//   __ruvoLocal.fillRunningSlot()      // the outlet's running slot is booked full
+//   __ruvoLocal.emptySchedule()        // the outlets answer no slot at all
 //   __ruvoLocal.resetWorld()           // back to the seed: forgets what earlier page loads saved
 // and the local service's orders:
 //   const [id] = __ruvoLocal.seedActiveOrders([{ state: 'unpaid', amount: 48000 }])
@@ -13,6 +15,7 @@ import type { DisplayedNotification, NotificationChannel } from '@/platform/noti
 
 import type { LocalPlatform } from './createLocalPlatform';
 import { localOrderControls, type LocalOrderControls } from './orderControls';
+import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 import { resetWorld } from './webWorld';
 
 export interface PointsEarnedPromptState {
@@ -35,6 +38,10 @@ export interface LocalWebHooks extends LocalOrderControls {
   pointsEarnedPrompt(): PointsEarnedPromptState;
   /** The device loses (false) or regains (true) its network connection. */
   setOnline(connected: boolean): void;
+  /** Books the slot running now full; gives its start as ISO text, or null when none runs. */
+  fillRunningSlot(): string | null;
+  /** From now on the outlets answer no slot at all. */
+  emptySchedule(): void;
   /** Forgets the world this page and the ones before it built, and reloads from the seed. */
   resetWorld(): void;
 }
@@ -58,6 +65,11 @@ export function installWebHooks(world: LocalPlatform): void {
     notificationChannels: () => copy([...world.notifications.channels.values()]),
     openedUrls: () => [...world.urls.opened],
     setOnline: (connected) => world.reachability.setConnected(connected),
+    fillRunningSlot: () => {
+      const start = fillRunningSlot();
+      return start === null ? null : new Date(start).toISOString();
+    },
+    emptySchedule,
     pointsEarnedPrompt: () => {
       const { modalPointsEarned, pointsEarned, finalBalance } = PointsEarnedStore.getState();
       return { modalPointsEarned, pointsEarned, finalBalance };

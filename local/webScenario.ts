@@ -4,9 +4,9 @@
 // Playwright does it with `page.addInitScript` (see e2e/scenario.ts). Every member is optional:
 //   { "plainStorage": { "$$did_onboard": "1", "@usr-pref": "{\"lang\":\"en\"}" },
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
-//     "user": "registered", "location": "-6.9025,107.6188", "offline": false,
+//     "user": "registered", "location": "-6.9025,107.6188", "offline": false, "schedule": "running-slot-full",
 //     "activeOrders": [{ "state": "unpaid", "amount": 48000 }] }
-// A page load takes up the world the last one left (see webWorld.ts); `plainStorage` and `user` set up
+// A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user` and `schedule` set up
 // a world that starts from the seed (the first load, or with `resetWorld`), the other members hold for
 // every load.
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
@@ -16,6 +16,7 @@ import { mintCustomToken } from './firebase/authAccounts';
 import type { ActiveOrderSeed } from './orderControls';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
 import { seedPendingReviewOrder } from './service/ordering/pendingReviewSeed';
+import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
 /** Where the web build keeps its local world between page loads (see webWorld.ts). */
@@ -36,6 +37,8 @@ export interface WebScenario {
   pendingReview?: boolean;
   /** Orders under way for that user in a world that starts from the seed; they move only when told to. */
   activeOrders?: ActiveOrderSeed[];
+  /** The outlets' time slots: the slot running at start-up booked full, or no slot at all. */
+  schedule?: 'running-slot-full' | 'empty';
   /** Start from the seed, not from the world the last page load left. */
   resetWorld?: boolean;
   /** Every anonymous sign-in fails as it does offline (the start-up then shows the no-connection page). */
@@ -63,6 +66,8 @@ export function readWebScenario(): WebScenario | null {
 /** Seeds a world that starts from the seed with the scenario's device and user. */
 export async function applyFreshStart(world: LocalPlatform, scenario: WebScenario): Promise<void> {
   if (scenario.plainStorage) world.plainStorage.preset(scenario.plainStorage);
+  if (scenario.schedule === 'running-slot-full') fillRunningSlot();
+  if (scenario.schedule === 'empty') emptySchedule();
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
   if (scenario.pendingReview) seedPendingReviewOrder(REGISTERED_CUSTOMER_UID);

@@ -97,7 +97,7 @@ const navigation = createNavigationContainerRef<Record<string, object | undefine
 async function renderStack(Stack: ComponentType, lang: Lang): Promise<void> {
   UserPreferenceService.evictAll();
   localWorld().plainStorage.preset({ '@usr-pref': JSON.stringify({ lang }) });
-  // The app always has a user once it is past start-up.
+  // As after start-up: screens may read the signed-in user and show toasts.
   await signInAnonymously();
   await renderAsync(
     <PrefProvider>

@@ -5,7 +5,8 @@ export type FlowName = 'mobile_cafe' | 'select_location_home' | 'add_location' |
 
 export const DEFAULT_FLOW_NAME: FlowName = 'mobile_cafe';
 
-const FlowNameContext = createContext<FlowName>(DEFAULT_FLOW_NAME);
+/** Holds the flow name; outside every provider it reads "mobile_cafe". */
+export const FlowNameContext = createContext<FlowName>(DEFAULT_FLOW_NAME);
 
 /** Sets the ordering flow for everything inside it; a missing name gives "mobile_cafe". */
 export function FlowNameProvider({ name, children }: { name?: FlowName; children?: ReactNode }) {

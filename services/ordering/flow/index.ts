@@ -1,1 +1,2 @@
-export { DEFAULT_FLOW_NAME, FlowNameProvider, useFlowName, type FlowName } from './FlowName';
+export { DEFAULT_FLOW_NAME, FlowNameContext, FlowNameProvider, useFlowName, type FlowName } from './FlowName';
+export { getOrderTypeFormat } from './getOrderTypeFormat';

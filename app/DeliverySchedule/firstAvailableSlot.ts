@@ -1,0 +1,32 @@
+import {
+  getNearestSelectedSlot,
+  nowSlotEnabledSetting,
+  operationalHoursSetting,
+  timeslotBufferSetting,
+  type Schedule,
+} from '@/services/ordering';
+
+/** The customer's choice on this screen: a slot's `time`, for delivery now or later. */
+export interface ScheduleChoice {
+  dateString?: string;
+  isNow: boolean;
+}
+
+/**
+ * The first slot with places among the eligible ones, by days in the reply's order: now when it is
+ * the running slot; with `selectLater`, the running slot gives way to the eligible slot after it.
+ * Reads the clock and the settings when called.
+ */
+export function firstAvailableSlot(schedule: Schedule, selectLater = false): ScheduleChoice | null {
+  const [hourStart, hourEnd] = operationalHoursSetting();
+  const answer = getNearestSelectedSlot({
+    schedule,
+    selectedTimeslot: { deliveryTimeRaw: null, shouldDeliverNow: null },
+    timeslotBuffer: timeslotBufferSetting(),
+    nowSlotEnabled: nowSlotEnabledSetting(),
+    hourStart,
+    hourEnd,
+    selectLater,
+  }).nearestSelectedSlot;
+  return answer ? { dateString: answer.dateString, isNow: answer.isNow } : null;
+}
