@@ -15,6 +15,7 @@ import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
 import type { ActiveOrderSeed } from './orderControls';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
+import { reachDailyEnergyLimit } from './service/energy/state';
 import { seedPendingReviewOrder } from './service/ordering/pendingReviewSeed';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 
@@ -35,6 +36,8 @@ export interface WebScenario {
   offline?: boolean;
   /** The registered customer has a delivered order that waits for its review. */
   pendingReview?: boolean;
+  /** The signed-in customer has earned all the Energy allowed today: estimates give 0. */
+  energyDailyLimit?: boolean;
   /** Orders under way for that user in a world that starts from the seed; they move only when told to. */
   activeOrders?: ActiveOrderSeed[];
   /** The outlets' time slots: the slot running at start-up booked full, or no slot at all. */
@@ -71,4 +74,6 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
   if (scenario.pendingReview) seedPendingReviewOrder(REGISTERED_CUSTOMER_UID);
+  const uid = world.auth.currentUser()?.uid;
+  if (scenario.energyDailyLimit && uid) reachDailyEnergyLimit(uid);
 }

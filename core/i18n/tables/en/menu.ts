@@ -108,5 +108,6 @@ export const enMenu = {
   'menu.notify_me_description':
     "Thank you for the patience! You'll be notified as soon as it’s available to order again.",
   'menu.notify_me_ok': 'OK',
+  'menu.customize_new': '+ Customize New',
   'voucher.invalid_code': "Voucher code entered doesn't exist. Please check the code and try again.",
 } satisfies Record<string, string>;

@@ -112,5 +112,6 @@ export const idMenu = {
   'menu.notify_me_description':
     "Thank you for the patience! You'll be notified as soon as it’s available to order again.",
   'menu.notify_me_ok': 'OK',
+  'menu.customize_new': '+ Customize New',
   'voucher.invalid_code': 'Kode voucher gak ditemukan. Cek kodenya dan coba lagi, ya.',
 } satisfies Record<keyof typeof enMenu, string>;
