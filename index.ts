@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { appConfig } from '@/core/config/appConfig';
 
@@ -16,27 +16,16 @@ function register(): void {
 
 /** The local world, and on the web its service worker and the page's scenario, before the first render. */
 async function startLocalWorld(): Promise<void> {
-  const onWeb = Platform.OS === 'web';
   // Loaded on demand, so the stand-ins never travel in phone builds; all loaded before the world is installed,
   // so the app modules the worker's handlers bring begin no reads ahead of the page's scenario.
-  const [{ installLocalWorld }, web] = await Promise.all([
-    import('./local/installLocalWorld'),
-    onWeb
-      ? Promise.all([
-          import('./local/service/browser'),
-          import('./local/webWorld'),
-          import('./local/webHooks'),
-          import('./local/service/menu/pictures'),
-        ])
-      : undefined,
-  ]);
-  const world = installLocalWorld({ onRestart: onWeb ? () => globalThis.location?.reload() : undefined });
-  if (!web) return;
-  const [{ startLocalServiceWorker }, { startWebWorld }, { installWebHooks }, { installSeedPictures }] = web;
-  installWebHooks(world);
-  installSeedPictures(world.cloudStorage);
-  await startLocalServiceWorker();
-  await startWebWorld(world);
+  // Inlined by the build, so a web export holds only its own branch's chunk.
+  if (process.env.EXPO_OS === 'web') {
+    const { startWebLocalWorld } = await import('./local/webStart');
+    await startWebLocalWorld();
+  } else {
+    const { installLocalWorld } = await import('./local/installLocalWorld');
+    installLocalWorld();
+  }
 }
 
 // Spelt out (not `isLocalWorld`) so the build folds the test and drops the other branch's modules:

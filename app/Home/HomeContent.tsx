@@ -14,7 +14,8 @@ import { platform } from '@/platform/registry';
 import { useRuvoEnergy } from '@/services/energy';
 import { IsServiceableArea, placeAtom, useGeolocationSuspense } from '@/services/location';
 import { AnnouncementService } from '@/services/menu/AnnouncementService';
-import { useDeliveryOptions, useMobileCafeOrders, type DeliveryOptionsState } from '@/services/ordering';
+import { useMobileCafeOrders } from '@/services/ordering/cart';
+import { useDeliveryOptions, type DeliveryOptionsState } from '@/services/ordering/deliveryOptions';
 import { usePendingReview } from '@/services/ordering/reviews/usePendingReview';
 
 import { AnnouncementsNew, HOME_ANNOUNCEMENTS_VIEW } from './announcements/AnnouncementsNew';

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import type { SetDeliveryOptions } from '@/services/ordering';
+import type { SetDeliveryOptions } from '@/services/ordering/deliveryOptions';
 
 import type { HomeTimeslotSelect, SlotChoice } from './scheduleParams';
 

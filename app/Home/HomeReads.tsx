@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { GeoService } from '@/services/location';
-import { AllOrdersService, PendingReviewService } from '@/services/ordering';
+import { AllOrdersService, PendingReviewService } from '@/services/ordering/orders/orderServices';
 
 function OrderHistoryRead({ uid }: { uid: string }) {
   AllOrdersService.use(uid);

@@ -8,7 +8,7 @@ import { Text } from '@/components/text';
 import { white } from '@/components/theme';
 import { logRemoveMenuItemFromCart } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n';
-import { useCartLine, useMobileCafeOrders } from '@/services/ordering';
+import { useCartLine, useMobileCafeOrders } from '@/services/ordering/cart';
 
 export interface ModalConfirmRemoveMenuProps {
   /** The item's id. */

@@ -28,7 +28,8 @@ import {
   type DeliveryPlace,
   type SavedLocationsResult,
 } from '@/services/location';
-import { selectedTimeslotAtom, useDeliveryOptions } from '@/services/ordering';
+import { useDeliveryOptions } from '@/services/ordering/deliveryOptions';
+import { selectedTimeslotAtom } from '@/services/ordering/timeslots/selectedTimeslotAtom';
 
 import { useRefocus } from '../useRefocus';
 import { OutOfAreaTooltip } from './OutOfAreaTooltip';

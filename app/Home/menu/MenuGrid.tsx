@@ -33,12 +33,12 @@ import { menuSections, type MenuRow, type MenuSection } from '@/services/menu/me
 import {
   cartOutletAtom,
   cartOutletChange,
+  EMPTY_CART,
   nextOptionKey,
   ordersAtom,
-  EMPTY_CART,
   type Cart,
-  type DeliveryOptionsState,
-} from '@/services/ordering';
+} from '@/services/ordering/cart';
+import type { DeliveryOptionsState } from '@/services/ordering/deliveryOptions';
 
 import { useRefocus } from '../useRefocus';
 import { CustomiserHost } from './customize/CustomiserHost';
