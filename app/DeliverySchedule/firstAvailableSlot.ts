@@ -1,10 +1,4 @@
-import {
-  getNearestSelectedSlot,
-  nowSlotEnabledSetting,
-  operationalHoursSetting,
-  timeslotBufferSetting,
-  type Schedule,
-} from '@/services/ordering';
+import { findNearestSlot, type Schedule } from '@/services/ordering';
 
 /** The customer's choice on this screen: a slot's `time`, for delivery now or later. */
 export interface ScheduleChoice {
@@ -18,15 +12,6 @@ export interface ScheduleChoice {
  * Reads the clock and the settings when called.
  */
 export function firstAvailableSlot(schedule: Schedule, selectLater = false): ScheduleChoice | null {
-  const [hourStart, hourEnd] = operationalHoursSetting();
-  const answer = getNearestSelectedSlot({
-    schedule,
-    selectedTimeslot: { deliveryTimeRaw: null, shouldDeliverNow: null },
-    timeslotBuffer: timeslotBufferSetting(),
-    nowSlotEnabled: nowSlotEnabledSetting(),
-    hourStart,
-    hourEnd,
-    selectLater,
-  }).nearestSelectedSlot;
+  const answer = findNearestSlot(schedule, { selectLater });
   return answer ? { dateString: answer.dateString, isNow: answer.isNow } : null;
 }

@@ -2,12 +2,11 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { formatRelative, useCurrentLanguage } from '@/core/preferences';
 import {
-  getRange,
-  ScheduleOutletService,
-  slotDayLength,
   useDeliveryOptions,
   useOnDemandStore,
   useScheduleAheadDays,
+  useScheduleOutlet,
+  useSlotRules,
   type DeliveryOptionsState,
   type SlotChoice,
 } from '@/services/ordering';
@@ -45,7 +44,8 @@ export function DeliveryOptions({
 }: DeliveryOptionsProps) {
   const lang = useCurrentLanguage();
   const horizon = useScheduleAheadDays();
-  const [record] = ScheduleOutletService.use(outletId, new Date(), horizon);
+  const [record] = useScheduleOutlet(outletId, new Date(), horizon);
+  const { slotRange } = useSlotRules();
   const scheduleRef = useRef(record.schedule);
   scheduleRef.current = record.schedule;
 
@@ -86,7 +86,7 @@ export function DeliveryOptions({
   );
 
   if (!deliveryTime) return modal;
-  const slotText = `${formatRelative(deliveryTime, lang)}, ${getRange(deliveryTime, slotDayLength(record.schedule, deliveryTime))}`;
+  const slotText = `${formatRelative(deliveryTime, lang)}, ${slotRange(record.schedule, deliveryTime)}`;
   return (
     <View>
       <View style={styles.row}>

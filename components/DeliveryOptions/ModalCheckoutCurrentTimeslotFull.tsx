@@ -49,13 +49,13 @@ export function ModalCheckoutCurrentTimeslotFull({ onSelectClosestTimeslot }: Mo
         }}
         style={[styles.card, { marginBottom: bottom + 16 }, cardStyle]}
       >
-        <Text type="cHeading1" color="primaryRed" align="center">
+        <Text type="display4" color="primaryRed" align="center">
           {t('home_timeslot.timeslot_full_title')}
         </Text>
         <Text type="body6" align="center" mt={8}>
           {t('home_timeslot.timeslot_full_subtitle')}
         </Text>
-        <Button height={50} mt={16} onPress={onSelectClosestTimeslot}>
+        <Button height={50} mt={16} fontType="heading1" onPress={onSelectClosestTimeslot}>
           {t('home_timeslot.schedule_next_available_timeslot')}
         </Button>
         <Divider style={styles.divider} />

@@ -3,37 +3,16 @@ import { useBanner } from '@/components/banner';
 import { logFindNextTimeslotClicked } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n';
 import {
-  getNearestSelectedSlot,
-  nowSlotEnabledSetting,
-  operationalHoursSetting,
-  timeslotBufferSetting,
+  useNearestSlotFinder,
   useOnDemandStore,
   type DeliveryOptionsState,
   type Schedule,
   type SlotChoice,
 } from '@/services/ordering';
 
-const NO_SELECTION = { deliveryTimeRaw: null, shouldDeliverNow: null };
-
 const ALL_FULL_DELAY_MS = 1000;
 const ALL_FULL_SHOW_MS = 4000;
 const NEXT_AVAILABLE_SHOW_MS = 3000;
-
-/** The first slot with places by the nearest-slot rule, with the settings as they are now. */
-function nearestSlot(
-  schedule: Schedule,
-  flags: { nowSlotEnabled: boolean; getNearestTimeslot: boolean; selectLater?: boolean },
-) {
-  const [hourStart, hourEnd] = operationalHoursSetting();
-  return getNearestSelectedSlot({
-    schedule,
-    selectedTimeslot: NO_SELECTION,
-    timeslotBuffer: timeslotBufferSetting(),
-    hourStart,
-    hourEnd,
-    ...flags,
-  }).nearestSelectedSlot;
-}
 
 export interface DeliverySettling {
   /** Settles the option by the rule; returns the slot it stored, if any. */
@@ -54,6 +33,7 @@ export function useDeliverySettling(
 ): DeliverySettling {
   const t = useTranslation();
   const { showBanner } = useBanner();
+  const nearestSlot = useNearestSlotFinder();
   const latest = useRef({ t, showBanner, setDeliveryOptions });
   latest.current = { t, showBanner, setDeliveryOptions };
 
@@ -61,10 +41,7 @@ export function useDeliverySettling(
   settling.current ??= {
     getCurrentTimeslot({ onlyCheckOnDemandAvailability = false } = {}) {
       const { t: translate, showBanner: show, setDeliveryOptions: store } = latest.current;
-      const answer = nearestSlot(scheduleRef.current, {
-        nowSlotEnabled: nowSlotEnabledSetting(),
-        getNearestTimeslot: onlyCheckOnDemandAvailability,
-      });
+      const answer = nearestSlot(scheduleRef.current, { getNearestTimeslot: onlyCheckOnDemandAvailability });
       if (!answer?.dateString) {
         // Not cancelled when the screen goes: the customer still learns why the cards went.
         setTimeout(() => show(translate('home_timeslot.all_timeslots_full'), ALL_FULL_SHOW_MS), ALL_FULL_DELAY_MS);

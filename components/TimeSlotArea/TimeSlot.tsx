@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text';
 import { gray5, primaryRed, white } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
-import type { TimeSlotVariant } from './slotVariant';
+import type { TimeSlotVariant } from '@/services/ordering/timeslots';
 
 export interface TimeSlotProps {
   /** The range text, "HH:mm - HH:mm". */

@@ -1,7 +1,5 @@
-import { getRange, nowSlotEnabledSetting, slotDayLength, timeslotBufferSetting } from '@/services/ordering/timeslots';
-import type { Schedule, TimeSlotRecord } from '@/services/ordering/timeslots';
+import { useSlotRules, type Schedule, type TimeSlotRecord } from '@/services/ordering/timeslots';
 import { TimeSlot } from './TimeSlot';
-import { slotVariant } from './slotVariant';
 
 export interface TimeSlotsProps {
   schedule: Schedule;
@@ -14,15 +12,13 @@ export interface TimeSlotsProps {
 
 /** One slot record as a button in its state; the clock and settings are read as it draws. */
 export function TimeSlots({ schedule, slot, selectedSlot, resetSlot, onSlotSelected, testID }: TimeSlotsProps) {
-  const variant = slotVariant(slot, selectedSlot, {
-    nowSlotEnabled: nowSlotEnabledSetting(),
-    buffer: timeslotBufferSetting(),
-  });
+  const { slotRange, variantOf } = useSlotRules();
+  const variant = variantOf(slot, selectedSlot);
   const onPress =
     variant === 'selected' ? resetSlot : variant === 'default' ? () => onSlotSelected(slot.time) : undefined;
   return (
     <TimeSlot
-      slotName={getRange(slot.time, slotDayLength(schedule, slot.time))}
+      slotName={slotRange(schedule, slot.time)}
       variant={variant}
       fillingUp={slot.remaining_slots === 1}
       onPress={onPress}

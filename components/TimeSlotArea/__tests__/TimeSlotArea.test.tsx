@@ -9,7 +9,8 @@ import { PreferenceContext } from '@/core/preferences/PreferenceContext';
 import type { Language } from '@/core/i18n';
 import type { Schedule, SlotGroup } from '@/services/ordering/timeslots';
 import { localWorld } from '@/test/localWorld';
-import { TimeSlotArea, slotVariant, type ScheduleDaySection } from '..';
+import { slotVariant } from '@/services/ordering/timeslots';
+import { TimeSlotArea, type ScheduleDaySection } from '..';
 
 const at = (clock: string, day = '2024-03-01') => `${day}T${clock}:00+07:00`;
 

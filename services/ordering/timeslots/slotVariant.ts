@@ -1,4 +1,6 @@
-import { checkPastTimeslot, localDayKey, todayKey, type TimeSlotRecord } from '@/services/ordering/timeslots';
+import { localDayKey, todayKey } from './localTime';
+import type { TimeSlotRecord } from './timeSlotTypes';
+import { checkPastTimeslot } from './timeslotRules';
 
 export type TimeSlotVariant = 'default' | 'selected' | 'disabled' | 'past';
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { FlowNameProvider, useFlowName } from '@/services/ordering/flow';
+import { useInOwnFlow } from '@/services/ordering/flow';
 import type { ModalContextValue } from './ModalContext';
 import { useModal } from './useModal';
 
@@ -9,11 +9,8 @@ import { useModal } from './useModal';
  */
 export function useModalInFlow(): ModalContextValue {
   const modal = useModal();
-  const flowName = useFlowName();
+  const inOwnFlow = useInOwnFlow();
   const { setContent } = modal;
-  const setContentInFlow = useCallback(
-    (view: ReactNode) => setContent(<FlowNameProvider name={flowName}>{view}</FlowNameProvider>),
-    [setContent, flowName],
-  );
+  const setContentInFlow = useCallback((view: ReactNode) => setContent(inOwnFlow(view)), [setContent, inOwnFlow]);
   return useMemo(() => ({ ...modal, setContent: setContentInFlow }), [modal, setContentInFlow]);
 }
