@@ -1,25 +1,9 @@
-import type { Ref } from 'react';
+import { DeliveryOptions, type DeliveryOptionsProps } from '@/components/DeliveryOptions/DeliveryOptions';
 
-import type { SetDeliveryOptions } from '@/services/ordering/deliveryOptions';
+export type { DeliveryOptionsHandle } from '@/components/DeliveryOptions/DeliveryOptions';
+export type HomeDeliveryOptionsProps = DeliveryOptionsProps;
 
-import type { HomeTimeslotSelect, SlotChoice } from './scheduleParams';
-
-export interface DeliveryOptionsHandle {
-  selectTimeslot: HomeTimeslotSelect;
-}
-
-export interface HomeDeliveryOptionsProps {
-  outletId: string;
-  pendingReviewShown: boolean;
-  onLaterPress: (choice: SlotChoice | null) => void;
-  setDeliveryOptions: SetDeliveryOptions;
-  ref?: Ref<DeliveryOptionsHandle>;
-}
-
-/**
- * Where the home's "now" and "later" delivery cards stand, under the place, while the place has a
- * serving outlet. The cards arrive with the delivery-time feature; until then nothing draws here.
- */
-export function HomeDeliveryOptions(_props: HomeDeliveryOptionsProps) {
-  return null;
+/** The home's "now" and "later" delivery cards, under the place, while the place has a serving outlet. */
+export function HomeDeliveryOptions(props: HomeDeliveryOptionsProps) {
+  return <DeliveryOptions {...props} />;
 }
