@@ -8,7 +8,8 @@ import { display } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
 import { CalculateLoyaltyPointsService } from '@/services/energy/CalculateLoyaltyPointsService';
 import { getStatusEstimationPointsEarned } from '@/services/energy/getStatusEstimationPointsEarned';
-import type { EnergyItem } from '@/services/energy/loyaltyEstimateRecords';
+import type { EnergyItem, LoyaltyPointsEstimate } from '@/services/energy/loyaltyEstimateRecords';
+import type { Refresh } from '@/core/service';
 
 import { useRefocus } from '../useRefocus';
 
@@ -20,9 +21,22 @@ export interface EnergyEstimateRowProps {
 
 const INFO_SLOP = { top: 28, bottom: 28, left: 28, right: 28 };
 
-function Estimate({ items, showSubtotal, fresh }: EnergyEstimateRowProps & { fresh: () => boolean }) {
+type EstimateProps = EnergyEstimateRowProps & { fresh: () => boolean };
+
+/** The read alone, so that its wait never cuts through the hooks of the row. */
+function Estimate(props: EstimateProps) {
+  const [estimate, refresh] = CalculateLoyaltyPointsService.use(props.items);
+  return <EstimateView {...props} estimate={estimate} refresh={refresh} />;
+}
+
+function EstimateView({
+  items,
+  showSubtotal,
+  fresh,
+  estimate,
+  refresh,
+}: EstimateProps & { estimate: LoyaltyPointsEstimate; refresh: Refresh }) {
   const t = useTranslation();
-  const [estimate, refresh] = CalculateLoyaltyPointsService.use(items);
   const [sheet, setSheet] = useState<'none' | 'calculation' | 'no-energy'>('none');
   const key = JSON.stringify(items);
   // Asked again when the row shows and on each new list, unless that very read has just been fetched.

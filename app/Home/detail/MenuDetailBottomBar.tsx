@@ -76,9 +76,24 @@ function useSchedulePreload(outletId: string) {
 }
 
 /** The detail screen's bottom panel: quantity, line total, Energy, and add, update or notify-me. */
-export function MenuDetailBottomBar({
-  place,
-  flowName,
+export function MenuDetailBottomBar(props: MenuDetailBottomBarProps) {
+  const lang = useCurrentLanguage();
+  const { place, flowName, deliveryOptions } = props;
+  // The read alone before the panel, so that its wait never cuts through the panel's hooks.
+  const [answer] = IsServiceableArea.use(
+    place.location.latitude,
+    place.location.longitude,
+    getOrderType(flowName),
+    true,
+    lang,
+    deliveryOptions.onDemand,
+    deliveryOptions.deliveryTime,
+  );
+  return <BarPanel {...props} outletId={answer.data.outlet_id ?? ''} />;
+}
+
+function BarPanel({
+  outletId,
   onPress,
   order,
   item,
@@ -88,20 +103,9 @@ export function MenuDetailBottomBar({
   deliveryOptions,
   locationGranted,
   ref,
-}: MenuDetailBottomBarProps) {
+}: MenuDetailBottomBarProps & { outletId: string }) {
   const t = useTranslation();
-  const lang = useCurrentLanguage();
-  const { onDemand, deliveryTime } = deliveryOptions;
-  const [answer] = IsServiceableArea.use(
-    place.location.latitude,
-    place.location.longitude,
-    getOrderType(flowName),
-    true,
-    lang,
-    onDemand,
-    deliveryTime,
-  );
-  const outletId = answer.data.outlet_id ?? '';
+  const { deliveryTime } = deliveryOptions;
   const [cart] = useMobileCafeOrders();
   const cartCups = computeTotalPriceAndQuantityNew(cart)[1];
 
