@@ -88,5 +88,5 @@ export async function open(
       ...params,
     }),
   );
-  await screen.findByTestId('btn_ATC', {}, { timeout: 10_000 });
+  await screen.findByTestId('view_menuDetailBottomBar', {}, { timeout: 10_000 });
 }
