@@ -74,7 +74,7 @@ export function ModalCustomizeAddOn({
 
   const trialList = () => lines.map((_, i) => quantityAt(i));
   const setRow = (i: number) => (quantity: number) =>
-    setTrial(lines.map((_, j) => (j === i ? quantity : quantityAt(j))));
+    setTrial((current) => lines.map((line, j) => (j === i ? quantity : (current[j] ?? line[1].qty))));
   const askRemove = (optionKey: string) => {
     setUpdatedItemsTemp(trialList());
     onCallConfirmRemove(optionKey);
