@@ -137,10 +137,16 @@ describe.each<[string, ComponentType, Row[]]>([
   ['main stack', MainNavigator, mainRows],
   ['login stack', LoginNavigator, loginRows],
 ])('the %s', (_stack, Stack, rows) => {
-  test.each<Lang>(['en', 'id'])('gives every route its header in "%s"', async (lang) => {
-    await renderStack(Stack, lang);
-    const drawn: [string, Header][] = [];
-    for (const [route] of rows) drawn.push([route, await headerOf(route)]);
-    expect(drawn).toEqual(rows.map(([route, en, id]) => [route, lang === 'id' ? (id ?? en) : en]));
-  });
+  // The walk loads every screen's code on its first visit, some sixty of them: on a busy machine that takes
+  // longer than a test usually may.
+  test.each<Lang>(['en', 'id'])(
+    'gives every route its header in "%s"',
+    async (lang) => {
+      await renderStack(Stack, lang);
+      const drawn: [string, Header][] = [];
+      for (const [route] of rows) drawn.push([route, await headerOf(route)]);
+      expect(drawn).toEqual(rows.map(([route, en, id]) => [route, lang === 'id' ? (id ?? en) : en]));
+    },
+    45_000,
+  );
 });
