@@ -1,4 +1,4 @@
-import type { Coordinates, DeliveryAddressInfo, DeliveryPlace } from '@/services/location';
+import type { DeliveryPlace } from '@/services/location';
 
 /** What carries a delivery order into "YourNameSir" and "MobileCafeOrderConfirmation". */
 export interface CheckoutRouteParams {

@@ -34,6 +34,7 @@ import { MenuDetailBottomBar, type MenuDetailBottomBarHandle } from './detail/Me
 import { heroPrice, MenuDetailHero } from './detail/MenuDetailHero';
 import { MenuDetailNotes } from './detail/MenuDetailNotes';
 import { useRefocus } from './useRefocus';
+import { FIXED_TEXTS } from './detail/fixedTexts';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'MenuDetail'>;
 
@@ -65,7 +66,14 @@ function LoadingLayer({ text, testID }: { text: string; testID: string }) {
 }
 
 /** One menu item over the whole screen: its add-ons, notes and carbon line, and the bar that adds it. */
-export function MenuDetail({ navigation, route }: Props) {
+export function MenuDetail(props: Props) {
+  // Every opener passes the item and the place; without them there is nothing to show.
+  const params = props.route.params as Partial<Props['route']['params']> | undefined;
+  if (!params?.item || !params.place) return <View style={styles.screen} testID="screen_menuDetail" />;
+  return <MenuDetailScreen {...props} />;
+}
+
+function MenuDetailScreen({ navigation, route }: Props) {
   const t = useTranslation();
   const lang = useCurrentLanguage();
   const insets = useSafeAreaInsets();
@@ -110,7 +118,7 @@ export function MenuDetail({ navigation, route }: Props) {
   }, [item.id, item.stock_status, place.outletId]);
 
   useEffect(() => {
-    if (!locationGranted) showBanner(t('menu.location_permission_not_granted'), PERMISSION_TOAST_MS, 'error');
+    if (!locationGranted) showBanner(FIXED_TEXTS.locationPermissionNotGranted, PERMISSION_TOAST_MS, 'error');
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -211,7 +219,7 @@ export function MenuDetail({ navigation, route }: Props) {
         <View style={{ height: withdrawn ? 120 : 260 }} />
       </ScrollView>
       <View style={[styles.barHost, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
-        <Suspense fallback={<LoadingLayer text={t('menu.loading')} testID="view_barLoading" />}>
+        <Suspense fallback={<LoadingLayer text={FIXED_TEXTS.loading} testID="view_barLoading" />}>
           <MenuDetailBottomBar
             ref={bar}
             place={place}
@@ -238,7 +246,7 @@ export function MenuDetail({ navigation, route }: Props) {
           <ModalConfirmRemoveMenu id={item.id} optionKey={option} onClose={() => setConfirmRemove(false)} />
         ) : null}
       </Modal>
-      {refreshing ? <LoadingLayer text={t('menu.loading_the_menu')} testID="view_refreshingMenu" /> : null}
+      {refreshing ? <LoadingLayer text={FIXED_TEXTS.loadingTheMenu} testID="view_refreshingMenu" /> : null}
       <View style={[styles.toast, { top: insets.top + 20 }]} pointerEvents="box-none">
         {bannerElement}
       </View>

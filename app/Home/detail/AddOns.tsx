@@ -5,9 +5,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } 
 import { ICCheckbox, ICCheckboxActive, ICRadio, ICRadioActive } from '@/components/icons';
 import { Text } from '@/components/text';
 import { display, gray6, primaryRed, ScreenMetrics, white } from '@/components/theme';
-import { useTranslation } from '@/core/i18n';
 import { groupMaximum, pressOption, type AddOnGroupRecord } from '@/services/menu';
 import type { AddOnSelection } from '@/services/ordering';
+import { FIXED_TEXTS } from './fixedTexts';
 
 export interface AddOnsProps {
   group: AddOnGroupRecord;
@@ -21,7 +21,6 @@ const OPTION_WIDTH = (ScreenMetrics.screenWidth - 32) / 2 - 8;
 const SHAKE_STEP_MS = 100;
 
 function AddOnsView({ group, index, choice, setChoice, disabled }: AddOnsProps) {
-  const t = useTranslation();
   const shift = useSharedValue(0);
   const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
   const selected = choice[index]?.selected_options ?? [];
@@ -50,10 +49,10 @@ function AddOnsView({ group, index, choice, setChoice, disabled }: AddOnsProps) 
         <Text type="heading1">
           {group.name}
           <Text type="heading3" color={group.is_optional ? 'gray3' : 'purple'}>
-            {group.is_optional ? t('menu.add_ons_optional') : t('menu.add_ons_required')}
+            {group.is_optional ? FIXED_TEXTS.optional : FIXED_TEXTS.required}
           </Text>
           <Text type="caption3" color="gray3">
-            {` ${t('menu.add_ons_select')} ${multi ? `${t('menu.add_ons_up_to')}${groupMaximum(group)}` : '1'}`}
+            {` ${FIXED_TEXTS.select} ${multi ? `${FIXED_TEXTS.upTo}${groupMaximum(group)}` : '1'}`}
           </Text>
         </Text>
       </Animated.View>

@@ -34,6 +34,7 @@ import { OutOfStockRow, WithdrawnBox } from './StockNotices';
 import { ModalNotifyMeInfo } from './ModalNotifyMeInfo';
 import { useDebouncedValue } from './useDebouncedValue';
 import { useNotifyMe } from './useNotifyMe';
+import { FIXED_TEXTS } from './fixedTexts';
 
 export interface MenuDetailBottomBarHandle {
   openModalMaxed(): void;
@@ -223,7 +224,7 @@ function BarPanel({
                 />
               ) : item.status === 'coming-soon' ? (
                 <Text type="heading1" testID="lbl_comingSoon">
-                  {t('menu.coming_soon')}
+                  {FIXED_TEXTS.comingSoon}
                 </Text>
               ) : null}
             </View>

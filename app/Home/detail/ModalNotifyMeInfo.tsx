@@ -5,9 +5,9 @@ import { Button } from '@/components/buttons';
 import { useSlidingPanel } from '@/components/sheets/useSlidingPanel';
 import { Text } from '@/components/text';
 import { white } from '@/components/theme';
-import { useTranslation } from '@/core/i18n';
 
 import { LoopingCart } from './LoopingCart';
+import { FIXED_TEXTS } from './fixedTexts';
 
 export interface ModalNotifyMeInfoProps {
   visible: boolean;
@@ -17,7 +17,6 @@ export interface ModalNotifyMeInfoProps {
 }
 
 function NotifyMeSheet({ onClose }: { onClose: () => void }) {
-  const t = useTranslation();
   const { panelStyle, onLayout, slideOut } = useSlidingPanel(onClose);
   return (
     <View style={styles.window}>
@@ -25,13 +24,13 @@ function NotifyMeSheet({ onClose }: { onClose: () => void }) {
       <Animated.View style={[styles.sheet, panelStyle]} onLayout={onLayout} testID="modal_notifyMeInfo">
         <LoopingCart size={64} />
         <Text type="display4" align="center" mt={12}>
-          {t('menu.notify_me_title')}
+          {FIXED_TEXTS.notifyMeTitle}
         </Text>
         <Text type="body6" color="gray2" align="center" mt={8}>
-          {t('menu.notify_me_description')}
+          {FIXED_TEXTS.notifyMeDescription}
         </Text>
         <Button height={44} mt={20} onPress={onClose} testID="btn_notifyMeOk" style={styles.button}>
-          {t('menu.notify_me_ok')}
+          {FIXED_TEXTS.notifyMeOk}
         </Button>
       </Animated.View>
     </View>

@@ -25,6 +25,7 @@ import {
 
 import { cupsAfterTrial, trialFits } from './customiserRules';
 import { useCustomizableMenu } from './CustomizableMenuProvider';
+import { FIXED_TEXTS } from '../../detail/fixedTexts';
 
 export interface ModalCustomizeAddOnProps {
   id: string;
@@ -154,7 +155,7 @@ export function ModalCustomizeAddOn({
         </ScrollView>
         <View style={[styles.buttons, { marginBottom: insets.bottom === 0 ? 20 : insets.bottom }]}>
           <Button type="tertiary" height={44} flex onPress={onCustomizeNewPress} testID="btn_customizeNew">
-            {t('menu.customize_new')}
+            {FIXED_TEXTS.customizeNew}
           </Button>
           <Button height={44} flex onPress={updateCart} testID="btn_updateCart" style={styles.update}>
             {t('menu.update_cart')}

@@ -95,19 +95,5 @@ export const enMenu = {
   'rvnearby.cant_find_them': "Can't find them? 🤔",
   'rvnearby.order_delivery': 'Order delivery (free!)',
   'rvnearby.sit_and_wait': 'Just sit and wait, nearby Ruvoan will deliver your order~',
-  // Written in English in both languages.
-  'menu.add_ons_optional': '   Optional',
-  'menu.add_ons_required': '   Required',
-  'menu.add_ons_select': '- Select',
-  'menu.add_ons_up_to': 'up to ',
-  'menu.coming_soon': 'Coming Soon',
-  'menu.loading': 'Loading...',
-  'menu.loading_the_menu': 'Loading the menu...',
-  'menu.location_permission_not_granted': 'Location permission not granted. Enable in Settings app.',
-  'menu.notify_me_title': "YOU'LL BE NOTIFIED",
-  'menu.notify_me_description':
-    "Thank you for the patience! You'll be notified as soon as it’s available to order again.",
-  'menu.notify_me_ok': 'OK',
-  'menu.customize_new': '+ Customize New',
   'voucher.invalid_code': "Voucher code entered doesn't exist. Please check the code and try again.",
 } satisfies Record<string, string>;

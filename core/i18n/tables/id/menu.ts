@@ -99,19 +99,5 @@ export const idMenu = {
   'rvnearby.cant_find_them': 'Gak ketemu mereka? 🤔',
   'rvnearby.order_delivery': 'Pesan antar (gratis!)',
   'rvnearby.sit_and_wait': 'Tinggal duduk dan tunggu, Ruvoan terdekat akan mengantarkan pesananmu~',
-  // Written in English in both languages.
-  'menu.add_ons_optional': '   Optional',
-  'menu.add_ons_required': '   Required',
-  'menu.add_ons_select': '- Select',
-  'menu.add_ons_up_to': 'up to ',
-  'menu.coming_soon': 'Coming Soon',
-  'menu.loading': 'Loading...',
-  'menu.loading_the_menu': 'Loading the menu...',
-  'menu.location_permission_not_granted': 'Location permission not granted. Enable in Settings app.',
-  'menu.notify_me_title': "YOU'LL BE NOTIFIED",
-  'menu.notify_me_description':
-    "Thank you for the patience! You'll be notified as soon as it’s available to order again.",
-  'menu.notify_me_ok': 'OK',
-  'menu.customize_new': '+ Customize New',
   'voucher.invalid_code': 'Kode voucher gak ditemukan. Cek kodenya dan coba lagi, ya.',
 } satisfies Record<keyof typeof enMenu, string>;
