@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordRequests } from '@/services/ordering/__testing__/recordRequests';
 import { signInAnonymously } from '@/test/localWorld';
 
-import { cart, menuItem, renderMenuDetail, SERVED_PLACE, SLOT } from '../__testing__/renderMenuDetail';
+import { cart, menuItem, open, renderMenuDetail, SERVED_PLACE, SLOT } from '../__testing__/renderMenuDetail';
 
 jest.setTimeout(40_000);
 
@@ -90,4 +90,34 @@ test.each([
     expect(screen.queryByTestId('btn_incrementItem')).toBeNull();
     expect(disabled('btn_ATC')).toBe(false);
   }
+});
+
+test('a checkout line the menu no longer holds shows itself, its add-ons counted once in the total', async () => {
+  await signInAnonymously();
+  const retired = {
+    ...menuItem('kopi-susu-pandan'),
+    id: 'retired-pandan',
+    name: 'Retired Pandan',
+    qty: 1,
+    last_updated: 0,
+    add_ons_selected: [
+      { id: 'addon-ice', selected_options: ['ice-less'] },
+      { id: 'addon-topping-two', selected_options: ['topping-two-boba'] },
+    ],
+  };
+  const { navigation } = await renderMenuDetail({ item: menuItem('americano') });
+  await act(async () => {
+    navigation.goBack();
+    cart.dispatch({
+      type: 'setCustom',
+      item: retired,
+      quantity: 1,
+      addOns: retired.add_ons_selected,
+      option: 'option_1',
+    });
+  });
+  await open(navigation, { item: cart.lines.get('retired-pandan')!.get('option_1') as never, option: 'option_1' });
+  expect(screen.getByTestId('lbl_productTitle')).toHaveTextContent('Retired Pandan');
+  // 25.000 and the boba's 5.000, chosen in the line and picked again on the screen: once.
+  expect(screen.getByTestId('lbl_totalPrice')).toHaveTextContent('Rp 30.000');
 });
