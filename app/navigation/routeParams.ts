@@ -28,7 +28,7 @@ export type { CheckoutRouteParams, UnpaidOrderRouteParams } from '@/app/Checkout
 export type { ScheduleRouteParams } from '@/app/DeliverySchedule/DeliveryScheduleRoutes';
 export type { MenuDetailRouteParams } from '@/app/Home/HomeRoutes';
 
-export type LoginStackParamList = Omit<AuthRoutes, 'AccountBenefits'> & WebPageRoutes;
+export type LoginStackParamList = AuthRoutes & WebPageRoutes & Pick<LocationRoutes, 'AddLocation'>;
 
 export type MainTabParamList = HomeTabRoutes &
   RuvoansNearbyTabRoutes &

@@ -13,3 +13,4 @@ export * from './ordering/seed';
 export * from './checkout/seed';
 export { emptySchedule, fillRunningSlot } from './ordering/state';
 export { defineSlice, resetStore } from './store';
+export * from './account/refusals';
