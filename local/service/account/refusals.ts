@@ -2,7 +2,6 @@
 // chosen error, or fails the creation of accounts. A slice, so every reset clears them.
 import type { RestErrorBody } from '@/core/rest';
 
-import { fail, type Reply } from '../envelope';
 import { defineSlice } from '../store';
 
 /** "refuse": the creation fails and nothing is made; "lose-reply": the account is made, the reply fails. */
@@ -29,19 +28,18 @@ export function clearRefusals(): void {
   delete refusals().accountCreation;
 }
 
-/** The reply a refused code request gets, or null when code requests go through. */
-export function codeRequestRefusal(): Reply | null {
-  const refusal = refusals().codeRequest;
-  return refusal ? fail(400, refusal) : null;
+/** The error a refused code request gets, or null when code requests go through. */
+export function codeRequestRefusal(): RestErrorBody | null {
+  return refusals().codeRequest ?? null;
 }
 
 export function accountCreationRefusal(): AccountCreationRefusal | undefined {
   return refusals().accountCreation;
 }
 
-export const accountCreationFailure = (): Reply =>
-  fail(500, {
-    code: 'customer/fetch-error',
-    title: 'Account not created',
-    detail: 'We could not create your account right now. Please try again later.',
-  });
+// Kept free of msw (the page hooks load it before the first draw): the handlers turn these into replies.
+export const ACCOUNT_CREATION_FAILURE: RestErrorBody = {
+  code: 'customer/fetch-error',
+  title: 'Account not created',
+  detail: 'We could not create your account right now. Please try again later.',
+};

@@ -19,15 +19,15 @@ import {
   signatureIsValid,
 } from './accountRules';
 import { findCustomer, findCustomerByEmail, findCustomerByPhone, saveCustomer } from './customers';
-import { accountCreationFailure, accountCreationRefusal, codeRequestRefusal } from './refusals';
+import { ACCOUNT_CREATION_FAILURE, accountCreationRefusal, codeRequestRefusal } from './refusals';
 import { accountState } from './state';
 
 async function createAccount(request: Request): Promise<Reply> {
   const refusal = accountCreationRefusal();
-  if (refusal === 'refuse') return accountCreationFailure();
+  if (refusal === 'refuse') return fail(500, ACCOUNT_CREATION_FAILURE);
   const reply = await makeAccount(request);
   // The account exists now, but its reply never reaches the app.
-  if (refusal === 'lose-reply' && reply.status === 200) return accountCreationFailure();
+  if (refusal === 'lose-reply' && reply.status === 200) return fail(500, ACCOUNT_CREATION_FAILURE);
   return reply;
 }
 
@@ -103,7 +103,7 @@ export const signInHandlers = [
     const channel = channelOf(body);
     if (!PHONE_PATTERN.test(phone) || !channel) return invalidPhone();
     const refused = codeRequestRefusal();
-    if (refused) return refused;
+    if (refused) return fail(400, refused);
     sendCode(phone, channel, 'sign-in');
     return ok({ phone_number: phone, channel });
   }),
