@@ -1,5 +1,6 @@
 // Failures a test or a person sets up on purpose: the service refuses every code request with a
-// chosen error, or fails the creation of accounts. A slice, so every reset clears them.
+// chosen error, or fails the creation of accounts. A slice, so every reset clears them. No msw here: the
+// page hooks load this before the first draw; the replies are in refusalReplies.ts.
 import type { RestErrorBody } from '@/core/rest';
 
 import { defineSlice } from '../store';
@@ -28,18 +29,11 @@ export function clearRefusals(): void {
   delete refusals().accountCreation;
 }
 
-/** The error a refused code request gets, or null when code requests go through. */
-export function codeRequestRefusal(): RestErrorBody | null {
-  return refusals().codeRequest ?? null;
+/** The refused code request's error, or undefined when code requests go through. */
+export function codeRequestRefusalBody(): RestErrorBody | undefined {
+  return refusals().codeRequest;
 }
 
 export function accountCreationRefusal(): AccountCreationRefusal | undefined {
   return refusals().accountCreation;
 }
-
-// Kept free of msw (the page hooks load it before the first draw): the handlers turn these into replies.
-export const ACCOUNT_CREATION_FAILURE: RestErrorBody = {
-  code: 'customer/fetch-error',
-  title: 'Account not created',
-  detail: 'We could not create your account right now. Please try again later.',
-};

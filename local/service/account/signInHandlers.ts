@@ -19,15 +19,16 @@ import {
   signatureIsValid,
 } from './accountRules';
 import { findCustomer, findCustomerByEmail, findCustomerByPhone, saveCustomer } from './customers';
-import { ACCOUNT_CREATION_FAILURE, accountCreationRefusal, codeRequestRefusal } from './refusals';
+import { accountCreationRefusal } from './refusals';
+import { accountCreationFailure, codeRequestRefusal } from './refusalReplies';
 import { accountState } from './state';
 
 async function createAccount(request: Request): Promise<Reply> {
   const refusal = accountCreationRefusal();
-  if (refusal === 'refuse') return fail(500, ACCOUNT_CREATION_FAILURE);
+  if (refusal === 'refuse') return accountCreationFailure();
   const reply = await makeAccount(request);
   // The account exists now, but its reply never reaches the app.
-  if (refusal === 'lose-reply' && reply.status === 200) return fail(500, ACCOUNT_CREATION_FAILURE);
+  if (refusal === 'lose-reply' && reply.status === 200) return accountCreationFailure();
   return reply;
 }
 
@@ -103,7 +104,7 @@ export const signInHandlers = [
     const channel = channelOf(body);
     if (!PHONE_PATTERN.test(phone) || !channel) return invalidPhone();
     const refused = codeRequestRefusal();
-    if (refused) return fail(400, refused);
+    if (refused) return refused;
     sendCode(phone, channel, 'sign-in');
     return ok({ phone_number: phone, channel });
   }),
