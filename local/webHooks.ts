@@ -5,6 +5,9 @@
 //   __ruvoLocal.fillRunningSlot()      // the outlet's running slot is booked full
 //   __ruvoLocal.emptySchedule()        // the outlets answer no slot at all
 //   __ruvoLocal.resetWorld()           // back to the seed: forgets what earlier page loads saved
+// and the local service's orders:
+//   const [id] = __ruvoLocal.seedActiveOrders([{ state: 'unpaid', amount: 48000 }])
+//   __ruvoLocal.settlePayment(id); __ruvoLocal.moveOrderStatus(id, 'otw')
 // and the sign-up's outside world:
 //   __ruvoLocal.refuseCodeRequests('Phone number has active verification request')
 //   __ruvoLocal.denyLocation()
@@ -16,6 +19,7 @@ import type { RemoteMessage } from '@/platform/messaging';
 import type { DisplayedNotification, NotificationChannel } from '@/platform/notifications';
 
 import type { LocalPlatform } from './createLocalPlatform';
+import { localOrderControls, type LocalOrderControls } from './orderControls';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 import { latestEmailLink } from './firebase/emailLinks';
 import { findCustomerByPhone } from './service/account/customers';
@@ -34,7 +38,7 @@ export interface PointsEarnedPromptState {
   finalBalance: number;
 }
 
-export interface LocalWebHooks {
+export interface LocalWebHooks extends LocalOrderControls {
   /** A message arrives while the app is in the foreground; resolves once the app has handled it. */
   deliverForeground(message: RemoteMessage): Promise<void>;
   /** The user taps a push while the app is in the background. */
@@ -82,6 +86,7 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export function installWebHooks(world: LocalPlatform): void {
   const hooks: LocalWebHooks = {
+    ...localOrderControls(world),
     deliverForeground: (message) => world.messaging.deliverForeground(message),
     openFromBackground: (message) => world.messaging.openFromBackground(message),
     pressNotification: (id) => world.notifications.press(id),

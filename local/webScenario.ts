@@ -8,16 +8,17 @@
 //     "location": "denied",  (or "lat,lng", "off", "timeout")
 //     "offline": true, "pendingReview": true,
 //     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
-//     "openEmailLink": "rina.wulandari@example.com",
-//     "schedule": "running-slot-full" }
+//     "openEmailLink": "rina.wulandari@example.com", "schedule": "running-slot-full", "energyDailyLimit": true,
+//     "activeOrders": [{ "state": "unpaid", "amount": 48000 }] }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`,
-// `openEmailLink` and `schedule` set up a world that starts from the seed (the first load, or with `resetWorld`),
-// the other members (`location` and `offline` among them) hold for every load.
+// `openEmailLink`, `schedule`, `energyDailyLimit` and `activeOrders` set up a world that starts from the seed (the first load,
+// or with `resetWorld`), the other members (`location` and `offline` among them) hold for every load.
 import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
 import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
+import type { ActiveOrderSeed } from './orderControls';
 import type { AccountCreationRefusal } from './service/account/refusals';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
@@ -35,12 +36,16 @@ export interface WebScenario {
   remoteConfig?: Record<string, RemoteConfigDefault>;
   /** Who is signed in on the device when the app starts; nobody when absent. */
   user?: 'anonymous' | 'registered';
-  /** The outlets' time slots: the slot running at start-up booked full, or no slot at all. */
-  schedule?: 'running-slot-full' | 'empty';
   /** The device starts without a network connection (`__ruvoLocal.setOnline(true)` brings it back). */
   offline?: boolean;
   /** The registered customer has a delivered order that waits for its review. */
   pendingReview?: boolean;
+  /** The signed-in customer has earned all the Energy allowed today: estimates give 0. */
+  energyDailyLimit?: boolean;
+  /** Orders under way for that user in a world that starts from the seed; they move only when told to. */
+  activeOrders?: ActiveOrderSeed[];
+  /** The outlets' time slots: the slot running at start-up booked full, or no slot at all. */
+  schedule?: 'running-slot-full' | 'empty';
   /** Start from the seed, not from the world the last page load left. */
   resetWorld?: boolean;
   /** Every anonymous sign-in fails as it does offline (the start-up then shows the no-connection page). */
@@ -99,6 +104,11 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
       world.plainStorage.preset({ [PlainStorageKeys.MAGIC_LINK_EMAIL]: email.trim().toLowerCase() });
     }
     world.dynamicLinks.initialLink = { url: createEmailLink(email, emailLinkSettings) };
+  }
+  const uid = world.auth.currentUser()?.uid;
+  if (scenario.energyDailyLimit && uid) {
+    const { reachDailyEnergyLimit } = await import('./service/energy/state');
+    reachDailyEnergyLimit(uid);
   }
 }
 

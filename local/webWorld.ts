@@ -2,6 +2,7 @@
 // the page goes away and taken up again at the next load, so a person can reload in the middle of an
 // order. The scenario's `resetWorld`, or `__ruvoLocal.resetWorld()`, starts again from the seed.
 import type { LocalPlatform } from './createLocalPlatform';
+import { localOrderControls } from './orderControls';
 import { followActiveOrders } from './service/ordering/lifecycle';
 import { setServiceReachable } from './service/reachability';
 import { decodeWorld, encodeWorld } from './worldCodec';
@@ -49,6 +50,7 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   } else {
     pageStorage()?.removeItem(WORLD_STORAGE_KEY);
     if (scenario) await applyFreshStart(world, scenario);
+    if (scenario?.activeOrders) localOrderControls(world).seedActiveOrders(scenario.activeOrders);
   }
   // Conditions of the page load, not of the world: they hold while the scenario holds them.
   if (scenario?.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);

@@ -5,6 +5,7 @@ import { localWorld } from '@/local/installLocalWorld';
 import { mintCustomToken } from '@/local/firebase/authAccounts';
 import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { serviceUrl } from '@/local/service/baseUrl';
+import { localOrderControls, type LocalOrderControls } from '@/local/orderControls';
 
 export { localWorld };
 export type { LocalPlatform };
@@ -12,6 +13,11 @@ export type { LocalPlatform };
 /** Signs the device in as a user of the local project (the seeded registered customer by default). */
 export function signInAs(uid: string = REGISTERED_CUSTOMER_UID): Promise<AuthUser> {
   return localWorld().auth.signInWithCustomToken(mintCustomToken(uid));
+}
+
+/** Seeds orders for the signed-in customer, settles payments and moves statuses in the local service. */
+export function orderControls(): LocalOrderControls {
+  return localOrderControls(localWorld());
 }
 
 export function signInAnonymously(): Promise<AuthUser> {

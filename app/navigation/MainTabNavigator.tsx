@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ICCartNew, ICHome, ICLoyaltyQR, ICMapPin, ICProfile, type IconProps } from '@/components/icons';
 import { useTranslation } from '@/core/i18n';
@@ -28,6 +29,23 @@ const tabIcon = (Icon: ComponentType<IconProps>) => {
   return TabIcon;
 };
 
+// The ongoing-order pill loads with the Home tab, not at start.
+const HomeOngoingOrders = lazy(() =>
+  import('@/app/Home/HomeOngoingOrders').then((m) => ({ default: m.HomeOngoingOrders })),
+);
+
+/** The Home tab with the ongoing-order pill standing over the bottom of it, just above the tab bar. */
+function HomeTabLayout({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.home}>
+      {children}
+      <Suspense fallback={null}>
+        <HomeOngoingOrders />
+      </Suspense>
+    </View>
+  );
+}
+
 /** The five bottom tabs, Home first. */
 export function MainTabNavigator() {
   const t = useTranslation();
@@ -36,6 +54,7 @@ export function MainTabNavigator() {
       <Tab.Screen
         name="Home"
         component={Screens.HomeScreen}
+        layout={HomeTabLayout}
         options={{
           tabBarIcon: tabIcon(ICHome),
           tabBarLabel: t('menu_tab.menu'),
@@ -81,3 +100,7 @@ export function MainTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  home: { flex: 1 },
+});

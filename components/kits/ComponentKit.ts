@@ -1,6 +1,8 @@
 // The component kit: layout, sheets, pages, stock labels and widgets under their short names.
 // Each name resolves when it is read (while a screen draws), so members can use this kit too.
 import { ComponentButton, TouchableText } from '@/components/buttons';
+import { ActionableMenu } from '@/components/CartLine/ActionableMenu';
+import { EnergyPoints } from '@/components/Energy/EnergyPoints';
 import { PinPoint } from '@/components/headers';
 import { ComponentInput, InputPassword } from '@/components/inputs';
 import { Divider, HSpacer, HStack, VSpacer, VStack } from '@/components/layout';
@@ -8,6 +10,7 @@ import { FullScreenError, Hygiene, LoadingScreen } from '@/components/pages';
 import { BottomSheet, ComponentBottomSheetNew, ModalBottomSheet, Overlay } from '@/components/sheets';
 import { ComponentProgressStepper } from '@/components/steppers';
 import { AwareStockBanner, GuestBanner, LabelRestocking, LabelStockStatus } from '@/components/stock';
+import { OngoingOrdersFloating } from '@/components/OngoingOrders/OngoingOrdersFloating';
 import { Text } from '@/components/text';
 import { TimeSlotArea } from '@/components/TimeSlotArea';
 import {
@@ -25,6 +28,9 @@ import {
 } from '@/components/widgets';
 
 export const ComponentKit = Object.freeze({
+  get ActionableMenu() {
+    return ActionableMenu;
+  },
   get Avatar() {
     return Avatar;
   },
@@ -57,6 +63,9 @@ export const ComponentKit = Object.freeze({
   },
   get Divider() {
     return Divider;
+  },
+  get EnergyPoints() {
+    return EnergyPoints;
   },
   get FirebaseAvatar() {
     return FirebaseAvatar;
@@ -102,6 +111,9 @@ export const ComponentKit = Object.freeze({
   },
   get ModalBottomSheet() {
     return ModalBottomSheet;
+  },
+  get OngoingOrdersFloating() {
+    return OngoingOrdersFloating;
   },
   get Overlay() {
     return Overlay;

@@ -91,6 +91,11 @@ export class LocalFirestoreDatabase {
     };
   }
 
+  /** How many listeners follow the document or collection at `path`, so a test can see one stop. */
+  watcherCount(path: string): number {
+    return this.watchers.get(segments(path).join('/'))?.size ?? 0;
+  }
+
   /** Refuses reads and listeners under a path from now on (like a security rule). */
   denyAccess(pathPrefix: string): void {
     this.deniedPrefixes.push(segments(pathPrefix).join('/'));

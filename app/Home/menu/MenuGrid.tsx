@@ -41,6 +41,8 @@ import {
 import type { DeliveryOptionsState } from '@/services/ordering/deliveryOptions';
 
 import { useRefocus } from '../useRefocus';
+import { CustomiserHost } from './customize/CustomiserHost';
+import { CustomizableMenuProvider } from './customize/CustomizableMenuProvider';
 import { MenuRowView, type TileState } from './MenuRowView';
 import { MenuSectionHeader } from './MenuSectionHeader';
 import { ServiceableAnswerReader, type ReadAnswer, type ServiceableAreaArgs } from './ServiceableAnswerReader';
@@ -78,9 +80,17 @@ function quantityOf(cart: Cart, itemId: string): number {
 /**
  * The serving outlet's menu, one section per category and two tiles a row. It is the home's
  * scroll view itself, so only the rows on screen are drawn. It keeps the cart with the outlet it
- * was filled under.
+ * was filled under, and hosts the add-on customiser, whose trial quantities live as long as it.
  */
-export function MenuGrid({
+export function MenuGrid(props: MenuGridProps) {
+  return (
+    <CustomizableMenuProvider>
+      <MenuGridList {...props} />
+    </CustomizableMenuProvider>
+  );
+}
+
+function MenuGridList({
   orders,
   locationGranted,
   deliveryOptions,
@@ -170,9 +180,17 @@ export function MenuGrid({
     },
     [openDetail],
   );
-  // Until the customiser lands, an item already in the cart with add-ons opens as a new line.
-  const onCustomizeAddOnPress = useCallback(
-    (item: MenuItemRecord) => openDetail(item, nextOptionKey(latest.current.orders.get(item.id)?.keys() ?? [])),
+  const [customising, setCustomising] = useState<string | null>(null);
+  const onCustomizeAddOnPress = useCallback((item: MenuItemRecord) => setCustomising(item.id), []);
+  const onCustomiserDone = useCallback(() => setCustomising(null), []);
+  const openFromCustomiser = useCallback(
+    (itemId: string, option: string) => {
+      const item = findItem(latest.current.sections, itemId);
+      if (!item) return;
+      // A new line goes one past the number of the line that entered the cart last.
+      const key = option === 'new' ? nextOptionKey(latest.current.orders.get(itemId)?.keys() ?? []) : option;
+      openDetail(item, key);
+    },
     [openDetail],
   );
   const tileState = useCallback(
@@ -201,6 +219,9 @@ export function MenuGrid({
       <Suspense fallback={null}>
         <ServiceableAnswerReader args={args} answerKey={answerKey} onAnswer={setRead} />
       </Suspense>
+      {sections.length > 0 ? (
+        <CustomiserHost itemId={customising} onOpenDetail={openFromCustomiser} onDone={onCustomiserDone} />
+      ) : null}
       <AnimatedMenuList
         ref={listRef}
         sections={current ? sections : []}

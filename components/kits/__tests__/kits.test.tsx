@@ -70,16 +70,13 @@ const KIT_NAMES = {
 // Energy and the campaigns). This list shrinks as they land.
 const NOT_YET_WIRED: Record<keyof typeof KIT_NAMES, string[]> = {
   ComponentKit: [
-    'ActionableMenu',
     'CarbonSaverLeaderboards',
     'CarbonSaverLevel',
     'CarbonSaverOrderSuggestions',
     'CarbonSaverProgressScene',
     'CarbonSaverWinnerBox',
-    'EnergyPoints',
     'EnlargeMenu',
     'ModalCarbonSaverChallage',
-    'OngoingOrdersFloating',
     'PendingReviewBox',
     'RuvoEnergyBox',
     'RuvoPestaTooltip',

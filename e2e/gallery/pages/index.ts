@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Gallery } from '../../icons-gallery/Gallery';
+import { CartLinePage } from './CartLinePage';
 import { ErrorPage } from './ErrorPage';
 import { FieldsPage } from './FieldsPage';
 import { ModalPage } from './ModalPage';
@@ -17,4 +18,5 @@ export const galleryPages: Record<string, ComponentType> = {
   sheets: SheetsPage,
   fields: FieldsPage,
   pin: PinPage,
+  cartLine: CartLinePage,
 };

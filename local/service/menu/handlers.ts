@@ -1,5 +1,5 @@
-// The menu endpoints of the local service: an outlet's own menu, the barista of a cart, and the
-// home announcements.
+// The menu endpoints of the local service: an outlet's own menu, the barista of a cart, the home
+// announcements, and the customer's restock notices (kept per customer, item and outlet).
 import { http } from 'msw';
 
 import { serviceUrl } from '../baseUrl';
@@ -9,6 +9,8 @@ import { LOCAL_BARISTA } from '../ordering/state';
 import { SEED_OUTLET } from '../location/seed';
 import { ANNOUNCEMENT_VIEWS, SEED_ANNOUNCEMENTS } from './announcements';
 import { currentMenu } from './currentMenu';
+import { addRestockRequest, hasRestockRequest } from './state';
+import { readBody, text } from '../body';
 
 /** What the barista record adds to the local barista. */
 export const LOCAL_BARISTA_DETAIL = {
@@ -46,5 +48,27 @@ export const menuHandlers = [
   http.get(
     serviceUrl('/customer/announcements'),
     asCaller('user', ({ request }) => announcements(request)),
+  ),
+
+  http.get(
+    serviceUrl('/customer/restock-notification'),
+    asCaller('user', ({ request, caller }) => {
+      const query = new URL(request.url).searchParams;
+      const itemId = query.get('item_id') ?? '';
+      const outletId = query.get('outlet_id') ?? '';
+      if (itemId === '' || outletId === '') return failures.invalidRequest('item_id and outlet_id are required');
+      return ok({ restock_notification: hasRestockRequest(caller.uid, itemId, outletId) });
+    }),
+  ),
+  http.post(
+    serviceUrl('/customer/restock-notification'),
+    asCaller('user', async ({ request, caller }) => {
+      const body = await readBody(request);
+      const itemId = text(body, 'item_id') ?? '';
+      const outletId = text(body, 'outlet_id') ?? '';
+      if (itemId === '' || outletId === '') return failures.invalidRequest('item_id and outlet_id are required');
+      addRestockRequest(caller.uid, itemId, outletId);
+      return ok({ item_id: itemId, outlet_id: outletId, restock_notification: true });
+    }),
   ),
 ];

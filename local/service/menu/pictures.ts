@@ -85,11 +85,24 @@ function banner(index: number, lang: 'id' | 'en'): string {
 
 const dataUrl = (svg: string) => `data:image/svg+xml;utf8,${encodeURIComponent(svg.replace(/\s+/g, ' '))}`;
 
+const STAR = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
+  <path d="M20 3 L25 15 L38 15 L27.5 23 L31.5 36 L20 28 L8.5 36 L12.5 23 L2 15 L15 15 Z" fill="#F6C445"/></svg>`;
+const LEAF = `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">
+  <path d="M10 50 Q10 10 50 10 Q50 50 10 50 Z" fill="#6CC3A0"/><path d="M12 48 L44 16" stroke="#2F7D5B" stroke-width="3"/></svg>`;
+
+function iconsOf(item: SeedMenuItem): string[] {
+  const icons = item.labels.map((label) => label.icon_url);
+  if (item.key_ingredient) icons.push(item.key_ingredient.icon_url);
+  return icons.filter((icon) => icon.startsWith('gs://'));
+}
+
 /** Gives every picture reference of the seed its drawing in the local Cloud Storage. */
 export function installSeedPictures(storage: LocalCloudStorage): void {
   for (const category of SEED_MENU) {
-    for (const item of category.items)
+    for (const item of category.items) {
       storage.putObject(item.photo_url, dataUrl(drawing(item, category.category_name)));
+      for (const icon of iconsOf(item)) storage.putObject(icon, dataUrl(icon.includes('/labels/') ? STAR : LEAF));
+    }
   }
   for (const lang of ['id', 'en'] as const) {
     SEED_ANNOUNCEMENTS[lang].forEach((card, i) => storage.putObject(card.photo_url, dataUrl(banner(i, lang))));

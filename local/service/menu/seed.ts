@@ -23,6 +23,8 @@ export interface SeedMenuItem {
   photo_url: string;
   labels: { label: string; icon_url: string }[];
   key_ingredient: { name: string; icon_url: string; description: string } | null;
+  /** Taste notes, each filling `level` bars of five; absent on most items. */
+  flavor_notes?: { name: string; level: number }[];
   add_ons: SeedAddOnGroup[];
   retail_price: number;
   bundle_price: number | null;
@@ -103,6 +105,20 @@ const extras: SeedAddOnGroup = {
   ],
 };
 
+/** Toppings of which the customer picks at most two. */
+const toppingsPickTwo: SeedAddOnGroup = {
+  id: 'addon-topping-two',
+  name: 'Toppings',
+  is_optional: true,
+  is_multi: true,
+  max_selected_options: 2,
+  options: [
+    { id: 'topping-two-boba', name: 'Brown sugar boba', price: 5000 },
+    { id: 'topping-two-cream', name: 'Cheese cream', price: 6000 },
+    { id: 'topping-two-jelly', name: 'Grass jelly', price: 3000 },
+  ],
+};
+
 function item(fields: Partial<SeedMenuItem> & Pick<SeedMenuItem, 'id' | 'name' | 'retail_price'>): SeedMenuItem {
   return {
     description: '',
@@ -157,12 +173,36 @@ const coffee: Row[] = [
       discount_price: 18000,
       labels: [{ label: 'Best seller', icon_url: `${GS}/labels/star.png` }],
       key_ingredient: { name: 'Palm sugar', icon_url: `${GS}/ingredients/palm.png`, description: 'From Java.' },
+      flavor_notes: [
+        { name: 'Sweetness', level: 3 },
+        { name: 'Bitterness', level: 2 },
+      ],
       add_ons: [sugar, milk, extras],
     },
   ],
   ['americano', 'Americano', 20000, { add_ons: [sugar, extras] }],
   ['caffe-latte', 'Caffe Latte', 26000, { add_ons: [sugar, milk, extras], stock_status: 'low' }],
-  ['kopi-susu-pandan', 'Kopi Susu Pandan', 25000, { status: 'new', add_ons: [sugar, ice] }],
+  [
+    'kopi-susu-pandan',
+    'Kopi Susu Pandan',
+    25000,
+    {
+      status: 'new',
+      description: 'Espresso, fresh milk and pandan syrup.',
+      labels: [{ label: 'New', icon_url: `${GS}/labels/star.png` }],
+      key_ingredient: {
+        name: 'Pandan leaf',
+        icon_url: `${GS}/ingredients/pandan.png`,
+        description: 'Fresh pandan leaves, steeped every morning.',
+      },
+      flavor_notes: [
+        { name: 'Sweetness', level: 3 },
+        { name: 'Creaminess', level: 4 },
+        { name: 'Bitterness', level: 1 },
+      ],
+      add_ons: [ice, toppingsPickTwo],
+    },
+  ],
   ['kopi-susu-aren', 'Kopi Susu Aren', 24000, { add_ons: [sugar, milk] }],
   ['es-kopi-hitam', 'Es Kopi Hitam', 18000, { add_ons: [sugar, ice] }],
   ['cappuccino', 'Cappuccino', 27000, { add_ons: [sugar, milk, extras] }],

@@ -21,5 +21,6 @@ export { getAddons, getAddOnsPrice, getPrice, getRetailPrice } from './cartPrice
 export type { ChosenAddOns } from './cartPrices';
 export { MAX_CUPS, computeQuantity, computeTotalPrice, computeTotalPriceAndQuantityNew, cupsOf } from './cartTotals';
 export { prepareOrders } from './prepareOrders';
+export { foldTarget } from './foldTarget';
 export { useMobileCafeOrders } from './useMobileCafeOrders';
 export { useCartLine, type CartLineView } from './useCartLine';

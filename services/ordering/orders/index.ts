@@ -42,3 +42,4 @@ export { observeOrderClientView, observeOrderStatus, observeUnredMessage } from 
 export { orderFromDocument, readOrderDocument } from './orderDocument';
 export { ORDER_DOCUMENT_COLLECTION, orderDocumentPath } from '../paths';
 export { recordChargedEvent } from './recordChargedEvent';
+export { useOrderDocument, useOrderStatusReports } from './useOrderDocument';

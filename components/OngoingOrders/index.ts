@@ -1,0 +1,2 @@
+export { OngoingOrdersFloating, type OngoingOrdersFloatingProps } from './OngoingOrdersFloating';
+export { formatCountdown } from './formatCountdown';

@@ -1,0 +1,41 @@
+// Controls of the local world's orders, shared by Jest (test/localWorld.ts), the page's scenario and
+// the browser hooks: seed active orders for whoever is signed in, settle a payment, move a status.
+import type { WireOrderStatus } from '@/services/ordering/orders/orderTypes';
+
+import type { LocalPlatform } from './createLocalPlatform';
+import { seedActiveOrder, moveOrderStatus, type ActiveOrderSeed } from './service/ordering/activeOrderSeeds';
+import { settlePayment } from './service/ordering/lifecycle';
+import { isActive, ordersOf } from './service/ordering/state';
+
+export type { ActiveOrderSeed, ActiveOrderState } from './service/ordering/activeOrderSeeds';
+
+export interface LocalOrderControls {
+  /** Orders for the signed-in customer, in the given order; their ids. */
+  seedActiveOrders(seeds: readonly ActiveOrderSeed[]): string[];
+  /** Ids of the signed-in customer's orders that are still under way, oldest first. */
+  activeOrderIds(): string[];
+  /** The wallet reports the unpaid order as paid; false when it was not waiting for payment. */
+  settlePayment(orderId: string): boolean;
+  /** The order moves to a status (its document too); false for an unknown order. */
+  moveOrderStatus(orderId: string, status: WireOrderStatus): boolean;
+}
+
+export function localOrderControls(world: LocalPlatform): LocalOrderControls {
+  return {
+    seedActiveOrders(seeds) {
+      const uid = world.auth.currentUser()?.uid;
+      if (!uid) throw new Error('sign a customer in before seeding their orders');
+      return seeds.map((seed) => seedActiveOrder(uid, seed));
+    },
+    activeOrderIds() {
+      const uid = world.auth.currentUser()?.uid;
+      return uid
+        ? ordersOf(uid)
+            .filter(isActive)
+            .map((order) => order.order_id)
+        : [];
+    },
+    settlePayment: (orderId) => settlePayment(orderId) !== null,
+    moveOrderStatus,
+  };
+}

@@ -1,0 +1,108 @@
+// Orders put straight into the local service for the signed-in customer, in any state a screen must
+// show: unpaid (with or without its payment window's length), received, scheduled (with or without a
+// cart, now or in a slot), on the way with its window, arrived. They do not move on by themselves; a
+// test or a person moves them with `settlePayment` and `moveOrderStatus`.
+import type { OrderStatus, RestOrderRecord, WireOrderStatus } from '@/services/ordering/orders/orderTypes';
+
+import { SEED_OUTLET } from '../location/seed';
+import { storeOrder, updateOrder } from './lifecycle';
+import { findOrder, LOCAL_BARISTA, nextOrderId } from './state';
+
+export type ActiveOrderState = 'unpaid' | 'created' | 'scheduled' | 'otw' | 'arrived';
+
+export interface ActiveOrderSeed {
+  state: ActiveOrderState;
+  /** What the customer pays; 48.000 by default. */
+  amount?: number;
+  /** Seconds since the order was created; 60 by default. */
+  createdSecondsAgo?: number;
+  /** An unpaid order's payment window; null leaves the field out. 900 by default. */
+  paymentLifespanSeconds?: number | null;
+  /** Delivery now; a slot by default. */
+  onDemand?: boolean;
+  /** Minutes from now to the slot's start; 60 by default, 0 for delivery now. */
+  deliveryInMinutes?: number;
+  /** Whether a "scheduled" order has a cart; true by default. Later states always have one. */
+  withCart?: boolean;
+  /** Seconds since the order became "scheduled"; without it the document has no such time. */
+  scheduledSecondsAgo?: number;
+  /** The barista's window in minutes from now, for "otw" and "arrived"; [10, 25] by default. */
+  etaMinutes?: [number, number];
+  /** Minutes since arrival, for "arrived"; 5 by default. */
+  arrivedMinutesAgo?: number;
+  /** A paid order that cost nothing ("free"); paid ("settlement") by default. */
+  free?: boolean;
+  /** "scheduled-delivery" by default; "manual-order" is one keyed in at a cart. */
+  type?: string;
+}
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+/** The order the seed describes, as the service would keep it. */
+export function activeOrderRecord(orderId: string, seed: ActiveOrderSeed, nowMs = Date.now()): RestOrderRecord {
+  const amount = seed.amount ?? 48_000;
+  const onDemand = seed.onDemand ?? false;
+  const created = nowMs - (seed.createdSecondsAgo ?? 60) * 1000;
+  const unpaid = seed.state === 'unpaid';
+  const status: OrderStatus = seed.state === 'unpaid' ? 'created' : seed.state;
+  const assigned = status === 'otw' || status === 'arrived' || (status === 'scheduled' && seed.withCart !== false);
+  const times: NonNullable<RestOrderRecord['status_timestamps']> = { created: iso(created) };
+  if (seed.scheduledSecondsAgo !== undefined) times.scheduled = iso(nowMs - seed.scheduledSecondsAgo * 1000);
+  if (status === 'otw' || status === 'arrived') times.otw = iso(Math.max(created, nowMs - 10 * 60_000));
+  if (status === 'arrived') times.arrived = iso(nowMs - (seed.arrivedMinutesAgo ?? 5) * 60_000);
+  const [earliest, latest] = seed.etaMinutes ?? [10, 25];
+  const paymentStatus = unpaid ? 'pending' : seed.free ? 'free' : 'settlement';
+
+  const record: RestOrderRecord = {
+    order_id: orderId,
+    type: seed.type ?? 'scheduled-delivery',
+    on_demand: onDemand,
+    status,
+    created_at: iso(created),
+    delivery_time: iso(nowMs + (seed.deliveryInMinutes ?? (onDemand ? 0 : 60)) * 60_000),
+    outlet_id: SEED_OUTLET.id,
+    cart_id: assigned ? LOCAL_BARISTA.cart_id : '',
+    ...(assigned ? { operator_id: LOCAL_BARISTA.operator_id } : {}),
+    items: [{ item_id: 'americano', name: 'Americano', quantity: 1, price: amount }],
+    amount,
+    amount_after_discount: seed.free ? 0 : amount,
+    // The service knows what was paid once it is paid.
+    amount_paid: unpaid ? null : seed.free ? 0 : amount,
+    tip: 0,
+    discounts: [],
+    points_spent: 0,
+    points_earned: 0,
+    payment_type: seed.free ? 'free' : 'gopay',
+    payment_status: paymentStatus,
+    payment_charge_details: unpaid ? { actions: [] } : null,
+    delivery_address: 'Jl. Senopati No. 10, Jakarta Selatan',
+    delivery_latlong: { latitude: SEED_OUTLET.latitude, longitude: SEED_OUTLET.longitude },
+    status_timestamps: times,
+    customer_unread_msg: false,
+  };
+  if (seed.paymentLifespanSeconds !== null) record.payment_lifespan_seconds = seed.paymentLifespanSeconds ?? 900;
+  if (status === 'otw' || status === 'arrived')
+    record.eta = { earliest_time: iso(nowMs + earliest * 60_000), latest_time: iso(nowMs + latest * 60_000) };
+  return record;
+}
+
+/** Puts an order of the seed into the local service, with its live document; returns its id. */
+export function seedActiveOrder(uid: string, seed: ActiveOrderSeed): string {
+  const record = activeOrderRecord(nextOrderId(), seed);
+  storeOrder(uid, record, {}, { follow: false });
+  return record.order_id;
+}
+
+/** Moves an order to a status, stamping the time it entered it; false for an unknown order. */
+export function moveOrderStatus(orderId: string, status: WireOrderStatus): boolean {
+  const stored = findOrder(orderId);
+  if (!stored) return false;
+  const stamped = status === 'created' || status === 'scheduled' || status === 'otw' || status === 'arrived';
+  const patch: Partial<RestOrderRecord> = { status };
+  if (stamped) patch.status_timestamps = { ...stored.record.status_timestamps, [status]: new Date().toISOString() };
+  if (status === 'otw' && !stored.record.cart_id) {
+    patch.cart_id = LOCAL_BARISTA.cart_id;
+    patch.operator_id = LOCAL_BARISTA.operator_id;
+  }
+  return updateOrder(orderId, patch) !== null;
+}
