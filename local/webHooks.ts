@@ -2,6 +2,8 @@
 // local web build, installed by the entry as `window.__ruvoLocal`:
 //   await __ruvoLocal.deliverForeground({ notification: { title: 'Hi' }, data: { type: 'loyalty-verified' } })
 //   __ruvoLocal.pressNotification()    // the latest shown notification
+//   __ruvoLocal.fillRunningSlot()      // the outlet's running slot is booked full
+//   __ruvoLocal.emptySchedule()        // the outlets answer no slot at all
 //   __ruvoLocal.resetWorld()           // back to the seed: forgets what earlier page loads saved
 // and the local service's orders:
 //   const [id] = __ruvoLocal.seedActiveOrders([{ state: 'unpaid', amount: 48000 }])
@@ -18,6 +20,7 @@ import type { DisplayedNotification, NotificationChannel } from '@/platform/noti
 
 import type { LocalPlatform } from './createLocalPlatform';
 import { localOrderControls, type LocalOrderControls } from './orderControls';
+import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 import { latestEmailLink } from './firebase/emailLinks';
 import { findCustomerByPhone } from './service/account/customers';
 import {
@@ -47,6 +50,10 @@ export interface LocalWebHooks extends LocalOrderControls {
   /** URLs the app asked the system to open. */
   openedUrls(): string[];
   pointsEarnedPrompt(): PointsEarnedPromptState;
+  /** Books the slot running now full; gives its start as ISO text, or null when none runs. */
+  fillRunningSlot(): string | null;
+  /** From now on the outlets answer no slot at all. */
+  emptySchedule(): void;
   /** Forgets the world this page and the ones before it built, and reloads from the seed. */
   resetWorld(): void;
   /** Every later code request fails with this detail (code "validation/invalid-request" unless given). */
@@ -84,6 +91,11 @@ export function installWebHooks(world: LocalPlatform): void {
     displayedNotifications: () => copy(world.notifications.displayed),
     notificationChannels: () => copy([...world.notifications.channels.values()]),
     openedUrls: () => [...world.urls.opened],
+    fillRunningSlot: () => {
+      const start = fillRunningSlot();
+      return start === null ? null : new Date(start).toISOString();
+    },
+    emptySchedule,
     pointsEarnedPrompt: () => {
       const { modalPointsEarned, pointsEarned, finalBalance } = PointsEarnedStore.getState();
       return { modalPointsEarned, pointsEarned, finalBalance };
