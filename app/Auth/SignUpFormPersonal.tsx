@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { SignUpKit } from '@/components/kits/SignUpKit';
+import { SignUpButton } from '@/components/buttons/SignUpButton';
+import { SignUpInput, SignUpPhoneInput } from '@/components/inputs/kitFields';
 import { Text } from '@/components/text';
+import { TextV1 } from '@/components/text/TextV1';
 import { primaryOffWhite } from '@/components/theme';
 import { logSignUp } from '@/core/analytics';
 import { createUserFromEmailLink } from '@/core/auth/emailAccount';
@@ -97,10 +99,10 @@ export function SignUpFormPersonal() {
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={barista} style={styles.picture} />
-        <SignUpKit.Text type="h5" style={styles.heading}>
+        <TextV1 type="h5" style={styles.heading}>
           Add your personal details so that we can easily contact you
-        </SignUpKit.Text>
-        <SignUpKit.Input
+        </TextV1>
+        <SignUpInput
           testID="txt_personalName"
           placeholder={t('signup.label_name')}
           value={name}
@@ -110,7 +112,7 @@ export function SignUpFormPersonal() {
           onSubmitEditing={() => phoneRef.current?.focus()}
         />
         <FieldError text={nameErrorText} testID="txt_personalNameError" />
-        <SignUpKit.PhoneInput
+        <SignUpPhoneInput
           ref={phoneRef}
           testID="txt_personalPhone"
           placeholder={t('signup.enter_phone_number')}
@@ -126,7 +128,7 @@ export function SignUpFormPersonal() {
         </Text>
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
-        <SignUpKit.Button
+        <SignUpButton
           testID="btn_createAccount"
           title="Create Account"
           disabled={overlay.status === 'busy'}
