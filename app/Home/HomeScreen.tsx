@@ -5,7 +5,7 @@ import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList, MainTabParamList } from '@/app/navigation/routeParams';
-import { Hygiene } from '@/components/pages';
+import { Hygiene } from '@/components/pages/Hygiene';
 import { background } from '@/components/theme';
 import { useReachability } from '@/core/reachability';
 import { useUser } from '@/core/user';

@@ -30,9 +30,7 @@ const tabIcon = (Icon: ComponentType<IconProps>) => {
 };
 
 // The ongoing-order pill loads with the Home tab, not at start.
-const HomeOngoingOrders = lazy(() =>
-  import('@/app/Home/HomeOngoingOrders').then((m) => ({ default: m.HomeOngoingOrders })),
-);
+const HomeOngoingOrders = lazy(() => import('./homeScreens').then((m) => ({ default: m.HomeOngoingOrders })));
 
 /** The Home tab with the ongoing-order pill standing over the bottom of it, just above the tab bar. */
 function HomeTabLayout({ children }: { children: ReactNode }) {

@@ -36,8 +36,8 @@ export const NotificationSettings = lazyScreen(() =>
 );
 export const Questionnaire = lazyScreen(() => import('@/app/Account/Questionnaire').then((m) => m.Questionnaire));
 export const WebView = lazyScreen(() => import('@/app/WebPage').then((m) => m.WebView));
-export const HomeScreen = lazyScreen(() => import('./gestureScreens').then((m) => m.HomeScreen));
-export const MenuDetail = lazyScreen(() => import('./gestureScreens').then((m) => m.MenuDetail));
+export const HomeScreen = lazyScreen(() => import('./homeScreens').then((m) => m.HomeScreen));
+export const MenuDetail = lazyScreen(() => import('./homeScreens').then((m) => m.MenuDetail));
 export const SelectLocation = lazyScreen(() => import('@/app/Location/SelectLocation').then((m) => m.SelectLocation));
 export const OutOfArea = lazyScreen(() => import('@/app/Location/OutOfArea').then((m) => m.OutOfArea));
 export const SavedLocationsHome = lazyScreen(() =>
@@ -45,7 +45,7 @@ export const SavedLocationsHome = lazyScreen(() =>
 );
 export const AddLocation = lazyScreen(() => import('@/app/Location/AddLocation').then((m) => m.AddLocation));
 export const DeliveryScheduleSelectionList = lazyScreen(() =>
-  import('./gestureScreens').then((m) => m.DeliveryScheduleSelectionList),
+  import('./homeScreens').then((m) => m.DeliveryScheduleSelectionList),
 );
 export const MobileCafeOrderConfirmation = lazyScreen(() =>
   import('@/app/Checkout/MobileCafeOrderConfirmation').then((m) => m.MobileCafeOrderConfirmation),
