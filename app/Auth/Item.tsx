@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ICArrowRight } from '@/components/icons';
+import { ICArrowRight } from '@/components/icons/artworkMarks';
 import { Text } from '@/components/text';
 import { primaryRed, white } from '@/components/theme';
 

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ICArrowRight, ICProfile } from '@/components/icons';
+import { ICProfile } from '@/components/icons/artworkAccount';
+import { ICArrowRight } from '@/components/icons/artworkMarks';
 import { Images } from '@/components/images';
 import { Divider } from '@/components/layout';
 import { Text } from '@/components/text';

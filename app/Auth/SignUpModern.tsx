@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { ICArrowRight } from '@/components/icons';
+import { ICArrowRight } from '@/components/icons/artworkMarks';
 import { Divider, HStack } from '@/components/layout';
 import { Text } from '@/components/text';
 import { primaryOffWhite } from '@/components/theme';

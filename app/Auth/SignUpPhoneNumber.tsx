@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { ICSignWA } from '@/components/icons';
+import { ICSignWA } from '@/components/icons/artworkAccount';
 import { PhoneInput } from '@/components/inputs';
 import { HStack } from '@/components/layout';
 import { Text } from '@/components/text';

@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { ICReload } from '@/components/icons';
+import { ICReload } from '@/components/icons/drawnArrows';
 
 export function ReloadButton({ onPress }: { onPress: () => void }) {
   return (

@@ -4,7 +4,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ICCartNew, ICHome, ICLoyaltyQR, ICMapPin, ICProfile, type IconProps } from '@/components/icons';
+import { type IconProps } from '@/components/icons/IconProps';
+import { ICHome, ICLoyaltyQR, ICProfile } from '@/components/icons/artworkAccount';
+import { ICCartNew } from '@/components/icons/artworkOrder';
+import { ICMapPin } from '@/components/icons/drawnMap';
 import { useTranslation } from '@/core/i18n';
 
 import { tabHeaderOptions } from './headerOptions';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import { ICBackHeader } from '@/components/icons';
+import { ICBackHeader } from '@/components/icons/ICBackHeader';
 import { primaryBlack, primaryRed } from '@/components/theme';
 
 export interface BackHeaderProps extends Omit<PressableProps, 'style'> {

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { ICPinMarkerWODot } from '@/components/icons';
+import { ICPinMarkerWODot } from '@/components/icons/drawnMap';
 import { primaryRed } from '@/components/theme';
 
 const DOT = 5;

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { ICPencil, ICSearch } from '@/components/icons';
+import { ICSearch } from '@/components/icons/artworkAccount';
+import { ICPencil } from '@/components/icons/drawnCommerce';
 import { primaryBlack } from '@/components/theme';
 import { FieldMessage } from './FieldMessage';
 import { fieldStyles as s } from './fieldStyles';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { ICCircleCross } from '@/components/icons';
+import { ICCircleCross } from '@/components/icons/artworkMarks';
 import type { ClearCrossProps } from './ClearCross';
 import { IconSlot } from './IconSlot';
 

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { ICEyeClosed, ICEyeOpen } from '@/components/icons';
+import { ICEyeClosed } from '@/components/icons/artworkAccount';
+import { ICEyeOpen } from '@/components/icons/drawnCommerce';
 import { ComponentInput, type ComponentInputProps } from './ComponentInput';
 
 /** The component kit's field with hidden characters and an eye that shows them. */

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/buttons';
-import { ICReload } from '@/components/icons';
+import { ICReload } from '@/components/icons/drawnArrows';
 import { Images } from '@/components/images';
 import { HStack, VStack } from '@/components/layout';
 import { Text } from '@/components/text';
