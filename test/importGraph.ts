@@ -66,6 +66,34 @@ export function staticImports(file: string): ImportEdge[] {
   return edges;
 }
 
+// `import()` of a file of the app: the bundler makes it a chunk of its own.
+const DYNAMIC_IMPORT = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** The app files `file` loads later, with `import()`: each is the entry of a lazy chunk. */
+export function dynamicImports(file: string): string[] {
+  const text = readFileSync(join(ROOT, file), 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '');
+  const targets: string[] = [];
+  for (const match of text.matchAll(DYNAMIC_IMPORT)) {
+    const target = resolve(file, match[1] as string);
+    if (target) targets.push(target);
+  }
+  return targets;
+}
+
+/** Whether `file` imports, at load, the package `name` or a path inside it. */
+export function importsPackage(file: string, name: string): boolean {
+  const text = readFileSync(join(ROOT, file), 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '');
+  for (const match of text.matchAll(STATIC_IMPORT)) {
+    const specifier = match[2] as string;
+    if (!match[1] && (specifier === name || specifier.startsWith(`${name}/`))) return true;
+  }
+  return false;
+}
+
 /** The graph of every app source file to the app files it loads. */
 export function importGraph(): Map<string, ImportEdge[]> {
   return new Map(appSourceFiles().map((file) => [file, staticImports(file)]));

@@ -1,4 +1,11 @@
-import { importCycles, importGraph, reachableFrom, type ImportEdge } from '../importGraph';
+import {
+  dynamicImports,
+  importCycles,
+  importGraph,
+  importsPackage,
+  reachableFrom,
+  type ImportEdge,
+} from '../importGraph';
 
 const graph = importGraph();
 
@@ -32,6 +39,18 @@ describe('the start path', () => {
     const own = [...startPath].filter((file) => file === 'index.ts' || file.startsWith('app/'));
     expect(barrelsImported(own, AREA_INDEX)).toEqual([]);
   });
+});
+
+// The web export moves every module that two lazy chunks share into the common chunk, which loads at start.
+test('reanimated and the gesture handler travel in one lazy chunk, so they stay off the start path', () => {
+  const startPath = reachableFrom(graph, 'index.ts');
+  const chunkEntries = new Set([...graph.keys()].flatMap(dynamicImports));
+  const animates = (file: string) =>
+    importsPackage(file, 'react-native-reanimated') || importsPackage(file, 'react-native-gesture-handler');
+  const animatedChunks = [...chunkEntries].filter((entry) =>
+    [...reachableFrom(graph, entry)].some((file) => !startPath.has(file) && animates(file)),
+  );
+  expect(animatedChunks).toEqual(['app/navigation/homeScreens.ts']);
 });
 
 test('no modules import each other in a circle, but for the kits and the stock widgets they show', () => {
