@@ -2,6 +2,7 @@ import type { Platform } from '@/platform/Platform';
 
 import { createLocalLocation } from './device/location';
 import { LocalDevice } from './device/LocalDevice';
+import { LocalMaps } from './device/LocalMaps';
 import { LocalNotifications } from './device/LocalNotifications';
 import { LocalPlainStorage } from './device/LocalPlainStorage';
 import { LocalRestarter } from './device/LocalRestarter';
@@ -52,6 +53,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}) {
     tracking: new LocalTracking(),
     restarter: new LocalRestarter(options.onRestart),
     location: createLocalLocation(),
+    maps: new LocalMaps(),
   } as const satisfies Platform;
 }
 

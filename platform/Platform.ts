@@ -10,6 +10,7 @@ import type { EngagementFacility } from './engagement';
 import type { FacebookFacility } from './facebook';
 import type { FirestoreFacility } from './firestore';
 import type { LocationFacility } from './location';
+import type { MapsFacility } from './maps/MapBackdrop';
 import type { MessagingFacility } from './messaging';
 import type { NotificationsFacility } from './notifications';
 import type { PerformanceFacility } from './performance';
@@ -44,4 +45,5 @@ export interface Platform {
   readonly tracking: TrackingFacility;
   readonly restarter: RestarterFacility;
   readonly location: LocationFacility;
+  readonly maps: MapsFacility;
 }

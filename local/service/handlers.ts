@@ -2,7 +2,15 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account/handlers';
 import { locationHandlers } from './location/handlers';
+import { menuHandlers } from './menu/handlers';
 import { orderingHandlers } from './ordering/handlers';
+import { partyHandlers } from './party/handlers';
 
 /** Every endpoint of the local service; each area adds its list here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...locationHandlers, ...orderingHandlers];
+export const handlers: RequestHandler[] = [
+  ...accountHandlers,
+  ...locationHandlers,
+  ...menuHandlers,
+  ...orderingHandlers,
+  ...partyHandlers,
+];

@@ -1,3 +1,4 @@
+import { EMPTY_BACKDROP } from '@/platform/maps/MapBackdrop';
 import type { Platform } from '@/platform/Platform';
 
 import { deviceInfo } from './device';
@@ -49,5 +50,7 @@ export function createDevicePlatform(): Platform {
     tracking: deviceTracking,
     restarter: deviceRestarter,
     location: deviceLocation,
+    // Phone maps draw Google's tiles.
+    maps: { backdrop: () => EMPTY_BACKDROP },
   } satisfies Platform;
 }
