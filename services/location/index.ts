@@ -49,3 +49,17 @@ export type {
   SavedLocationsArgs,
   SavedLocationsResult,
 } from './savedLocationRecords';
+
+// The location sheet's reads and writes
+export { resolvePoint } from './resolvePoint';
+export type { PointResolution, ResolveOptions, ServiceAnswer } from './resolvePoint';
+export { usePointResolver } from './usePointResolver';
+export type { CancelResolution, ResolvePointFn } from './usePointResolver';
+export { usePlacePredictions } from './usePlacePredictions';
+export type { PlacePrediction } from './usePlacePredictions';
+export { usePlaceSearch, useUserLocation } from './usePlaceSearch';
+export type { PlaceSearch } from './usePlaceSearch';
+export { useSaveLocation } from './useSaveLocation';
+export type { EditedLocation, SaveLocation } from './useSaveLocation';
+export { useFindAddress } from './useFindAddress';
+export { useLocationAccessPrompt } from './useLocationAccessPrompt';

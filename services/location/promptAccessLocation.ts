@@ -1,16 +1,16 @@
-import { Alert } from 'react-native';
 import { DEFAULT_LANGUAGE, isLanguage, translatorFor } from '@/core/i18n';
 import { getUserPreference } from '@/core/preferences';
+import { systemAlert } from '@/platform/alerts/systemAlert';
 import { locationFacility } from './locationFacility';
 
 /**
- * The system alert that sends the customer to the app's settings to allow location access,
+ * The system alert (the app's own dialog in the browser) that sends the customer to the app's settings to allow location access,
  * in the stored language (Indonesian when none is stored).
  */
 export async function promptAccessLocation(): Promise<void> {
   const preference = await getUserPreference();
   const t = translatorFor(isLanguage(preference.lang) ? preference.lang : DEFAULT_LANGUAGE);
-  Alert.alert(t('permission.location_title'), t('permission.location_desc'), [
+  systemAlert(t('permission.location_title'), t('permission.location_desc'), [
     { text: t('permission.cancel_btn'), style: 'cancel' },
     {
       text: t('permission.open_setting_btn'),

@@ -9,3 +9,4 @@ export type {
 } from './menuRecords';
 export { AVAILABLE_FALLBACK_QUANTITY, rewriteMenu } from './rewriteMenu';
 export type { ResolvePicture } from './rewriteMenu';
+export { OutletMenuService, type OutletMenu } from './OutletMenuService';
