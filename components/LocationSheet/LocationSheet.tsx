@@ -173,7 +173,10 @@ export function LocationSheet({
 
   useImperativeHandle(ref, () => ({ setLocation }), [setLocation]);
 
-  useEffect(() => setLocation(start.latitude, start.longitude, 'first-mount'), [setLocation, start.latitude, start.longitude]);
+  useEffect(
+    () => setLocation(start.latitude, start.longitude, 'first-mount'),
+    [setLocation, start.latitude, start.longitude],
+  );
 
   // A fresh search pick carries its session token: look its point up, move the map there, resolve it.
   const pickId = place.token ? place.id : undefined;
@@ -184,7 +187,9 @@ export function LocationSheet({
     let cancel: (() => void) | undefined;
     void placeSearch.placePoint(pickId, latest.current.language).then((point) => {
       if (!current || !point) return;
-      setPlace((previous) => (previous.id === pickId && previous.token === pickToken ? { ...previous, location: point } : previous));
+      setPlace((previous) =>
+        previous.id === pickId && previous.token === pickToken ? { ...previous, location: point } : previous,
+      );
       onLocationChange(point.latitude, point.longitude);
       cancel = setLocation(point.latitude, point.longitude, 'search-result');
     });
@@ -210,8 +215,7 @@ export function LocationSheet({
     () => ({
       sheetType,
       isFetchingAddress: resolution.isFetchingAddress,
-      isConfirmable:
-        mapAtRest && !resolution.isFetchingAddress && resolution.checked && place.location !== undefined,
+      isConfirmable: mapAtRest && !resolution.isFetchingAddress && resolution.checked && place.location !== undefined,
       showSavedLocation,
       outletId: resolution.outletId,
       deliveryDistance: resolution.deliveryDistance,
@@ -220,7 +224,16 @@ export function LocationSheet({
       onConfirm,
       onSelectLocation,
     }),
-    [sheetType, resolution, mapAtRest, place.location, showSavedLocation, getCurrentLatLng, onConfirm, onSelectLocation],
+    [
+      sheetType,
+      resolution,
+      mapAtRest,
+      place.location,
+      showSavedLocation,
+      getCurrentLatLng,
+      onConfirm,
+      onSelectLocation,
+    ],
   );
 
   const keyboardPadding = isKeyboardVisible ? keyboardHeight : 0;

@@ -1,6 +1,13 @@
 export { LocationSheet, type LocationSheetProps } from './LocationSheet';
 export type { ConfirmedLocation } from './ConfirmedLocation';
-export type { LocationSheetHandle, SavedLocationValue, SetLocationMode, SheetPlace, SheetType, SheetUIState } from './SheetPlace';
+export type {
+  LocationSheetHandle,
+  SavedLocationValue,
+  SetLocationMode,
+  SheetPlace,
+  SheetType,
+  SheetUIState,
+} from './SheetPlace';
 export {
   IsServiceableContext,
   PlaceContext,

@@ -62,7 +62,10 @@ export const MapBackdropDrawing = memo(function MapBackdropDrawing({ backdrop, c
         const x = (pa.x + pb.x) / 2;
         const y = (pa.y + pb.y) / 2;
         return (
-          <G key={`name-${street.name}`} transform={`translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${angle.toFixed(1)})`}>
+          <G
+            key={`name-${street.name}`}
+            transform={`translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${angle.toFixed(1)})`}
+          >
             <SvgText fontSize={11} fill="#6F6A60" textAnchor="middle" y={4} fontFamily="Inter, sans-serif">
               {street.name}
             </SvgText>

@@ -98,7 +98,8 @@ export function MapView({
         };
         animation.current = setTimeout(step, 0);
       },
-      getCenter: () => cameraRef.current?.center ?? { latitude: initialRegion.latitude, longitude: initialRegion.longitude },
+      getCenter: () =>
+        cameraRef.current?.center ?? { latitude: initialRegion.latitude, longitude: initialRegion.longitude },
     }),
     // The handle reads refs only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -148,11 +149,7 @@ export function MapView({
         const point = at(marker.coordinate);
         if (!point) return null;
         return (
-          <Pressable
-            key={marker.key}
-            onPress={marker.onPress}
-            style={[styles.marker, { left: point.x, top: point.y }]}
-          >
+          <Pressable key={marker.key} onPress={marker.onPress} style={[styles.marker, { left: point.x, top: point.y }]}>
             {marker.content}
           </Pressable>
         );

@@ -1,6 +1,7 @@
 import { EMPTY_BACKDROP } from '@/platform/maps/MapBackdrop';
 import type { Platform } from '@/platform/Platform';
 
+import { deviceClipboard } from './clipboard';
 import { deviceInfo } from './device';
 import { deviceLocation } from './location';
 import { deviceMessaging } from './messaging';
@@ -52,5 +53,6 @@ export function createDevicePlatform(): Platform {
     location: deviceLocation,
     // Phone maps draw Google's tiles.
     maps: { backdrop: () => EMPTY_BACKDROP },
+    clipboard: deviceClipboard,
   } satisfies Platform;
 }

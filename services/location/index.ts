@@ -63,3 +63,5 @@ export { useSaveLocation } from './useSaveLocation';
 export type { EditedLocation, SaveLocation } from './useSaveLocation';
 export { useFindAddress } from './useFindAddress';
 export { useLocationAccessPrompt } from './useLocationAccessPrompt';
+export { parseServiceAreas } from './parseServiceAreas';
+export type { ParsedServiceAreas, ServiceArea } from './parseServiceAreas';

@@ -20,7 +20,8 @@ export type SaveLocation = (edited: EditedLocation | null, body: SavedLocationIn
 export function useSaveLocation(): SaveLocation {
   return useCallback(async (edited, body) => {
     const id = edited?.id;
-    const result = edited?.label && typeof id === 'string' && id !== '' ? await updateLocation(id, body) : await addLocation(body);
+    const result =
+      edited?.label && typeof id === 'string' && id !== '' ? await updateLocation(id, body) : await addLocation(body);
     SavedLocationsService.evictAll();
     void SavedLocationsService.preload();
     return result;

@@ -16,7 +16,9 @@ async function getOutletMenu(outletId: string): Promise<OutletMenu> {
     const entries = await Promise.all(
       Object.entries(items).map(async ([id, item]): Promise<[string, MenuItemRecord]> => {
         const reference = item.photo_url;
-        const photo = reference.startsWith('gs://') ? await resolveObjectUrl(reference).catch(() => reference) : reference;
+        const photo = reference.startsWith('gs://')
+          ? await resolveObjectUrl(reference).catch(() => reference)
+          : reference;
         return [id, { ...item, photo_url: photo }];
       }),
     );

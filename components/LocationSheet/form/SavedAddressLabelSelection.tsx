@@ -39,7 +39,10 @@ export function SavedAddressLabelSelection({ label, onChoose }: SavedAddressLabe
   return (
     <View>
       <Text type="heading4">
-        SELECT ADDRESS LABEL<Text type="heading4" color="primaryRed">*</Text>
+        SELECT ADDRESS LABEL
+        <Text type="heading4" color="primaryRed">
+          *
+        </Text>
       </Text>
       <View style={styles.chips}>
         <LabelNew Icon={ICHome} text="Home" value="home" chosen={label === 'home'} onPress={onChoose} />

@@ -16,7 +16,12 @@ export interface SavedLocationProps {
 }
 
 /** One saved address: its label, the address, and the building and note box when it has them. */
-export function SavedLocation({ location, showFullAddress = false, onPress, hideEditButton = false }: SavedLocationProps) {
+export function SavedLocation({
+  location,
+  showFullAddress = false,
+  onPress,
+  hideEditButton = false,
+}: SavedLocationProps) {
   const info = getLabelInfo(location.label);
   const labelText = info?.text ?? getReadableLabel(location.label);
   const building = location.building_name ?? '';

@@ -36,7 +36,9 @@ function Row({ caption, onPress, testID }: { caption?: string; onPress: () => vo
 
 function PositionRow({ position, onPick }: { position: Coordinates } & UseCurrentLocationProps) {
   const address = useFindAddress(position.latitude, position.longitude);
-  return <Row testID="btn_useCurrentLocation" caption={address.street_name} onPress={() => onPick(position, address)} />;
+  return (
+    <Row testID="btn_useCurrentLocation" caption={address.street_name} onPress={() => onPick(position, address)} />
+  );
 }
 
 /**

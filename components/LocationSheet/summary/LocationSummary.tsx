@@ -57,7 +57,12 @@ export function LocationSummary({ ref }: { ref?: Ref<CardHandle> }) {
   const [showFormDetails, setShowFormDetails] = useState(sheetType === 'notes');
   const [form, setForm] = useState<AddressFormValues>(() =>
     sheetType !== 'default' && !savingFlow(flow)
-      ? { notes: checkoutInfo.notes, buildingName: checkoutInfo.buildingName, unitFloor: checkoutInfo.unitFloor, label: '' }
+      ? {
+          notes: checkoutInfo.notes,
+          buildingName: checkoutInfo.buildingName,
+          unitFloor: checkoutInfo.unitFloor,
+          label: '',
+        }
       : {
           notes: saved?.note ?? '',
           buildingName: saved?.building_name ?? '',
@@ -120,7 +125,12 @@ export function LocationSummary({ ref }: { ref?: Ref<CardHandle> }) {
       <Text type="heading1" uppercase flex testID="txt_locationSummaryTitle">
         {t(titleKey(sheetType, flow, showFormDetails))}
       </Text>
-      <Pressable testID="btn_openSearch" accessibilityRole="button" onPress={() => setUiState('expanding')} style={styles.chip}>
+      <Pressable
+        testID="btn_openSearch"
+        accessibilityRole="button"
+        onPress={() => setUiState('expanding')}
+        style={styles.chip}
+      >
         <ICSearch width={16} height={16} />
         <Text type="caption2">Cari</Text>
       </Pressable>
@@ -154,13 +164,7 @@ export function LocationSummary({ ref }: { ref?: Ref<CardHandle> }) {
         </>
       ) : null}
       {showConfirm ? (
-        <Button
-          testID="btn_confirmLocation"
-          height={48}
-          mt={12}
-          disabled={!sheet?.isConfirmable}
-          onPress={confirm}
-        >
+        <Button testID="btn_confirmLocation" height={48} mt={12} disabled={!sheet?.isConfirmable} onPress={confirm}>
           {t('location.confirm_location')}
         </Button>
       ) : null}
