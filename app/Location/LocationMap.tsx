@@ -80,6 +80,8 @@ export function LocationMap({
           <LocationSheet
             ref={sheet}
             sheetType={sheetType}
+            // The sheet starts where the map does (the map falls back to the device fix).
+            initLocation={location ? undefined : startPoint}
             onFocusCurrentLocation={settle.onFocusCurrentLocation}
             onLocationChange={settle.onLocationChange}
             getCurrentLatLng={settle.getCurrentLatLng}
