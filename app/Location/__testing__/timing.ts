@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 /** Fake clock for the app's own waits; the local service still answers through real macrotasks. */
 export function useAppFakeTimers(): void {
@@ -16,6 +16,14 @@ export async function settle(rounds = 20): Promise<void> {
 export async function advance(ms: number): Promise<void> {
   await act(async () => {
     jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+/** A press whose update may suspend: inside an awaited act, so React picks the tree up again when it can. */
+export async function pressAsync(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await act(async () => {
+    fireEvent.press(element);
   });
   await settle();
 }

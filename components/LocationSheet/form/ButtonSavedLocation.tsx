@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Suspense, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { Status, useSubmit } from '@/components/jobs';
+import { primaryRed } from '@/components/theme';
 import { logOnBoardingSaved } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n';
 import { useSaveLocation, useSavedLocations, type SavedLocationLabel } from '@/services/location';
@@ -24,7 +25,7 @@ export interface ButtonSavedLocationProps {
 }
 
 /** "CONFIRM" of the edit view, shown only to a customer with saved addresses. */
-function HasSavedAddresses({ children, otherwise }: { children: React.ReactNode; otherwise: React.ReactNode }) {
+function HasSavedAddresses({ children, otherwise }: { children: ReactNode; otherwise: ReactNode }) {
   const [{ locations }] = useSavedLocations();
   return <>{locations.length > 0 ? children : otherwise}</>;
 }
@@ -106,7 +107,9 @@ export function ButtonSavedLocation({ form, onChange }: ButtonSavedLocationProps
         {flowName === 'add_location' ? (
           confirmLocation
         ) : (
-          <HasSavedAddresses otherwise={confirmLocation}>{confirm}</HasSavedAddresses>
+          <Suspense fallback={<ActivityIndicator color={primaryRed} testID="loading_savedAddresses" />}>
+            <HasSavedAddresses otherwise={confirmLocation}>{confirm}</HasSavedAddresses>
+          </Suspense>
         )}
       </View>
       <Alert {...alert} onOkPress={ok} />
