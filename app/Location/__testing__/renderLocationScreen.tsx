@@ -19,6 +19,10 @@ function Start() {
   return <Text testID="screen_start">start</Text>;
 }
 
+function AddLocationStandIn() {
+  return <Text testID="screen_addLocation">add location</Text>;
+}
+
 function OutOfAreaStandIn() {
   return <Text testID="screen_outOfArea">out of area</Text>;
 }
@@ -42,7 +46,8 @@ export async function renderLocationScreen(
                 <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="Start" component={Start} />
                   <Stack.Screen name={name} component={component as ComponentType<object>} initialParams={params} />
-                  <Stack.Screen name="OutOfArea" component={OutOfAreaStandIn} />
+                  {name === 'OutOfArea' ? null : <Stack.Screen name="OutOfArea" component={OutOfAreaStandIn} />}
+                  {name === 'AddLocation' ? null : <Stack.Screen name="AddLocation" component={AddLocationStandIn} />}
                 </Stack.Navigator>
               </NavigationContainer>
             </GlobalStateRoot>
