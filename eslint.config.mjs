@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+import { layerRules } from './scripts/lint/layers.mjs';
+
 // Outside facilities are reached through the platform layer only.
 const SDK_PATTERNS = [
   '@react-native-firebase/*',
@@ -53,6 +55,12 @@ export default tseslint.config(
   {
     files: ['platform/**', 'local/**', 'test/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // platform/ ← core/ ← services/ ← components/ ← app/; see scripts/lint/layers.mjs.
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { ruvo: layerRules },
+    rules: { 'ruvo/layers': 'error' },
   },
   {
     files: ['scripts/**', 'e2e/**', '.ci/**'],

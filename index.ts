@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/core/config/appConfig';
 
 // The app's modules load only once the platform is installed: several of them begin reads at load.
 function register(): void {
@@ -22,16 +22,15 @@ async function startLocalWorld(): Promise<void> {
   const [{ installLocalWorld }, web] = await Promise.all([
     import('./local/installLocalWorld'),
     onWeb
-      ? Promise.all([import('./local/service/browser'), import('./local/webScenario'), import('./local/webHooks')])
+      ? Promise.all([import('./local/service/browser'), import('./local/webWorld'), import('./local/webHooks')])
       : undefined,
   ]);
   const world = installLocalWorld({ onRestart: onWeb ? () => globalThis.location?.reload() : undefined });
   if (!web) return;
-  const [{ startLocalServiceWorker }, { applyWebScenario, readWebScenario }, { installWebHooks }] = web;
+  const [{ startLocalServiceWorker }, { startWebWorld }, { installWebHooks }] = web;
   installWebHooks(world);
   await startLocalServiceWorker();
-  const scenario = readWebScenario();
-  if (scenario) await applyWebScenario(world, scenario);
+  await startWebWorld(world);
 }
 
 // Spelt out (not `isLocalWorld`) so the build folds the test and drops the other branch's modules:
@@ -41,6 +40,6 @@ if (process.env.EXPO_PUBLIC_ENV === 'local') {
     .then(register)
     .catch((error: unknown) => console.error('Failed to start the local world:', error));
 } else {
-  require('./platform/native').installDevicePlatform();
+  require('./platform/native').installDevicePlatform({ name: appConfig.name, version: appConfig.version });
   register();
 }

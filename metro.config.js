@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Pictures on the web load the file of the screen's density (see the worker).
+config.transformerPath = require.resolve('./scripts/metroTransformWorker.js');
+
 if (process.env.RUVO_GALLERY === '1') {
   const entry = path.join(__dirname, 'index.ts');
   const galleryRoot = path.join(__dirname, 'e2e', 'gallery', 'GalleryRoot.tsx');

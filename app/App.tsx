@@ -1,21 +1,21 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
-import { AppStatusAtom } from '@/core/appStatus';
-import { setPointsEarnedHandler, useNotification, useNotificationsHandler } from '@/core/push';
-import { migrateFromAsyncStorage } from '@/core/storage';
-import { primaryOffWhite } from '@/components/theme';
+import { AppStatusAtom } from '@/core/appStatus/AppStatusAtom';
+import { setPointsEarnedHandler } from '@/core/push/pointsEarnedHandler';
+import { useNotification } from '@/core/push/useNotification';
+import { useNotificationsHandler } from '@/core/push/useNotificationsHandler';
+import { migrateFromAsyncStorage } from '@/core/storage/migrateFromAsyncStorage';
 import { platform } from '@/platform/registry';
 import { openPointsEarnedPrompt } from '@/services/energy/openPointsEarnedPrompt';
 
 import { createLinking, createOpeningLinkLatch } from './navigation/linking';
+import { navigationTheme } from './navigation/navigationTheme';
 import { RootNavigator } from './navigation/RootNavigator';
 
 // A "loyalty-points-received" push opens the Energy-earned prompt.
 setPointsEarnedHandler(openPointsEarnedPrompt);
-
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: primaryOffWhite } };
 
 // Shared by every container of the process: the link or push that opened the app is read once.
 const openingLink = createOpeningLinkLatch({
@@ -38,7 +38,7 @@ export function App() {
   const linking = useMemo(() => createLinking(status, openingLink, onPushOpened), [status, onPushOpened]);
 
   return (
-    <NavigationContainer key={status} linking={linking} theme={theme}>
+    <NavigationContainer key={status} linking={linking} theme={navigationTheme}>
       <RootNavigator status={status} />
     </NavigationContainer>
   );

@@ -7,8 +7,9 @@ import { SystemAlertHost } from '@/components/alerts/SystemAlertHost';
 import { BannerProvider } from '@/components/banner/BannerProvider';
 import { ModalHostOutlet } from '@/components/modal/ModalHostOutlet';
 import { ModalProvider } from '@/components/modal/ModalProvider';
-import { LocaleProvider, PrefProvider } from '@/core/preferences';
-import { UserProvider } from '@/core/user';
+import { LocaleProvider } from '@/core/preferences/LocaleProvider';
+import { PrefProvider } from '@/core/preferences/PrefProvider';
+import { UserProvider } from '@/core/user/UserProvider';
 import { RuvoEnergyProvider } from '@/services/energy/RuvoEnergyProvider';
 
 import { CrashReportBoundary } from './CrashReportBoundary';

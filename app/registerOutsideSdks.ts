@@ -1,5 +1,7 @@
-import { appConfig, env, sentryDsn } from '@/core/config';
-import { registerNonCriticalTask } from '@/core/appStatus';
+import { appConfig } from '@/core/config/appConfig';
+import { env } from '@/core/config/buildEnvironment';
+import { sentryDsn } from '@/core/config/buildSettings';
+import { registerNonCriticalTask } from '@/core/appStatus/nonCriticalTasks';
 import { platform } from '@/platform/registry';
 
 // Seconds the attribution SDK waits for the app-tracking answer before it reports.

@@ -6,6 +6,7 @@ import { resetEmailLinks } from './firebase/emailLinks';
 import { localFirestoreDatabase } from './firebase/firestoreDatabase';
 import { seedAuthAccounts } from './service/account/customers';
 import { clearInbox } from './service/account/inbox';
+import { setServiceReachable } from './service/reachability';
 import { resetStore } from './service/store';
 
 let current: LocalPlatform | null = null;
@@ -17,6 +18,7 @@ export function resetLocalWorld(): void {
   localFirestoreDatabase.reset();
   clearInbox();
   resetStore();
+  setServiceReachable(true);
   seedAuthAccounts();
 }
 

@@ -2,12 +2,14 @@
 // local web build, installed by the entry as `window.__ruvoLocal`:
 //   await __ruvoLocal.deliverForeground({ notification: { title: 'Hi' }, data: { type: 'loyalty-verified' } })
 //   __ruvoLocal.pressNotification()    // the latest shown notification
+//   __ruvoLocal.resetWorld()           // back to the seed: forgets what earlier page loads saved
 // Phone builds never load this file.
 import { PointsEarnedStore } from '@/services/energy/PointsEarnedStore';
 import type { RemoteMessage } from '@/platform/messaging';
 import type { DisplayedNotification, NotificationChannel } from '@/platform/notifications';
 
 import type { LocalPlatform } from './createLocalPlatform';
+import { resetWorld } from './webWorld';
 
 export interface PointsEarnedPromptState {
   modalPointsEarned: boolean;
@@ -27,6 +29,8 @@ export interface LocalWebHooks {
   /** URLs the app asked the system to open. */
   openedUrls(): string[];
   pointsEarnedPrompt(): PointsEarnedPromptState;
+  /** Forgets the world this page and the ones before it built, and reloads from the seed. */
+  resetWorld(): void;
 }
 
 declare global {
@@ -50,6 +54,7 @@ export function installWebHooks(world: LocalPlatform): void {
       const { modalPointsEarned, pointsEarned, finalBalance } = PointsEarnedStore.getState();
       return { modalPointsEarned, pointsEarned, finalBalance };
     },
+    resetWorld,
   };
   if (typeof window !== 'undefined') window.__ruvoLocal = hooks;
 }

@@ -5,7 +5,9 @@
 //   { "plainStorage": { "$$did_onboard": "1", "@usr-pref": "{\"lang\":\"en\"}" },
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
 //     "user": "anonymous" }
-// The world is in memory, so each page load starts from the seed and applies the scenario again.
+// A page load takes up the world the last one left (see webWorld.ts); `plainStorage` and `user` set up
+// a world that starts from the seed (the first load, or with `resetWorld`), the other members hold for
+// every load.
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
 import type { LocalPlatform } from './createLocalPlatform';
@@ -13,6 +15,8 @@ import { mintCustomToken } from './firebase/authAccounts';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
+/** Where the web build keeps its local world between page loads (see webWorld.ts). */
+export const WORLD_STORAGE_KEY = 'ruvo.localWorld';
 
 export interface WebScenario {
   /** Keys already in the device's plain store. */
@@ -21,6 +25,12 @@ export interface WebScenario {
   remoteConfig?: Record<string, RemoteConfigDefault>;
   /** Who is signed in on the device when the app starts; nobody when absent. */
   user?: 'anonymous' | 'registered';
+  /** Start from the seed, not from the world the last page load left. */
+  resetWorld?: boolean;
+  /** Every anonymous sign-in fails as it does offline (the start-up then shows the no-connection page). */
+  anonymousSignInFails?: boolean;
+  /** The brand's REST service cannot be reached: every request to it fails as a network error. */
+  serviceUnreachable?: boolean;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -39,10 +49,9 @@ export function readWebScenario(): WebScenario | null {
   }
 }
 
-/** Seeds the freshly installed local world with the scenario. */
-export async function applyWebScenario(world: LocalPlatform, scenario: WebScenario): Promise<void> {
+/** Seeds a world that starts from the seed with the scenario's device and user. */
+export async function applyFreshStart(world: LocalPlatform, scenario: WebScenario): Promise<void> {
   if (scenario.plainStorage) world.plainStorage.preset(scenario.plainStorage);
-  if (scenario.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
 }

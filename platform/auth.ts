@@ -31,10 +31,6 @@ export interface AuthError extends Error {
   code: string;
 }
 
-export function isAuthError(value: unknown): value is AuthError {
-  return value instanceof Error && typeof (value as { code?: unknown }).code === 'string';
-}
-
 /** Firebase Authentication. */
 export interface AuthFacility {
   currentUser(): AuthUser | null;

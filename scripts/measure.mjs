@@ -1,6 +1,6 @@
 // Measures the web build: gzipped JavaScript before the first screen and in all, and over five runs in headless
 // Chromium with 4x CPU slowdown the median time from navigation to the first screen and to the first navigator.
-// `node scripts/measure.mjs --no-export` reuses an existing dist/.
+// `node scripts/measure.mjs --no-export` reuses an existing dist/; `PORT` is where the build is served (4180).
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +13,7 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 const FIRST_SCREEN = '[data-testid="screen_loading"]';
 const FIRST_NAVIGATOR = '[data-testid^="screen_"]:not([data-testid="screen_loading"])';
 const RUNS = 5;
-const PORT = 4180;
+const PORT = Number(process.env.PORT ?? 4180);
 
 if (!process.argv.includes('--no-export')) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
@@ -41,7 +41,13 @@ const initialBytes = initial.reduce((sum, file) => sum + gz(file), 0);
 const allBytes = all.reduce((sum, file) => sum + gz(file), 0);
 
 const server = spawn('node', ['e2e/serve.mjs', 'dist'], { env: { ...process.env, PORT: String(PORT) }, stdio: 'pipe' });
-await new Promise((resolve) => server.stdout.once('data', resolve));
+// A port in use (or an unusable one) stops the server at once: say so rather than wait for ever.
+await new Promise((resolve, reject) => {
+  server.stdout.once('data', resolve);
+  server.once('exit', () =>
+    reject(new Error(`The web build could not be served on port ${PORT}; set PORT to a free one.`)),
+  );
+});
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const firstScreen = [];

@@ -26,7 +26,8 @@ function readJson(path) {
 
 mkdirSync('e2e/artifacts', { recursive: true });
 
-run('types', 'npx', ['tsc', '--noEmit']);
+run('types (web)', 'npx', ['tsc', '--noEmit']);
+run('types (phone)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('format', 'npx', ['prettier', '--check', '.']);
 

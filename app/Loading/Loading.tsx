@@ -4,11 +4,12 @@ import { useSetAtom } from 'jotai';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { loadAppFonts } from '@/components/fonts';
+import { loadAppFonts } from '@/components/fonts/loadAppFonts';
 import { Hygiene } from '@/components/pages/Hygiene';
-import { mainCTA } from '@/components/theme';
-import { AppStatusAtom, flushNonCriticalTasks } from '@/core/appStatus';
-import { getCurrentUserOrNull } from '@/core/auth';
+import { mainCTA } from '@/components/theme/Colors';
+import { AppStatusAtom } from '@/core/appStatus/AppStatusAtom';
+import { flushNonCriticalTasks } from '@/core/appStatus/nonCriticalTasks';
+import { getCurrentUserOrNull } from '@/core/auth/session';
 import { platform } from '@/platform/registry';
 
 import { preloadStartScreens } from '../navigation/rootScreens';

@@ -1,17 +1,17 @@
 import { Image } from 'react-native';
 
+import { RemoteConfigDefaults } from '@/core/remoteConfig/RemoteConfigDefaults';
+import { getRemoteConfig } from '@/core/remoteConfig/getRemoteConfig';
+import { getRemoteConfigJson } from '@/core/remoteConfig/getRemoteConfigJson';
 import {
-  RemoteConfigDefaults,
-  getRemoteConfig,
-  getRemoteConfigJson,
   rcDailyEnergyLimitReviewedOrders,
   rcNewGeocodingAPIEnabled,
   rcOrderReviewEnergyRewardAmount,
   rcRuvoanTagsReview,
   rcShareableDailyTemplateBlank,
   rcShareableDailyTemplateFilled,
-} from '@/core/remoteConfig';
-import { resolveObjectUrl } from '@/core/user';
+} from '@/core/remoteConfig/remoteConfigKeys';
+import { resolveObjectUrl } from '@/core/user/storageImages';
 // The store's own file: the area's barrel would bring its maps and lookups onto the start-up path.
 import { useGeocodingFlagStore } from '@/services/location/useGeocodingFlagStore';
 import { useReviewRewardStore } from '@/services/ordering/reviews/useReviewRewardStore';

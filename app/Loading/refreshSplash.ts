@@ -1,7 +1,8 @@
-import { signInAnonymously } from '@/core/auth';
-import { getRemoteConfig, rcSplashScreenImage } from '@/core/remoteConfig';
-import { PlainStorageKeys } from '@/core/storage';
-import { resolveObjectUrl } from '@/core/user';
+import { signInAnonymously } from '@/core/auth/session';
+import { getRemoteConfig } from '@/core/remoteConfig/getRemoteConfig';
+import { rcSplashScreenImage } from '@/core/remoteConfig/remoteConfigKeys';
+import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
+import { resolveObjectUrl } from '@/core/user/storageImages';
 import type { AuthUser } from '@/platform/auth';
 import { platform } from '@/platform/registry';
 

@@ -1,5 +1,6 @@
-import { RemoteConfigDefaults, initializeRemoteConfig } from '@/core/remoteConfig';
-import { PlainStorageKeys } from '@/core/storage';
+import { RemoteConfigDefaults } from '@/core/remoteConfig/RemoteConfigDefaults';
+import { initializeRemoteConfig } from '@/core/remoteConfig/initializeRemoteConfig';
+import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import { platform } from '@/platform/registry';
 
 export interface StartupReads {

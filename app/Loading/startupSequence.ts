@@ -1,20 +1,19 @@
-import type { AppStatus } from '@/core/appStatus';
-import {
-  fetchUpdateUserNotificationToken,
-  signInAnonymously,
-  signInWithEmailLink,
-  verifyEmailLink,
-  verifyUser,
-} from '@/core/auth';
-import { getRemoteConfig, rcMinimumAppVersion } from '@/core/remoteConfig';
-import { PlainStorageKeys } from '@/core/storage';
-import { startTrace, traceTTIHomeScreen } from '@/core/traces';
+import type { AppStatus } from '@/core/appStatus/AppStatusAtom';
+import { fetchUpdateUserNotificationToken } from '@/core/auth/pushToken';
+import { signInAnonymously } from '@/core/auth/session';
+import { signInWithEmailLink, verifyEmailLink } from '@/core/auth/emailLink';
+import { verifyUser } from '@/core/auth/accountCalls';
+import { getRemoteConfig } from '@/core/remoteConfig/getRemoteConfig';
+import { rcMinimumAppVersion } from '@/core/remoteConfig/remoteConfigKeys';
+import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
+import { startTrace } from '@/core/traces/traceRegistry';
+import { traceTTIHomeScreen } from '@/core/traces/traceNames';
 import type { AuthUser } from '@/platform/auth';
 import { platform } from '@/platform/registry';
 
 import type { SignUpPersonalParams } from '../Auth/AuthRoutes';
 import { copyStartupSettings } from './copyStartupSettings';
-import { requestPermissionATT } from '@/core/permissions';
+import { requestPermissionATT } from '@/core/permissions/permissions';
 import { refreshSplash } from './refreshSplash';
 import type { StartupReads } from './startupReads';
 import { lessThan } from './versionCompare';

@@ -19,7 +19,7 @@ type Open = (location?: SavedLocationRecord) => void;
 const MAX_SAVED = 2;
 
 function SavedList({ open }: { open: Open }) {
-  const [{ locations }, refresh] = SavedLocationsService.use();
+  const refresh = SavedLocationsService.useRefresh();
   const first = useRef(true);
   // Back from adding or editing, the list is read again.
   useFocusEffect(
@@ -31,6 +31,8 @@ function SavedList({ open }: { open: Open }) {
       void refresh();
     }, [refresh]),
   );
+  // Read last: the list suspends until it is there.
+  const [{ locations }] = SavedLocationsService.use();
 
   return (
     <>

@@ -30,6 +30,8 @@ export const tabHeaderOptions: BottomTabNavigationOptions = {
   headerStyle: { backgroundColor: primaryOffWhite, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   headerShadowVisible: false,
   tabBarHideOnKeyboard: true,
+  // The brand's face stands taller than the system face the default bar is measured for: the label keeps its line.
+  tabBarLabelStyle: { lineHeight: 13, flexShrink: 0 },
 };
 
 /** Option words of the route table. */

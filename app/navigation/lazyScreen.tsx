@@ -1,7 +1,7 @@
 import { Suspense, lazy, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { primaryOffWhite } from '@/components/theme';
+import { primaryOffWhite } from '@/components/theme/Colors';
 
 export type LazyScreen<P extends object> = FunctionComponent<P> & { preload(): Promise<unknown> };
 

@@ -14,6 +14,7 @@ import {
   usePlaceSearch,
   usePointResolver,
   useUserLocation,
+  type AddressLookupResult,
   type Coordinates,
   type DeliveryPlace,
   type PointResolution,
@@ -36,7 +37,14 @@ import {
   UIStateSetterContext,
   type SheetStatus,
 } from './sheetContexts';
-import type { LocationSheetHandle, SetLocationMode, SheetPlace, SheetType, SheetUIState } from './SheetPlace';
+import type {
+  LocationSheetHandle,
+  SavedLocationValue,
+  SetLocationMode,
+  SheetPlace,
+  SheetType,
+  SheetUIState,
+} from './SheetPlace';
 import type { CardHandle } from './summary/CardHandle';
 import { LocationSummary } from './summary/LocationSummary';
 
@@ -73,7 +81,22 @@ const OPENING_MS = 200;
  * search view over the whole screen. It resolves the point under the pin into an address and a
  * service answer, dropping every answer that is no longer for the latest point.
  */
-export function LocationSheet({
+export function LocationSheet(props: LocationSheetProps) {
+  const saved = useContext(SavedLocationContext);
+  const userLocation = useUserLocation();
+  const start = props.initLocation ?? saved?.latlng ?? userLocation;
+  // The sheet waits here for its start point's address; nothing below draws before it.
+  const startAddress = useFindAddress(start.latitude, start.longitude);
+  return <SheetBody {...props} start={start} startAddress={startAddress} saved={saved} />;
+}
+
+interface SheetBodyProps extends LocationSheetProps {
+  start: Coordinates;
+  startAddress: AddressLookupResult;
+  saved: SavedLocationValue | null;
+}
+
+function SheetBody({
   ref,
   onFocusCurrentLocation,
   onLocationChange,
@@ -82,17 +105,15 @@ export function LocationSheet({
   onConfirm,
   onSelectLocation,
   sheetType = 'default',
-  initLocation,
   mapAtRest = true,
-}: LocationSheetProps) {
+  start,
+  startAddress,
+  saved,
+}: SheetBodyProps) {
   const t = useTranslation();
   const banner = useBanner();
   const insets = useSafeAreaInsets();
   const { keyboardHeight, isKeyboardVisible } = useKeyboardVisible();
-  const saved = useContext(SavedLocationContext);
-  const userLocation = useUserLocation();
-  const start = initLocation ?? saved?.latlng ?? userLocation;
-  const startAddress = useFindAddress(start.latitude, start.longitude);
   const flowName = useFlowName();
   const [deliveryOptions] = useDeliveryOptions();
   const language = useCurrentLanguage();

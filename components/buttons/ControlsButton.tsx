@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { PRIMARY_FONT_MEDIUM } from '@/components/text/fontNames';
 import { controlsTheme, gray4, gray6, transparent } from '@/components/theme';
 
 export interface ControlsButtonProps extends Omit<PressableProps, 'style' | 'children' | 'hitSlop' | 'onPress'> {
@@ -36,7 +37,8 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     padding: 8,
   },
-  title: { fontSize: 16, textAlign: 'center', paddingVertical: 1 },
+  // The brand's face, not the platform's (a system face on phones, Arial in the browser).
+  title: { fontFamily: PRIMARY_FONT_MEDIUM, fontSize: 16, textAlign: 'center', paddingVertical: 1 },
 });
 
 const looks = {

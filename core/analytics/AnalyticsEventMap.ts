@@ -1,24 +1,24 @@
-import type { CampaignEvents } from './events/campaignEvents';
+import type { CampaignsEvents } from './events/campaignsEvents';
 import type { CheckoutEvents } from './events/checkoutEvents';
 import type { EnergyEvents } from './events/energyEvents';
-import type { HomeEvents } from './events/homeEvents';
+import type { MenuEvents } from './events/menuEvents';
 import type { LocationEvents } from './events/locationEvents';
-import type { OnboardingEvents } from './events/onboardingEvents';
-import type { OrderEvents } from './events/orderEvents';
+import type { AccountEvents } from './events/accountEvents';
+import type { OrderingEvents } from './events/orderingEvents';
 import type { PartyEvents } from './events/partyEvents';
 
 /**
  * Every named event and its parameters (`undefined`: the event has none). A name that is not here,
  * or a record that misses a parameter, does not type-check.
  */
-export type AnalyticsEventMap = OnboardingEvents &
+export type AnalyticsEventMap = AccountEvents &
   LocationEvents &
-  HomeEvents &
+  MenuEvents &
   CheckoutEvents &
-  OrderEvents &
+  OrderingEvents &
   EnergyEvents &
   PartyEvents &
-  CampaignEvents;
+  CampaignsEvents;
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
 

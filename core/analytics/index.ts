@@ -1,5 +1,6 @@
-// Analytics: the fan-out to Firebase Analytics and the engagement SDK, the attribution and Facebook
-// events, and the typed event catalogue (one `log…` function per event).
+// Analytics: the fan-out to Firebase Analytics and the engagement SDK, the sign-up's attribution and
+// Facebook events, and the typed event catalogue (one `log…` function per event). The ordering area
+// logs its own attribution and Facebook events (services/ordering/commerceEvents).
 export { logEvent, firebaseLogEvent, cleverTapLogEvent } from './fanOut';
 export { FIREBASE_ONLY_EVENTS } from './AnalyticsEventMap';
 export type {
@@ -10,17 +11,16 @@ export type {
   SharedEventName,
 } from './AnalyticsEventMap';
 export type { AnalyticsParams, AnalyticsParamValue, Position, ServiceId } from './AnalyticsParams';
-export { logAddToCart_fb, logCheckout_fb, logPurchase_fb, trackRevenue, CURRENCY } from './commerceEvents';
-export type { AttributionItem, ContentEntry } from './commerceEvents';
+export { CURRENCY } from './currency';
 export { attributionSuffix, contentTypeOfItem } from './orderContentType';
 export type { OrderType } from './orderContentType';
 export { logSignUp } from './logSignUp';
 export type { OrderTimeType, DeliveryFlowType } from './events/derivedParams';
-export * from './events/onboardingEvents';
+export * from './events/accountEvents';
 export * from './events/locationEvents';
-export * from './events/homeEvents';
+export * from './events/menuEvents';
 export * from './events/checkoutEvents';
-export * from './events/orderEvents';
+export * from './events/orderingEvents';
 export * from './events/energyEvents';
 export * from './events/partyEvents';
-export * from './events/campaignEvents';
+export * from './events/campaignsEvents';

@@ -1,6 +1,6 @@
 import { platform } from '@/platform/registry';
 
-import { CURRENCY } from './commerceEvents';
+import { CURRENCY } from './currency';
 import { logEvent } from './fanOut';
 import { fireAndForget } from './fireAndForget';
 

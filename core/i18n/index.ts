@@ -1,8 +1,6 @@
 export { useTranslation } from './useTranslation';
-export { t } from './t';
 export { translatorFor } from './translatorFor';
 export { TranslationContext } from './TranslationContext';
-export { getCurrentLanguage, setCurrentLanguage } from './currentLanguage';
 export { DEFAULT_LANGUAGE, isLanguage } from './Language';
 export type { Language } from './Language';
 export type { TFunction, Translator } from './TFunction';

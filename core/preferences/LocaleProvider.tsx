@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { DEFAULT_LANGUAGE, isLanguage, setCurrentLanguage, translatorFor, TranslationContext } from '@/core/i18n';
+import { DEFAULT_LANGUAGE, isLanguage, translatorFor, TranslationContext } from '@/core/i18n';
 import { platform } from '@/platform/registry';
 import { useCurrentLanguage } from './usePreferences';
 
@@ -17,8 +17,6 @@ export function LocaleProvider({ children }: { children?: ReactNode }) {
   const preferred = useCurrentLanguage();
   if (!isLanguage(preferred)) console.warn('Unable to find translation for lang', preferred);
   const lang = isLanguage(preferred) ? preferred : DEFAULT_LANGUAGE;
-  // Code outside components translates in the language being drawn.
-  setCurrentLanguage(lang);
 
   useEffect(() => {
     reportLanguage(lang);

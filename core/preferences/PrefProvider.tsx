@@ -1,25 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { writeUserPreference } from './getUserPreference';
-import { PreferenceContext, type SetPreference } from './PreferenceContext';
-import { livePreference } from './UserPreference';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { changePreference, currentPreference, subscribePreference } from './livePreferences';
+import { PreferenceContext } from './PreferenceContext';
 import { UserPreferenceService } from './UserPreferenceService';
 
-/** Holds the live preferences; waits (suspends) until the stored record has been read. */
+/** Draws the live preferences; waits (suspends) until the stored record has been read. */
 export function PrefProvider({ children }: { children?: ReactNode }) {
-  const [stored] = UserPreferenceService.use();
-  const [preference, setLive] = useState(() => livePreference(stored));
-  const changed = useRef(false);
-
-  const setPreference = useCallback<SetPreference>((key, value) => {
-    changed.current = true;
-    setLive((current) => ({ ...current, [key]: value }));
-  }, []);
-
-  // Written after each change has been drawn; the first setting from the store is not written back.
-  useEffect(() => {
-    if (changed.current) writeUserPreference(preference);
-  }, [preference]);
-
-  const state = useMemo(() => ({ preference, setPreference }), [preference, setPreference]);
+  // The read at start also makes its record the live one.
+  UserPreferenceService.use();
+  const preference = useSyncExternalStore(subscribePreference, currentPreference);
+  const state = useMemo(() => ({ preference, setPreference: changePreference }), [preference]);
   return <PreferenceContext.Provider value={state}>{children}</PreferenceContext.Provider>;
 }

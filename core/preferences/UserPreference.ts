@@ -10,8 +10,6 @@ export type StoredUserPreference = Partial<UserPreference> & {
   readonly [field: string]: unknown;
 };
 
-export const USER_PREFERENCE_KEY = '@usr-pref';
-
 export const DEFAULT_PREFERENCE: UserPreference = { lang: DEFAULT_LANGUAGE };
 
 function isRecord(value: unknown): value is Record<string, unknown> {

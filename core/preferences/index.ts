@@ -1,6 +1,8 @@
 export { PrefProvider } from './PrefProvider';
 export { LocaleProvider } from './LocaleProvider';
 export { usePreferences, useCurrentLanguage } from './usePreferences';
+export { t } from './t';
+export { currentLanguage } from './livePreferences';
 export type { PreferenceState, SetPreference } from './PreferenceContext';
 export { getUserPreference } from './getUserPreference';
 export { UserPreferenceService } from './UserPreferenceService';

@@ -30,8 +30,17 @@ export type PlainStorageKey = (typeof PlainStorageKeys)[keyof typeof PlainStorag
 /** The monthly winner flag: one key per leaderboard month, as the service numbers it. */
 export const CARBON_SAVER_RANK_PREFIX = '@carbon_saver_rank_';
 
-export function carbonSaverRankKey(month: number | string): string {
+export type CarbonSaverRankKey = `${typeof CARBON_SAVER_RANK_PREFIX}${string}`;
+
+export function carbonSaverRankKey(month: number | string): CarbonSaverRankKey {
   return `${CARBON_SAVER_RANK_PREFIX}${month}`;
+}
+
+// The plain store takes these keys and no others.
+declare module '../../platform/plainStorage' {
+  interface PlainStorageKeyRegistry extends Record<PlainStorageKey, true> {
+    [monthly: CarbonSaverRankKey]: true;
+  }
 }
 
 export const plainKeyCatalogue: Readonly<Record<PlainStorageKey, PlainKeyEntry>> = {

@@ -1,3 +1,4 @@
+import type { PlainKey } from '@/platform/plainStorage';
 import { platform } from '@/platform/registry';
 
 import { PlainStorageKeys } from './PlainStorageKeys';
@@ -5,7 +6,7 @@ import { storage } from './storage';
 import { StorageKeys } from './StorageKeys';
 
 export interface KeyMigration {
-  legacyKey: string;
+  legacyKey: PlainKey;
   /** Defaults to `legacyKey`. */
   newKey?: string;
   /** Remove the legacy key afterwards; defaults to true. */

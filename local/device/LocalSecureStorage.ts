@@ -20,6 +20,16 @@ export class LocalSecureStorage implements SecureStorageFacility {
     };
   }
 
+  /** Every store's contents, to be saved across a reload of the web build. */
+  contents(): [string, [string, string][]][] {
+    return [...this.stores].map(([name, store]) => [name, [...store]]);
+  }
+
+  restore(contents: readonly [string, [string, string][]][]): void {
+    this.stores.clear();
+    for (const [name, entries] of contents) this.stores.set(name, new Map(entries));
+  }
+
   /** What one store holds now, for tests. */
   snapshot(id: string, encryptionKey: string): Record<string, string> {
     return Object.fromEntries(this.contentsOf(id, encryptionKey));

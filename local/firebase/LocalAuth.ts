@@ -37,6 +37,23 @@ export class LocalAuth implements AuthFacility {
   private readonly listeners = new Set<UserListener>();
   /** The ID token of each uid signed in on this device. */
   private readonly tokens = new Map<string, string>();
+  private anonymousSignInFails = false;
+
+  /** Who is signed in on this device, to be saved across a reload of the web build. */
+  deviceContents(): { currentUid: string | null; tokens: [string, string][] } {
+    return { currentUid: this.currentUid, tokens: [...this.tokens] };
+  }
+
+  restoreDevice(contents: { currentUid: string | null; tokens: [string, string][] }): void {
+    this.currentUid = contents.currentUid;
+    this.tokens.clear();
+    for (const [uid, token] of contents.tokens) this.tokens.set(uid, token);
+  }
+
+  /** From now on an anonymous sign-in fails as it does offline (a scenario of the local world). */
+  failAnonymousSignIn(fails = true): void {
+    this.anonymousSignInFails = fails;
+  }
 
   currentUser(): AuthUser | null {
     const account = this.currentUid === null ? undefined : getAccount(this.currentUid);
@@ -55,6 +72,9 @@ export class LocalAuth implements AuthFacility {
   }
 
   async signInAnonymously(): Promise<AuthUser> {
+    if (this.anonymousSignInFails) {
+      throw new LocalAuthError('auth/network-request-failed', 'A network error has occurred.');
+    }
     const account = putAccount({ uid: newUid(), isAnonymous: true });
     return this.switchTo(account);
   }

@@ -53,11 +53,6 @@ export function findAccountByEmail(email: string): AuthAccount | undefined {
   return undefined;
 }
 
-export function findAccountByPhone(phoneNumber: string): AuthAccount | undefined {
-  for (const account of accounts.values()) if (account.phoneNumber === phoneNumber) return account;
-  return undefined;
-}
-
 export function deleteAccountRecord(uid: string): void {
   accounts.delete(uid);
   for (const [token, owner] of idTokens) if (owner === uid) idTokens.delete(token);
@@ -97,4 +92,24 @@ export function resetAuthAccounts(): void {
   accounts.clear();
   customTokens.clear();
   idTokens.clear();
+}
+
+export interface AuthAccountsContents {
+  accounts: [string, AuthAccount][];
+  customTokens: [string, string][];
+  idTokens: [string, string][];
+  serial: number;
+}
+
+/** Every record and token, to be saved across a reload of the web build. */
+export function authAccountsContents(): AuthAccountsContents {
+  return { accounts: [...accounts], customTokens: [...customTokens], idTokens: [...idTokens], serial };
+}
+
+export function restoreAuthAccounts(contents: AuthAccountsContents): void {
+  resetAuthAccounts();
+  for (const [uid, account] of contents.accounts) accounts.set(uid, account);
+  for (const [token, uid] of contents.customTokens) customTokens.set(token, uid);
+  for (const [token, uid] of contents.idTokens) idTokens.set(token, uid);
+  serial = contents.serial;
 }

@@ -65,3 +65,19 @@ export function resetEmailLinks(): void {
   sent.length = 0;
   codes.clear();
 }
+
+export interface EmailLinksContents {
+  sent: SentEmailLink[];
+  codes: [string, { email: string; used: boolean }][];
+}
+
+/** The links sent so far, to be saved across a reload of the web build. */
+export function emailLinksContents(): EmailLinksContents {
+  return { sent: [...sent], codes: [...codes] };
+}
+
+export function restoreEmailLinks(contents: EmailLinksContents): void {
+  resetEmailLinks();
+  sent.push(...contents.sent);
+  for (const [code, entry] of contents.codes) codes.set(code, entry);
+}

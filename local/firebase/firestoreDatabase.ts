@@ -40,6 +40,17 @@ export class LocalFirestoreDatabase {
   private readonly watchers = new Map<string, Set<Watcher>>();
   private readonly deniedPrefixes: string[] = [];
 
+  /** Every stored document by path, to be saved across a reload of the web build. */
+  contents(): [string, DocumentData][] {
+    return [...this.docs];
+  }
+
+  /** Puts saved documents back as they were stored; nobody is watching yet. */
+  restore(contents: readonly [string, DocumentData][]): void {
+    this.docs.clear();
+    for (const [path, data] of contents) this.docs.set(path, data);
+  }
+
   /** A copy of the document's fields, or undefined. */
   read(docPath: string): DocumentData | undefined {
     const data = this.docs.get(normalizeDocPath(docPath));

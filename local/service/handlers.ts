@@ -5,9 +5,11 @@ import { locationHandlers } from './location/handlers';
 import { menuHandlers } from './menu/handlers';
 import { orderingHandlers } from './ordering/handlers';
 import { partyHandlers } from './party/handlers';
+import { reachabilityHandler } from './reachability';
 
 /** Every endpoint of the local service; each area adds its list here. */
 export const handlers: RequestHandler[] = [
+  reachabilityHandler,
   ...accountHandlers,
   ...locationHandlers,
   ...menuHandlers,

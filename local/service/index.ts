@@ -6,7 +6,7 @@ export * from './account/inbox';
 export * from './account/seed';
 export { fail, failures, ok } from './envelope';
 export { handlers } from './handlers';
-export { requireCustomer, requireUid } from './identity';
+export { asCaller, callerOf } from './caller';
 export * from './location/seed';
 export * from './menu/seed';
 export * from './ordering/seed';

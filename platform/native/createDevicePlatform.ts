@@ -2,7 +2,7 @@ import { EMPTY_BACKDROP } from '@/platform/maps/MapBackdrop';
 import type { Platform } from '@/platform/Platform';
 
 import { deviceClipboard } from './clipboard';
-import { deviceInfo } from './device';
+import { createDeviceInfo, type AppIdentity } from './device';
 import { deviceLocation } from './location';
 import { deviceMessaging } from './messaging';
 import { deviceNotifications } from './notifications';
@@ -27,7 +27,7 @@ import {
 import { deviceUrls } from './urls';
 
 /** The phone build's facilities: expo modules where one is installed, a loud failure where none is. */
-export function createDevicePlatform(): Platform {
+export function createDevicePlatform(app: AppIdentity): Platform {
   return {
     name: 'device',
     auth: unboundAuth,
@@ -44,7 +44,7 @@ export function createDevicePlatform(): Platform {
     attribution: unboundAttribution,
     engagement: unboundEngagement,
     facebook: unboundFacebook,
-    device: deviceInfo,
+    device: createDeviceInfo(app),
     plainStorage: devicePlainStorage,
     secureStorage: deviceSecureStorage,
     urls: deviceUrls,

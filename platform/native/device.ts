@@ -2,7 +2,6 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { appConfig } from '@/core/config';
 import type { DeviceFacility, OsName } from '@/platform/device';
 
 function osName(): OsName {
@@ -13,8 +12,10 @@ function osVersion(): string {
   return Device.osVersion ?? String(Platform.Version);
 }
 
-function appVersion(): string {
-  return Application.nativeApplicationVersion ?? appConfig.version;
+/** What the app calls itself where the platform does not say: the entry hands it in. */
+export interface AppIdentity {
+  name: string;
+  version: string;
 }
 
 function buildNumber(): string {
@@ -26,10 +27,9 @@ function model(): string {
 }
 
 /** No installed module reads the web view's agent, so the app names itself, e.g. "Ruvo/3.10.0 (Android 14; Pixel 8)". */
-async function userAgent(): Promise<string> {
-  const app = Application.applicationName ?? appConfig.name;
+async function userAgent(appName: string, appVersion: string): Promise<string> {
   const os = osName() === 'ios' ? 'iOS' : osName() === 'android' ? 'Android' : 'Web';
-  return `${app}/${appVersion()} (${os} ${osVersion()}; ${model()})`;
+  return `${appName}/${appVersion} (${os} ${osVersion()}; ${model()})`;
 }
 
 /** Android's id per app signing key, iOS's id for the vendor; as the platforms give them. */
@@ -40,13 +40,16 @@ async function uniqueId(): Promise<string> {
   return id;
 }
 
-export const deviceInfo = {
-  userAgent,
-  osName,
-  osVersion,
-  apiLevel: () => (Platform.OS === 'android' ? Device.platformApiLevel : null),
-  appVersion,
-  buildNumber,
-  uniqueId,
-  model,
-} satisfies DeviceFacility;
+export function createDeviceInfo(app: AppIdentity): DeviceFacility {
+  const appVersion = () => Application.nativeApplicationVersion ?? app.version;
+  return {
+    userAgent: () => userAgent(Application.applicationName ?? app.name, appVersion()),
+    osName,
+    osVersion,
+    apiLevel: () => (Platform.OS === 'android' ? Device.platformApiLevel : null),
+    appVersion,
+    buildNumber,
+    uniqueId,
+    model,
+  } satisfies DeviceFacility;
+}

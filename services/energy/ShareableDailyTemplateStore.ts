@@ -19,11 +19,14 @@ export interface ShareableDailyTemplateState extends ShareableDailyTemplateData 
   setTutorialVisited: (visited: boolean) => void;
 }
 
-// Reached on first use, after the entry has installed the platform.
+const KEY = PlainStorageKeys.SHAREABLE_DAILY_TEMPLATE;
+
+// Reached on first use, after the entry has installed the platform. The store persists under its
+// one catalogued key (its `name` below), whatever name the middleware passes.
 const plainStore: StateStorage = {
-  getItem: (key) => platform().plainStorage.getItem(key),
-  setItem: (key, value) => platform().plainStorage.setItem(key, value),
-  removeItem: (key) => platform().plainStorage.removeItem(key),
+  getItem: () => platform().plainStorage.getItem(KEY),
+  setItem: (_name, value) => platform().plainStorage.setItem(KEY, value),
+  removeItem: () => platform().plainStorage.removeItem(KEY),
 };
 
 export const initialShareableDailyTemplate: ShareableDailyTemplateData = {
@@ -44,7 +47,7 @@ export const ShareableDailyTemplateStore = create<ShareableDailyTemplateState>()
       setTutorialVisited: (tutorialVisited) => set({ tutorialVisited }),
     }),
     {
-      name: PlainStorageKeys.SHAREABLE_DAILY_TEMPLATE,
+      name: KEY,
       storage: createJSONStorage(() => plainStore),
       partialize: ({ isShared, blankUrl, filledUrl, enable, tutorialVisited }) => ({
         isShared,

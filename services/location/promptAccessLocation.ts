@@ -1,15 +1,12 @@
-import { DEFAULT_LANGUAGE, isLanguage, translatorFor } from '@/core/i18n';
-import { getUserPreference } from '@/core/preferences';
+import { t } from '@/core/preferences';
 import { systemAlert } from '@/platform/alerts/systemAlert';
 import { locationFacility } from './locationFacility';
 
 /**
- * The system alert (the app's own dialog in the browser) that sends the customer to the app's settings to allow location access,
- * in the stored language (Indonesian when none is stored).
+ * The system alert (the app's own dialog in the browser) that sends the customer to the app's
+ * settings to allow location access, in the live language.
  */
 export async function promptAccessLocation(): Promise<void> {
-  const preference = await getUserPreference();
-  const t = translatorFor(isLanguage(preference.lang) ? preference.lang : DEFAULT_LANGUAGE);
   systemAlert(t('permission.location_title'), t('permission.location_desc'), [
     { text: t('permission.cancel_btn'), style: 'cancel' },
     {

@@ -7,3 +7,5 @@ export * from './timeslots';
 export * from './nearestSlot';
 export * from './flow';
 export * from './reviews';
+export { logAddToCart_fb, logCheckout_fb, logPurchase_fb, trackRevenue } from './commerceEvents';
+export type { AttributionItem, ContentEntry } from './commerceEvents';

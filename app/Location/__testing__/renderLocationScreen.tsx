@@ -1,15 +1,14 @@
-// Draws a location screen in a stack, with the providers of the app shell, against the local world.
+// Draws a location screen in a stack: the test providers, the toast and the user, against the local world.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync } from '@testing-library/react-native';
-import { Provider as GlobalStateRoot } from 'jotai';
+import { createStore } from 'jotai';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { BannerProvider } from '@/components/banner/BannerProvider';
-import { LocaleProvider, PrefProvider, UserPreferenceService } from '@/core/preferences';
 import { UserProvider } from '@/core/user';
-import { localWorld } from '@/test/localWorld';
+import { providersOf } from '@/test/renderWithProviders';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
@@ -34,27 +33,22 @@ export async function renderLocationScreen(
   params?: object,
   lang: 'en' | 'id' = 'en',
 ): Promise<void> {
-  UserPreferenceService.evictAll();
-  localWorld().plainStorage.preset({ '@usr-pref': JSON.stringify({ lang }) });
+  const Providers = providersOf({ lang, store: createStore() });
   await renderAsync(
-    <PrefProvider>
-      <LocaleProvider>
-        <BannerProvider>
-          <UserProvider>
-            <GlobalStateRoot>
-              <NavigationContainer ref={testNavigation}>
-                <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Start" component={Start} />
-                  <Stack.Screen name={name} component={component as ComponentType<object>} initialParams={params} />
-                  {name === 'OutOfArea' ? null : <Stack.Screen name="OutOfArea" component={OutOfAreaStandIn} />}
-                  {name === 'AddLocation' ? null : <Stack.Screen name="AddLocation" component={AddLocationStandIn} />}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </GlobalStateRoot>
-          </UserProvider>
-        </BannerProvider>
-      </LocaleProvider>
-    </PrefProvider>,
+    <Providers>
+      <BannerProvider>
+        <UserProvider>
+          <NavigationContainer ref={testNavigation}>
+            <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Start" component={Start} />
+              <Stack.Screen name={name} component={component as ComponentType<object>} initialParams={params} />
+              {name === 'OutOfArea' ? null : <Stack.Screen name="OutOfArea" component={OutOfAreaStandIn} />}
+              {name === 'AddLocation' ? null : <Stack.Screen name="AddLocation" component={AddLocationStandIn} />}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </UserProvider>
+      </BannerProvider>
+    </Providers>,
   );
   await act(async () => testNavigation.navigate(name, params));
 }

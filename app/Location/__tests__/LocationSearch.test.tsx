@@ -187,10 +187,10 @@ test('without a device position the current-location row offers to allow access 
   await openSearch({ location: HOME_PLACE });
   fireEvent.press(await screen.findByTestId('btn_allowLocationAccess'));
   await settle();
-  expect(alert).toHaveBeenCalledWith(
-    'Allow Ruvo to access your location from settings',
-    expect.any(String),
-    expect.any(Array),
-  );
+  expect(alert).toHaveBeenCalledTimes(1);
+  // Its second button opens the app's page in the system settings.
+  const buttons = alert.mock.calls[0]?.[2] ?? [];
+  buttons[1]?.onPress?.();
+  expect(localWorld().location.settingsOpened).toBe(1);
   alert.mockRestore();
 });

@@ -1,6 +1,7 @@
 import { installLocalWorld, type LocalPlatform } from '@/local';
 
 import { getStateFromLink } from '../linking/getStateFromLink';
+import { getStateFromWebPath } from '../linking/getStateFromWebPath';
 import { onOtherLink } from '../linking/linkedOrder';
 
 interface Route {
@@ -67,6 +68,48 @@ test.each([
   if (params) expect(described.params).toMatchObject(params);
 });
 
+/** Every route of the state with the params it carries. */
+function allRoutes(state: { routes: Route[] }): Route[] {
+  return state.routes.flatMap((route) => [route, ...(route.state ? allRoutes(route.state) : [])]);
+}
+
+const HUGE = 'x'.repeat(10_000);
+
+test.each([
+  ['a switch for a screen', 'show-loyalty-qr?autoUsePoints=true', ['MainNavigator', 'RuvoLoyaltyQR'], undefined],
+  ['a query on the bare link', '?generateQR=true', HOME, undefined],
+  ['a nested screen asked for', '/?generateQR=true&screen=Profile', HOME, undefined],
+  [
+    'extra order options',
+    'order/RV-1001?screen=Profile&isFromCheckout=true',
+    ['MainNavigator', 'MobileCafeOrderDetails'],
+    { orderId: 'RV-1001' },
+  ],
+  [
+    'a second order id',
+    'order/RV-1001?orderId=RV-9999',
+    ['MainNavigator', 'MobileCafeOrderDetails'],
+    { orderId: 'RV-1001' },
+  ],
+  ['prototype names', 'energy-history?__proto__=x&constructor=y', ['MainNavigator', 'RuvoEnergyOverview'], undefined],
+  ['a 10 KB value', `ruvoans-nearby?note=${HUGE}`, ['MainNavigator', 'RuvoansNearby'], undefined],
+  ['nested params', 'nearby-order?params=%7B%22a%22%3A1%7D&screen=Home', ['MainNavigator', 'NearbyOrder'], undefined],
+])('a link with %s carries only its path parameters', (_case, path, names, params) => {
+  const state = getStateFromLink(path) as { routes: Route[] };
+  expect(describeState(state).names).toEqual(names);
+  expect(describeState(state).params).toStrictEqual(params);
+  for (const route of allRoutes(state)) {
+    if (route.name !== 'MobileCafeOrderDetails') expect(route.params).toBeUndefined();
+    expect(Object.getPrototypeOf(route)).toBe(Object.prototype);
+  }
+});
+
+test('an order link with a query still starts its order once', () => {
+  getStateFromLink('order/RV-1001?isFromCheckout=true');
+  getStateFromLink('order/RV-1001');
+  expect(world.performance.traces.map((trace) => trace.name)).toEqual(['tti_order_details']);
+});
+
 test.each(['show-loyalty-qr', 'order/abc', 'carbon-saving'])('a linked screen %p opens over the tabs', (path) => {
   const routes = mainStackRoutes(getStateFromLink(path) as { routes: Route[] });
   expect(routes[0]).toBe('MainTab');
@@ -91,4 +134,35 @@ test('a trace that cannot start does not stop the link', () => {
   world.performance.startFailure = new Error('offline');
   const state = getStateFromLink('order/abc');
   expect(describeState(state as { routes: Route[] }).names).toEqual(['MainNavigator', 'MobileCafeOrderDetails']);
+});
+
+describe('the address bar of the web build', () => {
+  test.each([
+    ['/', undefined],
+    ['', undefined],
+    ['/?utm_source=mail', undefined],
+    // The navigators' own addresses and unknown paths are no links: the stack of the status starts.
+    ['/LoginNavigator/SignUpModern', undefined],
+    ['/LoginNavigator/SignUpOTP?phoneNumber=81234567890', undefined],
+    ['/MainNavigator/MainTab/Account', undefined],
+    ['/MainNavigator/Profile', undefined],
+    ['/Loading', undefined],
+    ['/no-such-path', undefined],
+    ['/order', undefined],
+    // The configured paths are read as the app's links.
+    ['/show-loyalty-qr', ['MainNavigator', 'RuvoLoyaltyQR']],
+    ['/order/ord-1001', ['MainNavigator', 'MobileCafeOrderDetails']],
+    ['/order/..%2F..%2Fusers', HOME],
+  ])('%p opens %p', (path, names) => {
+    const state = getStateFromWebPath(path);
+    if (names === undefined) expect(state).toBeUndefined();
+    else expect(describeState(state as { routes: Route[] }).names).toEqual(names);
+  });
+
+  test('a linked address opens over the tabs', () => {
+    expect(mainStackRoutes(getStateFromWebPath('/nearby-order') as { routes: Route[] })).toEqual([
+      'MainTab',
+      'NearbyOrder',
+    ]);
+  });
 });

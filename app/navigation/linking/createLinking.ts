@@ -1,12 +1,13 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { AppStatus } from '@/core/appStatus';
+import type { AppStatus } from '@/core/appStatus/AppStatusAtom';
 import { platform } from '@/platform/registry';
 
 import type { RootStackParamList } from '../routeParams';
-import { getStateFromLink, type LinkState } from './getStateFromLink';
-import { linkPrefixes } from '@/core/config';
+import { getStateFromLink } from './getStateFromLink';
+import { getStateFromWebPath } from './getStateFromWebPath';
+import { linkPrefixes } from '@/core/config/linkPrefixes';
 import { linkingConfig } from './linkPaths';
 import type { OpeningLinkLatch, PushOpenedHandler } from './openingLink';
 
@@ -16,11 +17,6 @@ export function opensLinks(status: AppStatus): boolean {
 }
 
 const onWeb = Platform.OS === 'web';
-
-/** On the web the bare address is where the app starts, not a link to home: the status picks the stack. */
-function getStateFromWebPath(path: string, options?: Parameters<typeof getStateFromLink>[1]): LinkState | undefined {
-  return path === '' || path === '/' ? undefined : getStateFromLink(path, options);
-}
 
 /** The link handling of the container built for `status`. */
 export function createLinking(

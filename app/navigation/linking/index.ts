@@ -3,4 +3,4 @@ export { createOpeningLinkLatch } from './openingLink';
 export type { OpeningLinkLatch, OpeningLinkSources, PushOpenedHandler } from './openingLink';
 export { getStateFromLink } from './getStateFromLink';
 export { linkingConfig, isOrderId } from './linkPaths';
-export { linkPrefixes, brandWebAddress, APP_SCHEME_PREFIX } from '@/core/config';
+export { linkPrefixes, brandWebAddress, APP_SCHEME_PREFIX } from '@/core/config/linkPrefixes';

@@ -1,4 +1,5 @@
-import { startTrace, traceTTIOrderDetails } from '@/core/traces';
+import { startTrace } from '@/core/traces/traceRegistry';
+import { traceTTIOrderDetails } from '@/core/traces/traceNames';
 
 // The web build asks for a path again on every navigation while a linked route is focused: one arrival
 // of a link to an order starts its preload and trace once.

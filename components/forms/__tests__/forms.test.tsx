@@ -1,11 +1,12 @@
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { ICChevronRight, ICRadio, ICRadioActive } from '@/components/icons';
 import { Picker, ProgressBar, RadioLabel, Select } from '@/components/forms';
-import { TranslationContext, translatorFor, type Language } from '@/core/i18n';
+import type { Language } from '@/core/i18n';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 // The Android drop-down has no native view under Jest: the picker is stood in for by plain views
 // that keep their props, so both platforms' forms can be read.
@@ -18,12 +19,7 @@ jest.mock('@react-native-picker/picker', () => {
   return { Picker };
 });
 
-function renderInLanguage(ui: ReactElement, lang: Language = 'en') {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TranslationContext.Provider value={translatorFor(lang)}>{children}</TranslationContext.Provider>
-  );
-  return render(ui, { wrapper });
-}
+const renderInLanguage = (ui: ReactElement, lang: Language = 'en') => renderWithProviders(ui, { lang });
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,7 +6,7 @@ import { ComponentKit, FormControls, LegacyKit, PrimitiveKit, SignUpKit } from '
 import { BottomSheetNew, ComponentBottomSheetNew } from '@/components/sheets';
 import { Text, TextV1, TextV2 } from '@/components/text';
 import { ComponentHTML, PrimitiveHTML } from '@/components/widgets';
-import { TranslationContext, translatorFor } from '@/core/i18n';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 // Every name each kit must offer.
 const KIT_NAMES = {
@@ -160,11 +160,7 @@ describe('short names mean different components in different kits', () => {
 describe('members that use the kit listing them', () => {
   test('GuestBanner, drawn from the component kit, draws its column from that same kit', () => {
     const { GuestBanner } = ComponentKit;
-    render(
-      <TranslationContext.Provider value={translatorFor('en')}>
-        <GuestBanner />
-      </TranslationContext.Provider>,
-    );
+    renderWithProviders(<GuestBanner />);
     expect(screen.getByText("You're using a guest account.")).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { FullScreenError } from '@/components/pages';
-import { renderInLanguage } from '../__testing__/renderInLanguage';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
@@ -8,7 +8,7 @@ jest.mock('@/core/config', () => ({
 }));
 
 test('a production build shows the restart button only', () => {
-  renderInLanguage(<FullScreenError />);
+  renderWithProviders(<FullScreenError />);
   expect(screen.getByTestId('btn_restart')).toBeTruthy();
   expect(screen.queryByTestId('btn_clearStorage')).toBeNull();
 });

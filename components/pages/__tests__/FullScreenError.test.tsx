@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FullScreenError } from '@/components/pages';
 import { localWorld } from '@/test/localWorld';
-import { renderInLanguage } from '../__testing__/renderInLanguage';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 const restarts = () => localWorld().restarter.restarts;
 
@@ -15,12 +15,12 @@ describe('FullScreenError', () => {
     ],
     ['id', 'Eh, ada gangguan nih...', 'Tapi bisa dibenerin, kok! Coba buka ulang app dulu, ya.', 'BUKA ULANG APP'],
   ] as const)('with no inputs shows the %s texts', (lang, title, description, button) => {
-    renderInLanguage(<FullScreenError />, lang);
+    renderWithProviders(<FullScreenError />, { lang });
     for (const text of [title, description, button]) expect(screen.getByText(text)).toBeTruthy();
   });
 
   test('empty inputs fall back to the translated texts; given ones replace them', () => {
-    renderInLanguage(<FullScreenError errorMessage="" actionableMessage="Enable location" retryButtonTitle="" />);
+    renderWithProviders(<FullScreenError errorMessage="" actionableMessage="Enable location" retryButtonTitle="" />);
     expect(screen.getByText('Hmm, something went wrong...')).toBeTruthy();
     expect(screen.getByText('Enable location')).toBeTruthy();
     expect(screen.getByText('RESTART APP')).toBeTruthy();
@@ -29,13 +29,13 @@ describe('FullScreenError', () => {
   test('restart runs the preparation first, then restarts through the platform', async () => {
     const order: string[] = [];
     localWorld().restarter.restart = () => void order.push('restart');
-    renderInLanguage(<FullScreenError onPrepareRetry={() => void order.push('prepare')} />);
+    renderWithProviders(<FullScreenError onPrepareRetry={() => void order.push('prepare')} />);
     await act(async () => fireEvent.press(screen.getByTestId('btn_restart')));
     expect(order).toEqual(['prepare', 'restart']);
   });
 
   test('restart without a preparation restarts at once', async () => {
-    renderInLanguage(<FullScreenError />);
+    renderWithProviders(<FullScreenError />);
     await act(async () => fireEvent.press(screen.getByTestId('btn_restart')));
     expect(restarts()).toBe(1);
   });
@@ -43,7 +43,7 @@ describe('FullScreenError', () => {
   test('the debug button empties plain storage and then restarts', async () => {
     const storage = localWorld().plainStorage;
     await storage.setItem('@usr-pref', '{"lang":"en"}');
-    renderInLanguage(<FullScreenError />);
+    renderWithProviders(<FullScreenError />);
     expect(screen.getByText('DEBUG: Clear storage & cache and retry')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('btn_clearStorage')));
     expect(await storage.getAllKeys()).toEqual([]);
@@ -54,7 +54,7 @@ describe('FullScreenError', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     localWorld().plainStorage.clear = () => Promise.reject(new Error('disk'));
     const prepare = jest.fn();
-    renderInLanguage(<FullScreenError onPrepareRetry={prepare} />);
+    renderWithProviders(<FullScreenError onPrepareRetry={prepare} />);
     await act(async () => fireEvent.press(screen.getByTestId('btn_clearStorage')));
     expect(warn).toHaveBeenCalled();
     expect(prepare).not.toHaveBeenCalled();

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text as RNText } from 'react-native';
 import { Images } from '@/components/images';
 import { Hygiene, LoadingScreen } from '@/components/pages';
-import { renderInLanguage } from '../__testing__/renderInLanguage';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 describe('Hygiene', () => {
   test('offline: the no-connection picture, title and link; the link calls onPress', () => {
     const onPress = jest.fn();
-    renderInLanguage(<Hygiene type="no-connection" onPress={onPress} />);
+    renderWithProviders(<Hygiene type="no-connection" onPress={onPress} />);
     expect(screen.getByText("Oops… you're not connected to the internet")).toBeTruthy();
     expect(
       screen.UNSAFE_getByProps({
@@ -19,7 +19,7 @@ describe('Hygiene', () => {
   });
 
   test('while loading: the refresh picture, the refresh title and a spinner, no link', () => {
-    renderInLanguage(<Hygiene type="no-connection" loading />);
+    renderWithProviders(<Hygiene type="no-connection" loading />);
     expect(screen.getByText('Trying to refresh…')).toBeTruthy();
     expect(
       screen.UNSAFE_getByProps({
@@ -31,7 +31,7 @@ describe('Hygiene', () => {
   });
 
   test('speaks Indonesian', () => {
-    renderInLanguage(<Hygiene type="no-connection" />, 'id');
+    renderWithProviders(<Hygiene type="no-connection" />, { lang: 'id' });
     expect(screen.getByText('Hmm… Kamu gak terhubung ke internet nih')).toBeTruthy();
     expect(screen.getByText('refresh di sini')).toBeTruthy();
   });
@@ -39,12 +39,12 @@ describe('Hygiene', () => {
 
 describe('LoadingScreen', () => {
   test('without children: a spinner card', () => {
-    renderInLanguage(<LoadingScreen />);
+    renderWithProviders(<LoadingScreen />);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
   });
 
   test('with children and no minHeight: a content card at least 200 high, without spinner', () => {
-    renderInLanguage(
+    renderWithProviders(
       <LoadingScreen>
         <RNText>Saving</RNText>
       </LoadingScreen>,

@@ -1,13 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { AwareStockBanner, GuestBanner, LabelRestocking, LabelStockStatus } from '@/components/stock';
-import { TranslationContext, translatorFor, type Language } from '@/core/i18n';
+import type { Language } from '@/core/i18n';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
-const inLanguage = (ui: ReactElement, lang: Language = 'en') =>
-  render(<TranslationContext.Provider value={translatorFor(lang)}>{ui}</TranslationContext.Provider>);
+const inLanguage = (ui: ReactElement, lang: Language = 'en') => renderWithProviders(ui, { lang });
 
 describe('LabelStockStatus', () => {
   test.each([

@@ -1,11 +1,11 @@
 import * as analytics from '@/core/analytics';
 import { localWorld } from '@/test/localWorld';
 
-import type { CatalogueRow } from '../__fixtures__/catalogueRow';
-import { homeAndCheckoutRows } from '../__fixtures__/homeAndCheckoutRows';
-import { orderAndEnergyRows } from '../__fixtures__/orderAndEnergyRows';
-import { partyAndCampaignRows } from '../__fixtures__/partyAndCampaignRows';
-import { signUpAndLocationRows } from '../__fixtures__/signUpAndLocationRows';
+import type { CatalogueRow } from '../__testing__/catalogueRow';
+import { homeAndCheckoutRows } from '../__testing__/homeAndCheckoutRows';
+import { orderAndEnergyRows } from '../__testing__/orderAndEnergyRows';
+import { partyAndCampaignRows } from '../__testing__/partyAndCampaignRows';
+import { signUpAndLocationRows } from '../__testing__/signUpAndLocationRows';
 
 // Every catalogue function, what it is called with, and what must go out.
 const rows: CatalogueRow[] = [
@@ -27,7 +27,7 @@ const firebaseOnly = new Set([
 ]);
 
 // Functions of the barrel that are not catalogue rows of the table above.
-const notCatalogue = new Set(['logEvent', 'logSignUp', 'logAddToCart_fb', 'logCheckout_fb', 'logPurchase_fb']);
+const notCatalogue = new Set(['logEvent', 'logSignUp']);
 
 test('the table covers every catalogue function of the barrel', () => {
   const exported = Object.entries(analytics)

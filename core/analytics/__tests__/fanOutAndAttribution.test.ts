@@ -1,9 +1,12 @@
-import * as analytics from '@/core/analytics';
+import * as catalogue from '@/core/analytics';
+import * as commerce from '@/services/ordering/commerceEvents';
 import { localWorld, signInAnonymously } from '@/test/localWorld';
 
-type Analytics = typeof import('@/core/analytics');
+// The catalogue and the ordering area's commerce events, as one build loads them.
+type Analytics = typeof catalogue & typeof commerce;
+const analytics: Analytics = { ...catalogue, ...commerce };
 
-/** The analytics module of a production build, over the same local world. */
+/** The analytics modules of a production build, over the same local world. */
 function productionAnalytics(): Analytics {
   const saved = process.env.EXPO_PUBLIC_ENV;
   process.env.EXPO_PUBLIC_ENV = 'production';
@@ -11,7 +14,7 @@ function productionAnalytics(): Analytics {
     let loaded: Analytics | undefined;
     jest.isolateModules(() => {
       require('@/platform/registry').installPlatform(localWorld());
-      loaded = require('@/core/analytics') as Analytics;
+      loaded = { ...require('@/core/analytics'), ...require('@/services/ordering/commerceEvents') } as Analytics;
     });
     if (!loaded) throw new Error('analytics did not load');
     return loaded;

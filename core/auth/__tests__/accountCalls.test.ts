@@ -23,7 +23,7 @@ import {
   updateFullName,
   verifyChangePhoneNumberOTPCode,
 } from '..';
-import { settleBackgroundWork, signInByPhone } from '../__fixtures__/localAccount';
+import { settleBackgroundWork, signInByPhone } from '../__testing__/localAccount';
 
 describe('small account calls', () => {
   test('deleteAccount removes the account and leaves an anonymous customer signed in', async () => {

@@ -17,7 +17,7 @@ import {
   verifyEmailLink,
   verifyUser,
 } from '..';
-import { settleBackgroundWork, signInByPhone } from '../__fixtures__/localAccount';
+import { settleBackgroundWork, signInByPhone } from '../__testing__/localAccount';
 
 const EMAIL = 'dewi+kopi@example.com';
 const PHONE = '+6281311112222';

@@ -20,7 +20,7 @@ import {
   verifyOTPCode,
   verifyUserPhoneNumber,
 } from '..';
-import { recordRequests, settleBackgroundWork, signInByPhone } from '../__fixtures__/localAccount';
+import { recordRequests, settleBackgroundWork, signInByPhone } from '../__testing__/localAccount';
 
 const NEW_PHONE = '+6281298765432';
 

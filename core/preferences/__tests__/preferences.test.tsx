@@ -1,17 +1,21 @@
 import { memo, Suspense, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, renderAsync, renderHook, renderHookAsync, screen } from '@testing-library/react-native';
-import { t, useTranslation } from '@/core/i18n';
+import { useTranslation } from '@/core/i18n';
 import { en } from '@/core/i18n/tables/en';
 import { id } from '@/core/i18n/tables/id';
 import {
   getUserPreference,
   LocaleProvider,
   PrefProvider,
+  t,
   useCurrentLanguage,
   usePreferences,
   UserPreferenceService,
 } from '@/core/preferences';
+import type { SetPreference } from '@/core/preferences';
+import { httpGet } from '@/core/rest';
+import { answer, envelope, jsonResponse } from '@/core/rest/__testing__/answer';
 import { installLocalWorld, localWorld } from '@/local/installLocalWorld';
 
 const KEY = 'home.see_details';
@@ -117,13 +121,45 @@ test('choosing English redraws every screen at once, then stores the record and 
   fireEvent.press(screen.getByTestId('btn_english'));
   expect(screen.getByTestId('lbl_top').props.children).toBe(`en: ${en[KEY]}`);
   expect(screen.getByTestId('lbl_below').props.children).toBe(`en: ${en[KEY]}`);
-  // Code outside components follows the language being drawn.
+  // Code outside components reads the same live language.
   expect(t(KEY)).toBe(en[KEY]);
 
   await act(async () => {});
   expect(JSON.parse(storedText() ?? 'null')).toEqual({ lang: 'en', theme: 'dark' });
   expect(await getUserPreference()).toMatchObject({ lang: 'en' });
   expect(localAnalytics().userProperties.language_preference).toBe('english');
+});
+
+test.each([
+  ['a store that writes at once', false],
+  ['a store whose write lands after a later read was asked', true],
+])('a request sent at once after switching to English carries "en": %s', async (_case, slowWrite) => {
+  if (slowWrite) {
+    const store = localStore();
+    const write = store.setItem.bind(store);
+    jest
+      .spyOn(store, 'setItem')
+      .mockImplementation((key, value) => new Promise((done) => setTimeout(() => done(write(key, value)), 20)));
+  }
+  let setPreference: SetPreference = () => {};
+  function Switcher() {
+    setPreference = usePreferences().setPreference;
+    return null;
+  }
+  UserPreferenceService.evictAll();
+  await renderAsync(
+    <Shell>
+      <Switcher />
+    </Shell>,
+  );
+  const received = answer('/customer/announcements', () => jsonResponse(envelope([])));
+
+  await act(async () => {
+    setPreference('lang', 'en');
+    await httpGet('/customer/announcements');
+  });
+
+  expect(received[0]?.headers.get('Accept-Language')).toBe('en');
 });
 
 test('t stays the same function until the language changes', async () => {

@@ -1,9 +1,10 @@
-import { render, act } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { createElement } from 'react';
 
 import { AppStatusAtom, type AppStatus } from '@/core/appStatus';
 import { PointsEarnedStore, openPointsEarnedPrompt } from '@/services/energy';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { setPointsEarnedHandler } from '../pointsEarnedHandler';
 import { useNotification } from '../useNotification';
@@ -22,7 +23,7 @@ function PushHandling() {
 export function mountPushHandling(status: AppStatus = 'loading') {
   const store = createStore();
   store.set(AppStatusAtom, status);
-  const view = render(createElement(Provider, { store }, createElement(PushHandling)));
+  const view = renderWithProviders(createElement(PushHandling), { store });
   return {
     setStatus: (next: AppStatus) => act(() => store.set(AppStatusAtom, next)),
     unmount: () => view.unmount(),

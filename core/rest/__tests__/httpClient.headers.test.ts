@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { localWorld } from '@/local/installLocalWorld';
 
 import { httpGet, httpPatch, httpPost, httpPut } from '..';
-import { answer, envelope, jsonResponse } from '../__fixtures__/answer';
+import { answer, envelope, jsonResponse } from '../__testing__/answer';
 
 const okReply = () => jsonResponse(envelope({ fine: true }));
 

@@ -1,4 +1,5 @@
 import { localWorld } from '@/local/installLocalWorld';
+import type { PlainKey } from '@/platform/plainStorage';
 
 import { migrateFromAsyncStorage, migrateKey, storage } from '..';
 
@@ -36,7 +37,8 @@ describe('migration of the legacy review list', () => {
 
   test('a migration without cleanup keeps the legacy key; newKey defaults to the legacy key', async () => {
     plain().preset({ legacy_flag: 'true' });
-    await migrateKey({ legacyKey: 'legacy_flag', cleanup: false });
+    // A key of another version of the app: not in today's catalogue.
+    await migrateKey({ legacyKey: 'legacy_flag' as PlainKey, cleanup: false });
     expect(storage.getString('legacy_flag')).toBe('true');
     expect(plain().snapshot()).toEqual({ legacy_flag: 'true' });
   });

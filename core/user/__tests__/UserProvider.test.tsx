@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { signInAnonymously, signOut } from '@/core/auth';
-import { signInByPhone } from '@/core/auth/__fixtures__/localAccount';
+import { signInByPhone } from '@/core/auth/__testing__/localAccount';
 import { mintCustomToken, putAccount } from '@/local/firebase/authAccounts';
 import { localWorld } from '@/local/installLocalWorld';
 import {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { signInAnonymously } from '@/core/auth';
-import { signInByPhone, recordRequests } from '@/core/auth/__fixtures__/localAccount';
+import { signInByPhone, recordRequests } from '@/core/auth/__testing__/localAccount';
 import { restBaseUrl } from '@/core/config';
 import { findCustomer } from '@/local/service/account/customers';
 import { REGISTERED_CUSTOMER_PHONE, REGISTERED_CUSTOMER_UID, seedCustomers } from '@/local/service/account/seed';

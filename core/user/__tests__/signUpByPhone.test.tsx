@@ -11,7 +11,7 @@ import {
   verifyOTPCode,
   verifyUserPhoneNumber,
 } from '@/core/auth';
-import { settleBackgroundWork } from '@/core/auth/__fixtures__/localAccount';
+import { settleBackgroundWork } from '@/core/auth/__testing__/localAccount';
 import { localWorld } from '@/local/installLocalWorld';
 import { findCustomer } from '@/local/service/account/customers';
 import { LOCAL_ONE_TIME_CODE, latestCode } from '@/local/service/account/inbox';

@@ -31,8 +31,8 @@ export const phoneExists = () =>
     detail: 'This phone number is already registered to another account.',
   });
 
-export function channelOf(body: Body): InboxChannel | undefined {
-  const channel = body.channel;
+export function channelOf(body: Body | null): InboxChannel | undefined {
+  const channel = body?.channel;
   return channel === 'whatsapp' || channel === 'sms' ? channel : undefined;
 }
 
@@ -77,9 +77,9 @@ export function isComplete(profile: CustomerProfile): boolean {
   );
 }
 
-export function profilePatchOf(body: Body): Partial<CustomerProfile> | undefined {
+export function profilePatchOf(body: Body | null): Partial<CustomerProfile> | undefined {
   const patch: Partial<CustomerProfile> = {};
-  for (const [member, value] of Object.entries(body)) {
+  for (const [member, value] of Object.entries(body ?? {})) {
     if (member === 'name' && typeof value === 'string') patch.name = value;
     else if (
       member === 'birthday' &&

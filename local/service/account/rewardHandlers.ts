@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { serviceUrl } from '../baseUrl';
 import { readBody, text } from '../body';
 import { fail, failures, ok } from '../envelope';
-import { requireCustomer } from '../identity';
+import { asCaller } from '../caller';
 import { saveCustomer } from './customers';
 import { accountState, WELCOME_ENERGY } from './state';
 
@@ -15,42 +15,44 @@ const FEATURE_FLAGS: Record<string, 'loyalty_points' | 'energy_onboarding'> = {
 };
 
 export const rewardHandlers = [
-  http.post(serviceUrl('/customer/feature-introductions'), async ({ request }) => {
-    const found = requireCustomer(request);
-    if ('failure' in found) return found.failure;
-    const flag = FEATURE_FLAGS[text(await readBody(request), 'feature_id') ?? ''];
-    if (!flag) return failures.invalidRequest('Invalid Request');
-    const { customer } = found;
-    const given = customer.detail.feature_introductions[flag] === true;
-    if (flag === 'loyalty_points' && !given) accountState().welcomeEnergy.set(customer.uid, WELCOME_ENERGY);
-    const featureIntroductions = { ...customer.detail.feature_introductions, [flag]: true };
-    saveCustomer({ ...customer, detail: { ...customer.detail, feature_introductions: featureIntroductions } });
-    return ok({ feature_introductions: featureIntroductions });
-  }),
+  http.post(
+    serviceUrl('/customer/feature-introductions'),
+    asCaller('customer', async ({ request, caller: customer }) => {
+      const flag = FEATURE_FLAGS[text(await readBody(request), 'feature_id') ?? ''];
+      if (!flag) return failures.invalidRequest('Invalid Request');
+      const given = customer.detail.feature_introductions[flag] === true;
+      if (flag === 'loyalty_points' && !given) accountState().welcomeEnergy.set(customer.uid, WELCOME_ENERGY);
+      const featureIntroductions = { ...customer.detail.feature_introductions, [flag]: true };
+      saveCustomer({ ...customer, detail: { ...customer.detail, feature_introductions: featureIntroductions } });
+      return ok({ feature_introductions: featureIntroductions });
+    }),
+  ),
 
-  http.get(serviceUrl('/customer/social-media/share'), ({ request }) => {
-    const found = requireCustomer(request);
-    if ('failure' in found) return found.failure;
-    const content = new URL(request.url).searchParams.get('content') ?? '';
-    if (!SHARE_CONTENTS.has(content)) return failures.invalidRequest('Invalid Request');
-    return ok({ is_shared: accountState().sharedContents.get(found.customer.uid)?.has(content) ?? false });
-  }),
+  http.get(
+    serviceUrl('/customer/social-media/share'),
+    asCaller('customer', ({ request, caller }) => {
+      const content = new URL(request.url).searchParams.get('content') ?? '';
+      if (!SHARE_CONTENTS.has(content)) return failures.invalidRequest('Invalid Request');
+      return ok({ is_shared: accountState().sharedContents.get(caller.uid)?.has(content) ?? false });
+    }),
+  ),
 
-  http.post(serviceUrl('/customer/social-media/share'), async ({ request }) => {
-    const found = requireCustomer(request);
-    if ('failure' in found) return found.failure;
-    const content = text(await readBody(request), 'content') ?? '';
-    if (!SHARE_CONTENTS.has(content)) return failures.invalidRequest('Invalid Request');
-    const shared = accountState().sharedContents.get(found.customer.uid) ?? new Set<string>();
-    if (shared.has(content)) {
-      return fail(409, {
-        code: 'customer/share-reward-claimed',
-        title: 'Already claimed',
-        detail: 'This reward was already given.',
-      });
-    }
-    shared.add(content);
-    accountState().sharedContents.set(found.customer.uid, shared);
-    return ok({ is_shared: true });
-  }),
+  http.post(
+    serviceUrl('/customer/social-media/share'),
+    asCaller('customer', async ({ request, caller }) => {
+      const content = text(await readBody(request), 'content') ?? '';
+      if (!SHARE_CONTENTS.has(content)) return failures.invalidRequest('Invalid Request');
+      const shared = accountState().sharedContents.get(caller.uid) ?? new Set<string>();
+      if (shared.has(content)) {
+        return fail(409, {
+          code: 'customer/share-reward-claimed',
+          title: 'Already claimed',
+          detail: 'This reward was already given.',
+        });
+      }
+      shared.add(content);
+      accountState().sharedContents.set(caller.uid, shared);
+      return ok({ is_shared: true });
+    }),
+  ),
 ];

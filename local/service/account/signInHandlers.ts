@@ -6,7 +6,7 @@ import { getAccount, mintCustomToken, newUid, putAccount } from '@/local/firebas
 import { serviceUrl } from '../baseUrl';
 import { readBody, text } from '../body';
 import { fail, failures, ok, type Reply } from '../envelope';
-import { requireCustomer, requireUid } from '../identity';
+import { asCaller, callerOf } from '../caller';
 import {
   channelOf,
   forbidden,
@@ -48,8 +48,8 @@ async function createAccount(request: Request): Promise<Reply> {
     return ok({ uid });
   }
 
-  const who = requireUid(request);
-  if ('failure' in who) return who.failure;
+  const who = callerOf(request, 'user');
+  if (who instanceof Response) return who;
   if (userId !== '' && userId !== who.uid) return forbidden();
   if (findCustomer(who.uid)) {
     return fail(409, {
@@ -72,10 +72,8 @@ async function createAccount(request: Request): Promise<Reply> {
 export const signInHandlers = [
   http.get(serviceUrl('/customer/verify-user'), ({ request }) => {
     // Asked at start-up before any sign-in when an e-mail link opened the app: an empty token is fine.
-    if (request.headers.get('Authorization')) {
-      const who = requireUid(request);
-      if ('failure' in who) return who.failure;
-    }
+    const who = request.headers.get('Authorization') ? callerOf(request, 'user') : null;
+    if (who instanceof Response) return who;
     const email = new URL(request.url).searchParams.get('email') ?? '';
     return ok({ verified: findCustomerByEmail(email) !== undefined });
   }),
@@ -88,8 +86,8 @@ export const signInHandlers = [
         detail: 'The request signature is missing or wrong.',
       });
     }
-    const who = requireUid(request);
-    if ('failure' in who) return who.failure;
+    const who = callerOf(request, 'user');
+    if (who instanceof Response) return who;
     const body = await readBody(request);
     const phone = text(body, 'phone_number') ?? '';
     const channel = channelOf(body);
@@ -98,50 +96,54 @@ export const signInHandlers = [
     return ok({ phone_number: phone, channel });
   }),
 
-  http.post(serviceUrl('/customer/phone-number-verify-code'), async ({ request }) => {
-    const who = requireUid(request);
-    if ('failure' in who) return who.failure;
-    const body = await readBody(request);
-    const phone = text(body, 'phone_number') ?? '';
-    const refused = redeemCode(phone, text(body, 'code'), 'sign-in');
-    if (refused) return refused;
-    // A known number signs in as its account; a new one gets a fresh Firebase user.
-    const uid = findCustomerByPhone(phone)?.uid ?? putAccount({ uid: newUid(), phoneNumber: phone }).uid;
-    accountState().verifiedPhoneByUid.set(uid, phone);
-    return ok({ firebase_authentication_token: mintCustomToken(uid) });
-  }),
+  http.post(
+    serviceUrl('/customer/phone-number-verify-code'),
+    asCaller('user', async ({ request }) => {
+      const body = await readBody(request);
+      const phone = text(body, 'phone_number') ?? '';
+      const refused = redeemCode(phone, text(body, 'code'), 'sign-in');
+      if (refused) return refused;
+      // A known number signs in as its account; a new one gets a fresh Firebase user.
+      const uid = findCustomerByPhone(phone)?.uid ?? putAccount({ uid: newUid(), phoneNumber: phone }).uid;
+      accountState().verifiedPhoneByUid.set(uid, phone);
+      return ok({ firebase_authentication_token: mintCustomToken(uid) });
+    }),
+  ),
 
-  http.post(serviceUrl('/customer/create-account/validate-phone-number'), async ({ request }) => {
-    const who = requireUid(request);
-    if ('failure' in who) return who.failure;
-    const phone = text(await readBody(request), 'phone_number') ?? '';
-    if (!PHONE_PATTERN.test(phone)) return invalidPhone();
-    return ok({ is_available: findCustomerByPhone(phone) === undefined });
-  }),
+  http.post(
+    serviceUrl('/customer/create-account/validate-phone-number'),
+    asCaller('user', async ({ request }) => {
+      const phone = text(await readBody(request), 'phone_number') ?? '';
+      if (!PHONE_PATTERN.test(phone)) return invalidPhone();
+      return ok({ is_available: findCustomerByPhone(phone) === undefined });
+    }),
+  ),
 
   http.post(serviceUrl('/customer/create-account'), ({ request }) => createAccount(request)),
 
-  http.post(serviceUrl('/customer/update-phone-number'), async ({ request }) => {
-    const found = requireCustomer(request);
-    if ('failure' in found) return found.failure;
-    const body = await readBody(request);
-    const phone = text(body, 'phone_number') ?? '';
-    const channel = channelOf(body);
-    if (!PHONE_PATTERN.test(phone) || !channel) return invalidPhone();
-    if (findCustomerByPhone(phone)) return phoneExists();
-    sendCode(phone, channel, 'change-phone-number', found.customer.uid);
-    return ok({ phone_number: phone, channel });
-  }),
+  http.post(
+    serviceUrl('/customer/update-phone-number'),
+    asCaller('customer', async ({ request, caller }) => {
+      const body = await readBody(request);
+      const phone = text(body, 'phone_number') ?? '';
+      const channel = channelOf(body);
+      if (!PHONE_PATTERN.test(phone) || !channel) return invalidPhone();
+      if (findCustomerByPhone(phone)) return phoneExists();
+      sendCode(phone, channel, 'change-phone-number', caller.uid);
+      return ok({ phone_number: phone, channel });
+    }),
+  ),
 
-  http.post(serviceUrl('/customer/update-phone-number-verify-code'), async ({ request }) => {
-    const found = requireCustomer(request);
-    if ('failure' in found) return found.failure;
-    const body = await readBody(request);
-    const phone = text(body, 'phone_number') ?? '';
-    const refused = redeemCode(phone, text(body, 'code'), 'change-phone-number', found.customer.uid);
-    if (refused) return refused;
-    saveCustomer({ ...found.customer, phone_number: phone });
-    putAccount({ uid: found.customer.uid, phoneNumber: phone });
-    return ok({ phone_number: phone });
-  }),
+  http.post(
+    serviceUrl('/customer/update-phone-number-verify-code'),
+    asCaller('customer', async ({ request, caller }) => {
+      const body = await readBody(request);
+      const phone = text(body, 'phone_number') ?? '';
+      const refused = redeemCode(phone, text(body, 'code'), 'change-phone-number', caller.uid);
+      if (refused) return refused;
+      saveCustomer({ ...caller, phone_number: phone });
+      putAccount({ uid: caller.uid, phoneNumber: phone });
+      return ok({ phone_number: phone });
+    }),
+  ),
 ];

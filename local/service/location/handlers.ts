@@ -4,7 +4,8 @@ import { http } from 'msw';
 
 import { serviceUrl } from '../baseUrl';
 import { fail, failures, ok, type Reply } from '../envelope';
-import { requireCustomer, requireUid } from '../identity';
+import { type Body, readBody } from '../body';
+import { asCaller } from '../caller';
 import { SEED_MENU } from '../menu/seed';
 import { orderingState } from '../ordering/state';
 import { mapsHandlers } from './maps';
@@ -46,8 +47,6 @@ function currentMenu() {
 }
 
 function serviceableArea(request: Request): Reply {
-  const who = requireUid(request);
-  if ('failure' in who) return who.failure;
   const url = new URL(request.url);
   const point = pointOf(url);
   if (!point) return failures.invalidRequest('latitude and longitude are required');
@@ -74,8 +73,6 @@ function serviceableArea(request: Request): Reply {
 }
 
 function findAddress(request: Request): Reply {
-  const who = requireUid(request);
-  if ('failure' in who) return who.failure;
   const point = pointOf(new URL(request.url));
   if (!point) return failures.invalidRequest('latitude and longitude are required');
   const address = seedAddressOf(point);
@@ -89,10 +86,8 @@ function findAddress(request: Request): Reply {
   return ok(address);
 }
 
-function listSavedLocations(request: Request): Reply {
-  const who = requireUid(request);
-  if ('failure' in who) return who.failure;
-  const locations = [...(savedLocations().byUid.get(who.uid) ?? [])];
+function listSavedLocations(request: Request, uid: string): Reply {
+  const locations = [...(savedLocations().byUid.get(uid) ?? [])];
   const point = pointOf(new URL(request.url));
   if (!point || locations.length === 0) return ok({ locations, distance_to_closest_location: 0 });
   locations.sort((a, b) => distanceKm(point, a.latlng) - distanceKm(point, b.latlng));
@@ -101,9 +96,8 @@ function listSavedLocations(request: Request): Reply {
 }
 
 /** The address fields of a body, or the reason they are not acceptable. */
-function addressOf(body: unknown): Omit<SeedSavedLocation, 'id'> | string {
-  if (typeof body !== 'object' || body === null) return 'a JSON body is required';
-  const record = body as Record<string, unknown>;
+function addressOf(record: Body | null): Omit<SeedSavedLocation, 'id'> | string {
+  if (record === null) return 'a JSON body is required';
   const latlng = record.latlng as Record<string, unknown> | null | undefined;
   if (typeof record.label !== 'string' || !LABELS.has(record.label)) return 'label must be home or work';
   if (typeof record.address !== 'string' || record.address.trim() === '') return 'address is required';
@@ -121,14 +115,6 @@ function addressOf(body: unknown): Omit<SeedSavedLocation, 'id'> | string {
   };
 }
 
-async function readJson(request: Request): Promise<unknown> {
-  try {
-    return await request.json();
-  } catch {
-    return undefined;
-  }
-}
-
 const labelTaken = (label: string) =>
   fail(409, {
     code: 'location/label-exists',
@@ -136,26 +122,22 @@ const labelTaken = (label: string) =>
     detail: `You already have a ${label} address.`,
   });
 
-async function addSavedLocation(request: Request): Promise<Reply> {
-  const who = requireCustomer(request);
-  if ('failure' in who) return who.failure;
-  const fields = addressOf(await readJson(request));
+async function addSavedLocation(request: Request, uid: string): Promise<Reply> {
+  const fields = addressOf(await readBody(request));
   if (typeof fields === 'string') return failures.invalidRequest(fields);
   const state = savedLocations();
-  const mine = state.byUid.get(who.customer.uid) ?? [];
+  const mine = state.byUid.get(uid) ?? [];
   if (mine.some((location) => location.label === fields.label)) return labelTaken(fields.label);
   const saved: SeedSavedLocation = { id: `saved-location-${state.nextId++}`, ...fields };
-  state.byUid.set(who.customer.uid, [...mine, saved]);
+  state.byUid.set(uid, [...mine, saved]);
   return ok(saved, 201);
 }
 
-async function updateSavedLocation(request: Request, id: string): Promise<Reply> {
-  const who = requireCustomer(request);
-  if ('failure' in who) return who.failure;
-  const mine = savedLocations().byUid.get(who.customer.uid) ?? [];
+async function updateSavedLocation(request: Request, uid: string, id: string): Promise<Reply> {
+  const mine = savedLocations().byUid.get(uid) ?? [];
   const index = mine.findIndex((location) => location.id === id);
   if (index === -1) return failures.notFound('No saved address with this id');
-  const fields = addressOf(await readJson(request));
+  const fields = addressOf(await readBody(request));
   if (typeof fields === 'string') return failures.invalidRequest(fields);
   if (mine.some((location) => location.id !== id && location.label === fields.label)) return labelTaken(fields.label);
   const saved: SeedSavedLocation = { id, ...fields };
@@ -164,12 +146,27 @@ async function updateSavedLocation(request: Request, id: string): Promise<Reply>
 }
 
 const restHandlers = [
-  http.get(serviceUrl('/customer/serviceable-area'), ({ request }) => serviceableArea(request)),
-  http.get(serviceUrl('/locations/find-address'), ({ request }) => findAddress(request)),
-  http.get(serviceUrl('/customer/locations'), ({ request }) => listSavedLocations(request)),
-  http.post(serviceUrl('/customer/locations'), ({ request }) => addSavedLocation(request)),
-  http.put(serviceUrl('/customer/locations/:id'), ({ request, params }) =>
-    updateSavedLocation(request, decodeURIComponent(String(params.id))),
+  http.get(
+    serviceUrl('/customer/serviceable-area'),
+    asCaller('user', ({ request }) => serviceableArea(request)),
+  ),
+  http.get(
+    serviceUrl('/locations/find-address'),
+    asCaller('user', ({ request }) => findAddress(request)),
+  ),
+  http.get(
+    serviceUrl('/customer/locations'),
+    asCaller('user', ({ request, caller }) => listSavedLocations(request, caller.uid)),
+  ),
+  http.post(
+    serviceUrl('/customer/locations'),
+    asCaller('customer', ({ request, caller }) => addSavedLocation(request, caller.uid)),
+  ),
+  http.put(
+    serviceUrl('/customer/locations/:id'),
+    asCaller('customer', ({ request, params, caller }) =>
+      updateSavedLocation(request, caller.uid, decodeURIComponent(String(params.id))),
+    ),
   ),
 ];
 

@@ -4,21 +4,13 @@ import type { RestOrderRecord } from '@/services/ordering/orders/orderTypes';
 
 import { serviceUrl } from '../baseUrl';
 import { fail, failures, ok, type Reply } from '../envelope';
-import { requireUid } from '../identity';
+import { readBody } from '../body';
+import { asCaller } from '../caller';
 import { SEED_OUTLET } from '../location/seed';
 import { cancelOrder, restView, storeOrder, updateOrder } from './lifecycle';
 import { priceCheckout, stockAdjustments, type CheckoutRequest, type PricedCheckout } from './pricing';
 import { LOCAL_GOPAY_DEEPLINK, seedSchedule, seedSlotAt } from './seed';
 import { bookedPlaces, findOrder, isActive, LOCAL_BARISTA, nextOrderId, orderingState, ordersOf } from './state';
-
-async function jsonBody<T>(request: Request): Promise<T | null> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null ? (body as T) : null;
-  } catch {
-    return null;
-  }
-}
 
 const CANCELLATION_REASONS = [
   { type: 'changed-mind', label: 'Saya berubah pikiran' },
@@ -174,160 +166,178 @@ function ownOrder(uid: string, orderId: unknown): RestOrderRecord | Reply {
 
 /** Time slots, checkout pricing and stock, orders, cancellations and reviews. */
 export const orderingHandlers = [
-  http.get(serviceUrl('/brand-outlets/:outletId/time-slots'), ({ request, params }) => {
-    const who = requireUid(request);
-    if ('failure' in who) return who.failure;
-    if (params.outletId !== SEED_OUTLET.id) return failures.notFound('No such outlet.');
-    const query = new URL(request.url).searchParams;
-    if (query.get('schedule_format') !== 'grouped')
-      return failures.invalidRequest('Only the grouped format is served.');
-    const schedule = seedSchedule(query.get('date_start') ?? '', query.get('date_end') ?? '', bookedPlaces);
-    if (!schedule) return failures.invalidRequest('date_start and date_end must be yyyy-MM-dd, at most a month apart.');
-    return ok({ schedule, pre_order_details: null, time_slot_length: 120 });
-  }),
+  http.get(
+    serviceUrl('/brand-outlets/:outletId/time-slots'),
+    asCaller('user', ({ request, params }) => {
+      if (params.outletId !== SEED_OUTLET.id) return failures.notFound('No such outlet.');
+      const query = new URL(request.url).searchParams;
+      if (query.get('schedule_format') !== 'grouped')
+        return failures.invalidRequest('Only the grouped format is served.');
+      const schedule = seedSchedule(query.get('date_start') ?? '', query.get('date_end') ?? '', bookedPlaces);
+      if (!schedule)
+        return failures.invalidRequest('date_start and date_end must be yyyy-MM-dd, at most a month apart.');
+      return ok({ schedule, pre_order_details: null, time_slot_length: 120 });
+    }),
+  ),
 
-  http.post(serviceUrl('/orders/checkout'), async ({ request }) => {
-    const who = requireUid(request);
-    if ('failure' in who) return who.failure;
-    const body = await jsonBody<CheckoutRequest>(request);
-    if (!body) return failures.invalidRequest('The body must be a JSON object.');
-    const outcome = priceCheckout(body);
-    return outcome.ok ? checkoutReply(body, outcome.priced) : fail(outcome.status, outcome.error);
-  }),
+  http.post(
+    serviceUrl('/orders/checkout'),
+    asCaller('user', async ({ request }) => {
+      const body = (await readBody(request)) as CheckoutRequest | null;
+      if (!body) return failures.invalidRequest('The body must be a JSON object.');
+      const outcome = priceCheckout(body);
+      return outcome.ok ? checkoutReply(body, outcome.priced) : fail(outcome.status, outcome.error);
+    }),
+  ),
 
-  http.post(serviceUrl('/customer/orders'), async ({ request }) => {
-    const who = requireUid(request);
-    if ('failure' in who) return who.failure;
-    const body = await jsonBody<CreateOrderBody>(request);
-    if (!body) return failures.invalidRequest('The body must be a JSON object.');
-    return createOrder(who.uid, body);
-  }),
+  http.post(
+    serviceUrl('/customer/orders'),
+    asCaller('user', async ({ request, caller }) => {
+      const body = (await readBody(request)) as CreateOrderBody | null;
+      if (!body) return failures.invalidRequest('The body must be a JSON object.');
+      return createOrder(caller.uid, body);
+    }),
+  ),
 
-  http.get(serviceUrl('/customer/orders/cancellation-reasons'), ({ request }) => {
-    const who = requireUid(request);
-    if ('failure' in who) return who.failure;
-    return ok(CANCELLATION_REASONS);
-  }),
+  http.get(
+    serviceUrl('/customer/orders/cancellation-reasons'),
+    asCaller('user', () => {
+      return ok(CANCELLATION_REASONS);
+    }),
+  ),
 
-  http.get(serviceUrl('/customer/orders/active/:uid'), ({ request, params }) => {
-    const who = requireUid(request);
-    if ('failure' in who) return who.failure;
-    if (params.uid !== who.uid) return failures.unauthorized();
-    return ok(ordersOf(who.uid).filter(isActive).map(restView));
-  }),
+  http.get(
+    serviceUrl('/customer/orders/active/:uid'),
+    asCaller('user', ({ params, caller }) => {
+      if (params.uid !== caller.uid) return failures.unauthorized();
+      return ok(ordersOf(caller.uid).filter(isActive).map(restView));
+    }),
+  ),
 
-  http.get(serviceUrl('/customer/orders/:uid'), ({ request, params }) => {
-    const who = requireUid(request);
-    if ('failure' in who) return who.failure;
-    if (params.uid !== who.uid) return failures.unauthorized();
-    return ok(ordersOf(who.uid).map(restView));
-  }),
+  http.get(
+    serviceUrl('/customer/orders/:uid'),
+    asCaller('user', ({ params, caller }) => {
+      if (params.uid !== caller.uid) return failures.unauthorized();
+      return ok(ordersOf(caller.uid).map(restView));
+    }),
+  ),
 
-  http.post(serviceUrl('/customer/orders/cancel'), async ({ request }) => {
-    const who = requireUid(request);
-    if ('failure' in who) return who.failure;
-    const body = await jsonBody<{ order_id?: string; reason?: string }>(request);
-    const order = ownOrder(who.uid, body?.order_id);
-    if (!('order_id' in order)) return order;
-    if (!body?.reason) return failures.invalidRequest('A reason is required.');
-    if (order.payment_status !== 'settlement' && order.payment_status !== 'free') {
-      return fail(400, {
-        code: 'order/not-paid',
-        title: 'Not paid',
-        detail: 'Only a paid order can be cancelled here.',
+  http.post(
+    serviceUrl('/customer/orders/cancel'),
+    asCaller('user', async ({ request, caller }) => {
+      const body = (await readBody(request)) as { order_id?: string; reason?: string } | null;
+      const order = ownOrder(caller.uid, body?.order_id);
+      if (!('order_id' in order)) return order;
+      if (!body?.reason) return failures.invalidRequest('A reason is required.');
+      if (order.payment_status !== 'settlement' && order.payment_status !== 'free') {
+        return fail(400, {
+          code: 'order/not-paid',
+          title: 'Not paid',
+          detail: 'Only a paid order can be cancelled here.',
+        });
+      }
+      if (order.status !== 'created' && order.status !== 'scheduled') {
+        return fail(400, {
+          code: 'order/cannot-cancel',
+          title: 'Cannot cancel',
+          detail: 'The barista is already on the way.',
+        });
+      }
+      const cancelled = cancelOrder(order.order_id);
+      return cancelled ? ok({ order: restView(cancelled) }) : failures.invalidRequest('The order cannot be cancelled.');
+    }),
+  ),
+
+  http.post(
+    serviceUrl('/customer/order/cancel'),
+    asCaller('user', async ({ request, caller }) => {
+      const body = (await readBody(request)) as { order_id?: string } | null;
+      const order = ownOrder(caller.uid, body?.order_id);
+      if (!('order_id' in order)) return order;
+      if (order.payment_status !== 'pending') {
+        return fail(400, {
+          code: 'order/already-paid',
+          title: 'Already paid',
+          detail: 'A paid order cannot be dropped.',
+        });
+      }
+      const cancelled = cancelOrder(order.order_id);
+      return cancelled ? ok({ order: restView(cancelled) }) : failures.invalidRequest('The order cannot be cancelled.');
+    }),
+  ),
+
+  http.post(
+    serviceUrl('/customer/orders/reviews'),
+    asCaller('user', async ({ request, caller }) => {
+      const body = (await readBody(request)) as {
+        order_id?: string;
+        ruvoan_experience_rating?: number;
+        item_reviews?: { item_id: string; item_rating: number }[];
+      } | null;
+      const order = ownOrder(caller.uid, body?.order_id);
+      if (!('order_id' in order)) return order;
+      const rating = body?.ruvoan_experience_rating;
+      const items = body?.item_reviews ?? [];
+      const valid = (n: unknown) => typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 5;
+      if (!valid(rating) || !items.every((review) => valid(review.item_rating))) {
+        return failures.invalidRequest('Ratings go from 1 to 5.');
+      }
+      if (order.status !== 'completed' || order.order_review) {
+        return fail(400, {
+          code: 'order/review-not-allowed',
+          title: 'Cannot review',
+          detail: 'This order cannot be reviewed.',
+        });
+      }
+      const itemsRating =
+        items.length === 0
+          ? (rating as number)
+          : Math.round(items.reduce((s, r) => s + r.item_rating, 0) / items.length);
+      updateOrder(order.order_id, {
+        order_review: { ruvoan_experience_rating: rating as number, items_rating: itemsRating, item_reviews: items },
       });
-    }
-    if (order.status !== 'created' && order.status !== 'scheduled') {
-      return fail(400, {
-        code: 'order/cannot-cancel',
-        title: 'Cannot cancel',
-        detail: 'The barista is already on the way.',
+      const left = orderingState().reviewEnergyLeft;
+      const remaining = left.get(caller.uid) ?? DAILY_REVIEW_ENERGY;
+      const points = Math.min(REVIEW_ENERGY, remaining);
+      left.set(caller.uid, remaining - points);
+      return ok({ order_id: order.order_id, points_earned: points });
+    }),
+  ),
+
+  http.get(
+    serviceUrl('/customer/pending-order-review'),
+    asCaller('user', ({ caller }) => {
+      const now = Date.now();
+      const waiting = ordersOf(caller.uid)
+        .filter(
+          (o) =>
+            o.status === 'completed' &&
+            !o.order_review &&
+            o.review_expire_time &&
+            new Date(o.review_expire_time).getTime() > now,
+        )
+        .sort((a, b) => new Date(b.created_at).getTime() - new Date(a.created_at).getTime())[0];
+      const remaining = orderingState().reviewEnergyLeft.get(caller.uid) ?? DAILY_REVIEW_ENERGY;
+      return ok({
+        ...(waiting
+          ? {
+              order: {
+                ...restView(waiting),
+                ruvoan_name: LOCAL_BARISTA.name,
+                ruvoan_photo_url: LOCAL_BARISTA.photo_url,
+              },
+            }
+          : {}),
+        remaining_daily_energy_limit: remaining,
       });
-    }
-    const cancelled = cancelOrder(order.order_id);
-    return cancelled ? ok({ order: restView(cancelled) }) : failures.invalidRequest('The order cannot be cancelled.');
-  }),
+    }),
+  ),
 
-  http.post(serviceUrl('/customer/order/cancel'), async ({ request }) => {
-    const who = requireUid(request);
-    if ('failure' in who) return who.failure;
-    const body = await jsonBody<{ order_id?: string }>(request);
-    const order = ownOrder(who.uid, body?.order_id);
-    if (!('order_id' in order)) return order;
-    if (order.payment_status !== 'pending') {
-      return fail(400, {
-        code: 'order/already-paid',
-        title: 'Already paid',
-        detail: 'A paid order cannot be dropped.',
-      });
-    }
-    const cancelled = cancelOrder(order.order_id);
-    return cancelled ? ok({ order: restView(cancelled) }) : failures.invalidRequest('The order cannot be cancelled.');
-  }),
-
-  http.post(serviceUrl('/customer/orders/reviews'), async ({ request }) => {
-    const who = requireUid(request);
-    if ('failure' in who) return who.failure;
-    const body = await jsonBody<{
-      order_id?: string;
-      ruvoan_experience_rating?: number;
-      item_reviews?: { item_id: string; item_rating: number }[];
-    }>(request);
-    const order = ownOrder(who.uid, body?.order_id);
-    if (!('order_id' in order)) return order;
-    const rating = body?.ruvoan_experience_rating;
-    const items = body?.item_reviews ?? [];
-    const valid = (n: unknown) => typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 5;
-    if (!valid(rating) || !items.every((review) => valid(review.item_rating))) {
-      return failures.invalidRequest('Ratings go from 1 to 5.');
-    }
-    if (order.status !== 'completed' || order.order_review) {
-      return fail(400, {
-        code: 'order/review-not-allowed',
-        title: 'Cannot review',
-        detail: 'This order cannot be reviewed.',
-      });
-    }
-    const itemsRating =
-      items.length === 0 ? (rating as number) : Math.round(items.reduce((s, r) => s + r.item_rating, 0) / items.length);
-    updateOrder(order.order_id, {
-      order_review: { ruvoan_experience_rating: rating as number, items_rating: itemsRating, item_reviews: items },
-    });
-    const left = orderingState().reviewEnergyLeft;
-    const remaining = left.get(who.uid) ?? DAILY_REVIEW_ENERGY;
-    const points = Math.min(REVIEW_ENERGY, remaining);
-    left.set(who.uid, remaining - points);
-    return ok({ order_id: order.order_id, points_earned: points });
-  }),
-
-  http.get(serviceUrl('/customer/pending-order-review'), ({ request }) => {
-    const who = requireUid(request);
-    if ('failure' in who) return who.failure;
-    const now = Date.now();
-    const waiting = ordersOf(who.uid)
-      .filter(
-        (o) =>
-          o.status === 'completed' &&
-          !o.order_review &&
-          o.review_expire_time &&
-          new Date(o.review_expire_time).getTime() > now,
-      )
-      .sort((a, b) => new Date(b.created_at).getTime() - new Date(a.created_at).getTime())[0];
-    const remaining = orderingState().reviewEnergyLeft.get(who.uid) ?? DAILY_REVIEW_ENERGY;
-    return ok({
-      ...(waiting
-        ? {
-            order: { ...restView(waiting), ruvoan_name: LOCAL_BARISTA.name, ruvoan_photo_url: LOCAL_BARISTA.photo_url },
-          }
-        : {}),
-      remaining_daily_energy_limit: remaining,
-    });
-  }),
-
-  http.get(serviceUrl('/customer/nearby/order-progress'), ({ request }) => {
-    const who = requireUid(request);
-    if ('failure' in who) return who.failure;
-    // No at-cart order in the seed.
-    return ok(null);
-  }),
+  http.get(
+    serviceUrl('/customer/nearby/order-progress'),
+    asCaller('user', () => {
+      // No at-cart order in the seed.
+      return ok(null);
+    }),
+  ),
 ];

@@ -178,6 +178,12 @@ export function startOrderLifecycle(next: LifecycleTimings = { payAfterMs: 15_00
   timings = next;
 }
 
+/** After a reload of the web build: the saved orders still under way go on moving. */
+export function followActiveOrders(): void {
+  if (!timings) return;
+  for (const { record } of orderingState().orders.values()) if (isActive(record)) follow(record.order_id, timings);
+}
+
 export function stopOrderLifecycle(): void {
   timings = null;
 }

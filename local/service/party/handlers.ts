@@ -3,8 +3,8 @@
 import { http } from 'msw';
 
 import { serviceUrl } from '../baseUrl';
+import { asCaller } from '../caller';
 import { failures, ok, type Reply } from '../envelope';
-import { requireUid } from '../identity';
 import { distanceKm } from '../location/seed';
 import { SEED_PARTY_CONFIG, SEED_PARTY_DEPOT } from './seed';
 
@@ -16,8 +16,6 @@ function coordinate(url: URL, name: string): number | undefined {
 }
 
 function partyServiceableArea(request: Request): Reply {
-  const who = requireUid(request);
-  if ('failure' in who) return who.failure;
   const url = new URL(request.url);
   const latitude = coordinate(url, 'latitude');
   const longitude = coordinate(url, 'longitude');
@@ -32,10 +30,12 @@ function partyServiceableArea(request: Request): Reply {
 }
 
 export const partyHandlers = [
-  http.get(serviceUrl('/customer/party-orders/serviceable-area'), ({ request }) => partyServiceableArea(request)),
-  http.get(serviceUrl('/customer/party-orders/remote-config'), ({ request }) => {
-    const who = requireUid(request);
-    if ('failure' in who) return who.failure;
-    return ok({ ...SEED_PARTY_CONFIG });
-  }),
+  http.get(
+    serviceUrl('/customer/party-orders/serviceable-area'),
+    asCaller('user', ({ request }) => partyServiceableArea(request)),
+  ),
+  http.get(
+    serviceUrl('/customer/party-orders/remote-config'),
+    asCaller('user', () => ok({ ...SEED_PARTY_CONFIG })),
+  ),
 ];

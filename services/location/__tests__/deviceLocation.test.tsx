@@ -2,6 +2,8 @@ import React, { Suspense } from 'react';
 import { Alert, Text } from 'react-native';
 import { render, renderAsync, screen } from '@testing-library/react-native';
 import { localWorld } from '@/test/localWorld';
+import { UserPreferenceService } from '@/core/preferences';
+import { changePreference } from '@/core/preferences/livePreferences';
 import { PositionErrorCode } from '@/platform/location';
 import {
   FIX_OPTIONS,
@@ -127,15 +129,18 @@ describe('device location', () => {
 });
 
 describe('promptAccessLocation', () => {
+  const indonesian = ['Kasih izin Ruvo untuk akses lokasimu', 'Batal', 'Buka Setting'];
+  const english = ['Allow Ruvo to access your location from settings', 'Cancel', 'Open Settings'];
   test.each([
-    ['no stored language', undefined, ['Kasih izin Ruvo untuk akses lokasimu', 'Batal', 'Buka Setting']],
-    [
-      'English stored',
-      JSON.stringify({ lang: 'en' }),
-      ['Allow Ruvo to access your location from settings', 'Cancel', 'Open Settings'],
-    ],
-  ])('follows the stored language: %s', async (_case, stored, [title, cancel, open]) => {
+    ['no stored language', undefined, undefined, indonesian],
+    ['English stored', JSON.stringify({ lang: 'en' }), undefined, english],
+    ['switched to English after start', JSON.stringify({ lang: 'id' }), 'en' as const, english],
+    ['switched back to Indonesian', JSON.stringify({ lang: 'en' }), 'id' as const, indonesian],
+  ])('follows the live language: %s', async (_case, stored, switchTo, [title, cancel, open]) => {
     if (stored) localWorld().plainStorage.preset({ '@usr-pref': stored });
+    UserPreferenceService.evictAll();
+    await UserPreferenceService.preload();
+    if (switchTo) changePreference('lang', switchTo);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
     await promptAccessLocation();

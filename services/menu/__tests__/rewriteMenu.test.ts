@@ -1,5 +1,5 @@
 import { rewriteMenu, type ResolvePicture } from '../rewriteMenu';
-import { fixtureMenu } from '@/services/location/__fixtures__/serviceableAreaReply';
+import { fixtureMenu } from '@/services/location/__testing__/serviceableAreaReply';
 
 // Stands in for Cloud Storage: every reference resolves except the one that names no object.
 const resolve: jest.MockedFunction<ResolvePicture> = jest.fn(async (reference: string) => {

@@ -1,6 +1,6 @@
 import type { enStart } from '../en/start';
 
-// Onboarding, home header, places, permissions, shared pages and common words.
+// Onboarding, home header, permissions, shared pages and common words.
 export const idStart = {
   'onboarding.title_1': 'Selamat Datang di Ruvo Coffee',
   'onboarding.title_2': 'Mudah dapetin minuman enak dan terjangkau',
@@ -14,25 +14,6 @@ export const idStart = {
   'home.ooa_see_operating_areas': 'Cek area jangkauan kami atau order via online store.',
   'home.select_different_location': 'Pilih lokasi lain',
   'home.ooa_see_more': 'Lihat selengkapnya',
-  'location.youre_in_coverage_area': 'Hore! Kamu ada di jangkauan area kami!',
-  'location.add_meeting_notes': 'Catatan tambahan',
-  'location.add_meeting_notes_placeholder': 'Cth: Ketemu di lobi ya',
-  'location.building_name': 'Nama Gedung, Rumah',
-  'location.unit': 'No/Blok/Unit',
-  'location.unit_placeholder': 'Cth: Blok 2A',
-  'location.enter_location': 'Cari lokasi',
-  'location.confirm_location': 'Konfirmasi Lokasi',
-  'location.location_too_far': 'Coba pilih lokasi lain',
-  'location.enter_details': 'ISI DETAIL',
-  'location.add_to_saved_address': 'TAMBAH ALAMAT TERSIMPAN',
-  'location.edit_to_saved_address': 'EDIT ALAMAT TERSIMPAN',
-  'location.use_current_location': 'Pakai lokasiku saat ini',
-  'location.choose_from_map': 'Pilih dari map',
-  'location.saved_address': 'ALAMAT TERSIMPAN',
-  'location.lets_enable_location_permission': 'Aktifkan dulu, ya, biar kamu bisa lanjut checkout!',
-  'location.open_setting': 'Buka Setting',
-  'location_denied.title': 'Ups, kamu belum aktifin izin lokasi :(',
-  'location_denied.description_home': 'Aktifkan biar kamu bisa pesan dan lihat lokasi Ruvoan di dekatmu!',
   'saved_location.remove_btn': 'HAPUS',
   'saved_location.confirm_btn': 'KONFIRMASI',
   'saved_location.explore_app_as_guest': 'Jelajahi app sebagai tamu',

@@ -1,17 +1,16 @@
-import React, { type ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { computeQuantity } from '../cartTotals';
 import { ordersAtom } from '../ordersAtom';
 import { useMobileCafeOrders } from '../useMobileCafeOrders';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 const latte = { id: 'latte', name: 'Latte', retail_price: 25000, discount_price: null, bundle_price: null };
 
 function setup() {
   const store = createStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, ...renderHook(() => useMobileCafeOrders(), { wrapper }) };
+  return { store, ...renderHookWithProviders(() => useMobileCafeOrders(), { store }) };
 }
 
 test('actions dispatched in a row compose, as a save followed by removing the merged-away line', () => {

@@ -3,8 +3,8 @@ import { SEED_OUTLET } from '@/local/service/location/seed';
 import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { signInAnonymously, signInAs } from '@/test/localWorld';
 import type { OrderRequestItem } from '../../cart/cartTypes';
-import { tomorrowSlots } from '../../testing/localSlots';
-import { recordRequests, type RequestLog } from '../../testing/recordRequests';
+import { tomorrowSlots } from '../../__testing__/localSlots';
+import { recordRequests, type RequestLog } from '../../__testing__/recordRequests';
 import { createScheduledOrder } from '../createScheduledOrder';
 import type { CreateOrderRequest } from '../orderTypes';
 

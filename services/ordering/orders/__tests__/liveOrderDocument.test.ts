@@ -5,28 +5,13 @@ import { startOrderLifecycle, stopOrderLifecycle } from '@/local/service/orderin
 import { serviceUrl } from '@/local/service/baseUrl';
 import { ok } from '@/local/service/envelope';
 import { localServiceServer } from '@/local/service/server';
-import { SEED_OUTLET } from '@/local/service/location/seed';
 import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { flushDeliveries, signInAs } from '@/test/localWorld';
-import { tomorrowSlots } from '../../testing/localSlots';
-import { createScheduledOrder } from '../createScheduledOrder';
+import { placeOrder } from '../../__testing__/placeOrder';
 import { observeOrderClientView, observeOrderStatus, observeUnredMessage } from '../observeOrder';
 import { ActiveOrderService, OrderDetailService } from '../orderServices';
 import { readOrderStatus } from '../orderStatus';
 import type { OrderDocumentRecord, WireOrderStatus } from '../orderTypes';
-
-function placeOrder(paymentType = 'gopay') {
-  return createScheduledOrder({
-    items: [{ item_id: 'americano', name: 'Americano', price: 20000, quantity: 1, add_ons: [] }],
-    user_id: REGISTERED_CUSTOMER_UID,
-    payment_type: paymentType,
-    delivery_latlong: { latitude: -6.2254, longitude: 106.7995 },
-    delivery_address: 'Plaza Senayan',
-    delivery_time: tomorrowSlots().open,
-    on_demand: false,
-    outlet_id: SEED_OUTLET.id,
-  });
-}
 
 beforeEach(() => signInAs());
 afterEach(() => {

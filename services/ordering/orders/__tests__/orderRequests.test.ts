@@ -1,13 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { isRestError } from '@/core/rest';
 import { startOrderLifecycle, stopOrderLifecycle } from '@/local/service/ordering/lifecycle';
-import { SEED_OUTLET } from '@/local/service/location/seed';
 import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { useReviewRewardStore } from '@/services/ordering/reviews';
 import { localWorld, signInAs } from '@/test/localWorld';
-import { tomorrowSlots } from '../../testing/localSlots';
-import { recordRequests, type RequestLog } from '../../testing/recordRequests';
-import { createScheduledOrder } from '../createScheduledOrder';
+import { placeOrder as placeAmericanos } from '../../__testing__/placeOrder';
+import { recordRequests, type RequestLog } from '../../__testing__/recordRequests';
 import { observeOrderStatus } from '../observeOrder';
 import { cancelPaidOrder, cancelScheduledOrder, getAllOrders, reviewOrder } from '../orderRequests';
 import { CancelOrderReasonService, PendingReviewService } from '../orderServices';
@@ -16,18 +14,7 @@ import { recordChargedEvent } from '../recordChargedEvent';
 
 const items = [{ item_id: 'americano', name: 'Americano', price: 20000, quantity: 2, add_ons: [] }];
 
-function placeOrder() {
-  return createScheduledOrder({
-    items,
-    user_id: REGISTERED_CUSTOMER_UID,
-    payment_type: 'gopay',
-    delivery_latlong: { latitude: -6.2254, longitude: 106.7995 },
-    delivery_address: 'Plaza Senayan',
-    delivery_time: tomorrowSlots().open,
-    on_demand: false,
-    outlet_id: SEED_OUTLET.id,
-  });
-}
+const placeOrder = () => placeAmericanos({ quantity: 2 });
 
 function statusesOf(orderId: string): { statuses: string[]; stop: () => void } {
   const statuses: string[] = [];

@@ -1,7 +1,7 @@
 import { isRestError } from '@/core/rest';
 import { signInAs } from '@/test/localWorld';
 import type { OrderRequestItem } from '../../cart/cartTypes';
-import { recordRequests, type RequestLog } from '../../testing/recordRequests';
+import { recordRequests, type RequestLog } from '../../__testing__/recordRequests';
 import { checkoutOrders } from '../checkoutOrders';
 import { getPriceBreakdown } from '../getPriceBreakdown';
 

@@ -1,11 +1,11 @@
-import React, { type ReactNode } from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { signInAs } from '@/test/localWorld';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 import { ordersAtom } from '../../cart/ordersAtom';
 import { stateReducer } from '../../cart/stateReducer';
 import type { Cart } from '../../cart/cartTypes';
-import { recordRequests, type RequestLog } from '../../testing/recordRequests';
+import { recordRequests, type RequestLog } from '../../__testing__/recordRequests';
 import { usePriceBreakdownLoadable } from '../usePriceBreakdownLoadable';
 import type { PriceBreakdownArgs } from '../priceBreakdownFamily';
 
@@ -25,8 +25,7 @@ afterEach(() => log.stop());
 function setup(args: () => PriceBreakdownArgs) {
   const store = createStore();
   store.set(ordersAtom, cartWith(1));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const view = renderHook(() => usePriceBreakdownLoadable(args()), { wrapper });
+  const view = renderHookWithProviders(() => usePriceBreakdownLoadable(args()), { store });
   return { store, ...view };
 }
 

@@ -1,10 +1,10 @@
 /**
- * @jest-environment ./services/ordering/testing/jakartaTimeEnvironment.ts
+ * @jest-environment ./services/ordering/__testing__/jakartaTimeEnvironment.ts
  */
 import { act, renderHook } from '@testing-library/react-native';
 import { SEED_OUTLET } from '@/local/service/location/seed';
 import { signInAs } from '@/test/localWorld';
-import { recordRequests, type RequestLog } from '../../testing/recordRequests';
+import { recordRequests, type RequestLog } from '../../__testing__/recordRequests';
 import { getScheduleOutletNew, scheduleKey, ScheduleOutletService } from '../scheduleOutlet';
 import { scheduleAheadDate } from '../timeslotSettings';
 import { slotsOfDay } from '../timeslotRules';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./services/ordering/testing/jakartaTimeEnvironment.ts
+ * @jest-environment ./services/ordering/__testing__/jakartaTimeEnvironment.ts
  */
 import {
   checkPastTimeslot,

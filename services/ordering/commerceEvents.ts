@@ -1,11 +1,12 @@
+// The ordering area's attribution and Facebook events: add to cart, checkout, purchase and revenue.
+import { CURRENCY } from '@/core/analytics/currency';
+import { fireAndForget } from '@/core/analytics/fireAndForget';
+import { attributionSuffix, contentTypeOfItem } from '@/core/analytics/orderContentType';
 import { isProduction } from '@/core/config';
 import { platform } from '@/platform/registry';
-import { getPrice, type CartItem, type CartLine } from '@/services/ordering/cart';
 
-import { fireAndForget } from './fireAndForget';
-import { attributionSuffix, contentTypeOfItem } from './orderContentType';
-
-export const CURRENCY = 'IDR';
+import { getPrice } from './cart/cartPrices';
+import type { CartItem, CartLine } from './cart/cartTypes';
 
 /** A menu item or cart line as the add-to-cart event reads it. */
 export type AttributionItem = CartItem & Partial<Pick<CartLine, 'add_ons_selected'>> & { type?: string | null };

@@ -5,7 +5,7 @@ export type TakjilPageState = 'coming soon' | 'friday' | 'not-friday';
 export type RamadhanLandingSource = 'home_screen';
 
 /** Seasonal campaigns. */
-export type CampaignEvents = {
+export type CampaignsEvents = {
   carbon_saver_entrypoint_tapped: undefined;
   carbon_saver_campaign_page_viewed: undefined;
   carbon_saver_order_delivery_tapped: undefined;

@@ -1,7 +1,7 @@
-import type { enOrder } from '../en/order';
+import type { enOrdering } from '../en/ordering';
 
 // Checkout, payment, order status and tracking.
-export const idOrder = {
+export const idOrdering = {
   'order.header_title': 'Konfirmasi Pesanan',
   'order.offline_order': 'Offline Order',
   'order.date_and_time': 'Tanggal dan waktu',
@@ -154,4 +154,4 @@ export const idOrder = {
   'ovo_guide.instruction_3': 'Tap konfirmasi pembayaran yang dikirim oleh Ruvo Coffee',
   'ovo_guide.instruction_4': 'Selesaikan pembayaranmu',
   'ovo_guide.open_ovo_app': 'BUKA APP OVO',
-} satisfies Record<keyof typeof enOrder, string>;
+} satisfies Record<keyof typeof enOrdering, string>;

@@ -5,7 +5,7 @@ import { positionParams } from './derivedParams';
 export type OnboardingStep = 1 | 2 | 3 | 4;
 
 /** Onboarding, sign-up and login. */
-export type OnboardingEvents = {
+export type AccountEvents = {
   login_page_viewed: undefined;
   onboarding_login_tapped: undefined;
   offline_flow_selected_tapped: Position;

@@ -7,7 +7,7 @@ export const OUT_OF_AREA_OUTLET = 'out-of-area';
 export type QuantityAction = 'add' | 'subtract';
 
 /** Home, tab bar, menu and cart. */
-export type HomeEvents = {
+export type MenuEvents = {
   bottom_nav_menu: undefined;
   bottom_nav_ruvo_party: undefined;
   bottom_nav_akun: undefined;

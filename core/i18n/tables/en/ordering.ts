@@ -1,5 +1,5 @@
 // Checkout, payment, order status and tracking.
-export const enOrder = {
+export const enOrdering = {
   'order.header_title': 'Confirm Order',
   'order.offline_order': 'Offline Order',
   'order.date_and_time': 'Date and Time',

@@ -8,7 +8,7 @@ type OrderContact = { order_id: string; order_status: string; order_type: OrderT
 type ReviewParams = { order_id: string; entry_point: ReviewEntryPoint };
 
 /** Order tracking, reviews and customer service. */
-export type OrderEvents = {
+export type OrderingEvents = {
   view_order_details: { order_id: string; order_status: string };
   order_detail_chat: OrderContact;
   order_detail_call: OrderContact;

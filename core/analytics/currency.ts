@@ -1,0 +1,2 @@
+/** The currency of every attribution and Facebook event. */
+export const CURRENCY = 'IDR';

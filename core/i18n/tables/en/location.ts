@@ -1,0 +1,22 @@
+// Delivery places: the served area, the address form and location access.
+export const enLocation = {
+  'location.youre_in_coverage_area': "Yay! You're within our coverage area!",
+  'location.add_meeting_notes': 'Delivery Notes',
+  'location.add_meeting_notes_placeholder': 'e.g. Please ring the bell',
+  'location.building_name': 'Building name (optional)',
+  'location.unit': 'Unit (optional)',
+  'location.unit_placeholder': 'E.g. Blok 2A',
+  'location.enter_location': 'Search for location',
+  'location.confirm_location': 'Confirm Location',
+  'location.location_too_far': 'Try selecting a different location',
+  'location.enter_details': 'ENTER DETAIL',
+  'location.add_to_saved_address': 'ADD TO SAVED ADDRESS',
+  'location.edit_to_saved_address': 'EDIT SAVED ADDRESS',
+  'location.use_current_location': 'Use my current location',
+  'location.choose_from_map': 'Choose from map',
+  'location.saved_address': 'SAVED ADDRESSES',
+  'location.lets_enable_location_permission': "Let's enable it so you can continue to checkout!",
+  'location.open_setting': 'Open Setting',
+  'location_denied.title': "Oops, you haven't enabled the location permission :(",
+  'location_denied.description_home': 'Enable it so you can create order and see the location of nearby Ruvoan(s)!',
+} satisfies Record<string, string>;

@@ -1,0 +1,64 @@
+// The local world of the web build across page reloads: its state is saved in the page's storage when
+// the page goes away and taken up again at the next load, so a person can reload in the middle of an
+// order. The scenario's `resetWorld`, or `__ruvoLocal.resetWorld()`, starts again from the seed.
+import type { LocalPlatform } from './createLocalPlatform';
+import { followActiveOrders } from './service/ordering/lifecycle';
+import { setServiceReachable } from './service/reachability';
+import { decodeWorld, encodeWorld } from './worldCodec';
+import { restoreWorld, worldContents, type WorldContents } from './worldContents';
+import { applyFreshStart, readWebScenario, WORLD_STORAGE_KEY, type WebScenario } from './webScenario';
+
+export { WORLD_STORAGE_KEY };
+
+interface PageStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+const pageStorage = (): PageStorage | undefined => globalThis.localStorage ?? undefined;
+
+// Set by a reset, so the page that goes away does not save the world it is leaving.
+let saving = true;
+
+export function saveWorld(world: LocalPlatform): void {
+  if (!saving) return;
+  try {
+    pageStorage()?.setItem(WORLD_STORAGE_KEY, encodeWorld(worldContents(world)));
+  } catch (error) {
+    console.warn('The local world could not be saved:', error);
+  }
+}
+
+function savedWorld(): WorldContents | null {
+  try {
+    const text = pageStorage()?.getItem(WORLD_STORAGE_KEY);
+    return text ? (decodeWorld(text) as WorldContents) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Sets up the freshly installed world of this page load: the saved one, or the seed and the scenario. */
+export async function startWebWorld(world: LocalPlatform, scenario: WebScenario | null = readWebScenario()) {
+  const saved = scenario?.resetWorld ? null : savedWorld();
+  if (saved) {
+    restoreWorld(world, saved);
+    followActiveOrders();
+  } else {
+    pageStorage()?.removeItem(WORLD_STORAGE_KEY);
+    if (scenario) await applyFreshStart(world, scenario);
+  }
+  // Conditions of the page load, not of the world: they hold while the scenario holds them.
+  if (scenario?.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);
+  if (scenario?.anonymousSignInFails) world.auth.failAnonymousSignIn();
+  if (scenario?.serviceUnreachable) setServiceReachable(false);
+  globalThis.addEventListener?.('pagehide', () => saveWorld(world));
+}
+
+/** Forgets the saved world and reloads: the page starts from the seed (and the scenario). */
+export function resetWorld(): void {
+  saving = false;
+  pageStorage()?.removeItem(WORLD_STORAGE_KEY);
+  globalThis.location?.reload();
+}

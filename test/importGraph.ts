@@ -1,0 +1,128 @@
+// The app's import graph, read from the source files, for tests that keep its shape: no cycles, and a
+// start path that imports files rather than whole areas.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, normalize, relative } from 'node:path';
+
+export const ROOT = normalize(join(__dirname, '..'));
+
+const SOURCE_FOLDERS = ['app', 'components', 'core', 'services', 'platform', 'local'];
+const SKIPPED = new Set(['node_modules', '__tests__', '__testing__']);
+const CANDIDATES = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+export interface ImportEdge {
+  /** The import as written. */
+  specifier: string;
+  /** The file it reaches, relative to the root ("core/i18n/index.ts"). */
+  target: string;
+}
+
+function sourceFiles(folder: string): string[] {
+  const found: string[] = [];
+  for (const name of readdirSync(join(ROOT, folder))) {
+    const path = join(folder, name);
+    if (statSync(join(ROOT, path)).isDirectory()) {
+      if (!SKIPPED.has(name)) found.push(...sourceFiles(path));
+    } else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts')) {
+      found.push(path);
+    }
+  }
+  return found;
+}
+
+/** Every app source file that is not a test, relative to the root. */
+export function appSourceFiles(): string[] {
+  return ['index.ts', ...SOURCE_FOLDERS.flatMap(sourceFiles)];
+}
+
+function resolve(from: string, specifier: string): string | null {
+  let base: string;
+  if (specifier.startsWith('@/')) base = specifier.slice(2);
+  else if (specifier.startsWith('.')) base = join(dirname(from), specifier);
+  else return null;
+  for (const suffix of ['', ...CANDIDATES]) {
+    const path = normalize(base + suffix);
+    if (existsSync(join(ROOT, path)) && statSync(join(ROOT, path)).isFile()) return path;
+  }
+  return null;
+}
+
+// Imports that run when the module loads: type-only ones are erased, dynamic `import()` loads later.
+const STATIC_IMPORT = /(?:^|[\n;])\s*(?:import|export)(\s+type)?\s+(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/g;
+const REQUIRE = /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** The modules `file` loads when it loads, resolved to files of the app. */
+export function staticImports(file: string): ImportEdge[] {
+  const text = readFileSync(join(ROOT, file), 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '');
+  const specifiers: string[] = [];
+  for (const match of text.matchAll(STATIC_IMPORT)) if (!match[1]) specifiers.push(match[2] as string);
+  for (const match of text.matchAll(REQUIRE)) specifiers.push(match[1] as string);
+  const edges: ImportEdge[] = [];
+  for (const specifier of specifiers) {
+    const target = resolve(file, specifier);
+    if (target) edges.push({ specifier, target });
+  }
+  return edges;
+}
+
+/** The graph of every app source file to the app files it loads. */
+export function importGraph(): Map<string, ImportEdge[]> {
+  return new Map(appSourceFiles().map((file) => [file, staticImports(file)]));
+}
+
+/** The files reached from `start` through imports that run at load. */
+export function reachableFrom(graph: Map<string, ImportEdge[]>, start: string): Set<string> {
+  const seen = new Set<string>([start]);
+  const queue = [start];
+  for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+    for (const { target } of graph.get(file) ?? staticImports(file)) {
+      if (!seen.has(target)) {
+        seen.add(target);
+        queue.push(target);
+      }
+    }
+  }
+  return seen;
+}
+
+/** The groups of files that import each other in a circle (strongly connected, more than one file). */
+export function importCycles(graph: Map<string, ImportEdge[]>): string[][] {
+  let index = 0;
+  const indices = new Map<string, number>();
+  const lowLinks = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const cycles: string[][] = [];
+  const visit = (file: string) => {
+    indices.set(file, index);
+    lowLinks.set(file, index);
+    index += 1;
+    stack.push(file);
+    onStack.add(file);
+    for (const { target } of graph.get(file) ?? []) {
+      if (!indices.has(target)) {
+        visit(target);
+        lowLinks.set(file, Math.min(lowLinks.get(file) as number, lowLinks.get(target) as number));
+      } else if (onStack.has(target)) {
+        lowLinks.set(file, Math.min(lowLinks.get(file) as number, indices.get(target) as number));
+      }
+    }
+    if (lowLinks.get(file) === indices.get(file)) {
+      const group: string[] = [];
+      let member: string | undefined;
+      do {
+        member = stack.pop() as string;
+        onStack.delete(member);
+        group.push(member);
+      } while (member !== file);
+      if (group.length > 1) cycles.push(group.sort());
+    }
+  };
+  for (const file of graph.keys()) if (!indices.has(file)) visit(file);
+  return cycles;
+}
+
+export function relativeToRoot(path: string): string {
+  return relative(ROOT, path);
+}
