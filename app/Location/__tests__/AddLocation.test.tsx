@@ -13,7 +13,7 @@ import { dragMap, moveMap, resetFakeMap, restMap } from '../__testing__/fakeMap'
 import { recordRequests, stopRecording, type SeenRequest } from '../__testing__/localRequests';
 import { renderLocationScreen, testNavigation } from '../__testing__/renderLocationScreen';
 import { advance, pressAsync, settle, useAppFakeTimers } from '../__testing__/timing';
-import { AddLocation } from '../AddLocation';
+import { AddLocationScreen as AddLocation } from '../AddLocationScreen';
 
 jest.mock('@/platform/maps/MapView', () => ({ MapView: require('../__testing__/fakeMap').FakeMapView }));
 

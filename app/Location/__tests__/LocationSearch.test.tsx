@@ -12,7 +12,7 @@ import { finishAnimation, resetFakeMap } from '../__testing__/fakeMap';
 import { recordRequests, stopRecording, type SeenRequest } from '../__testing__/localRequests';
 import { renderLocationScreen } from '../__testing__/renderLocationScreen';
 import { advance, settle, useAppFakeTimers } from '../__testing__/timing';
-import { SelectLocation } from '../SelectLocation';
+import { SelectLocationScreen as SelectLocation } from '../SelectLocationScreen';
 
 jest.mock('@/platform/maps/MapView', () => ({ MapView: require('../__testing__/fakeMap').FakeMapView }));
 

@@ -6,7 +6,7 @@ import { localWorld, signInAs } from '@/test/localWorld';
 
 import { renderLocationScreen } from '../__testing__/renderLocationScreen';
 import { advance, useAppFakeTimers } from '../__testing__/timing';
-import { OutOfArea } from '../OutOfArea';
+import { OutOfAreaScreen as OutOfArea } from '../OutOfAreaScreen';
 
 async function openWith(remote: Record<string, string>) {
   await initializeRemoteConfig(RemoteConfigDefaults);

@@ -5,7 +5,7 @@ import { localWorld, signInAnonymously, signInAs } from '@/test/localWorld';
 
 import { renderLocationScreen, testNavigation } from '../__testing__/renderLocationScreen';
 import { advance, useAppFakeTimers } from '../__testing__/timing';
-import { SavedLocationsHome } from '../SavedLocationsHome';
+import { SavedLocationsHomeScreen as SavedLocationsHome } from '../SavedLocationsHomeScreen';
 
 const WORK = {
   label: 'work' as const,

@@ -11,7 +11,7 @@ import { dragMap, fakeMap, finishAnimation, moveMap, resetFakeMap, restMap } fro
 import { pointsAsked, recordRequests, stopRecording, type SeenRequest } from '../__testing__/localRequests';
 import { renderLocationScreen, testNavigation } from '../__testing__/renderLocationScreen';
 import { advance, settle, useAppFakeTimers } from '../__testing__/timing';
-import { SelectLocation } from '../SelectLocation';
+import { SelectLocationScreen as SelectLocation } from '../SelectLocationScreen';
 
 jest.mock('@/platform/maps/MapView', () => ({ MapView: require('../__testing__/fakeMap').FakeMapView }));
 

@@ -10,7 +10,7 @@ import { SelectLocationMap } from './SelectLocationMap';
 type Props = NativeStackScreenProps<LocationRoutes, 'SelectLocation'>;
 
 /** Changes the home place on a map; the chosen place goes back to home. */
-export function SelectLocation({ navigation, route }: Props) {
+export function SelectLocationScreen({ navigation, route }: Props) {
   const location = route.params?.location;
   const setPlace = route.params?.setPlace;
   void GeoService.preload();

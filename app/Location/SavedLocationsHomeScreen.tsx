@@ -58,7 +58,7 @@ function SavedList({ open }: { open: Open }) {
 }
 
 /** The saved addresses: a row opens it for editing, and a third cannot be added. */
-export function SavedLocationsHome({ navigation }: Props) {
+export function SavedLocationsHomeScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const [deliveryOptions] = useDeliveryOptions();
   void SavedLocationsService.preload();

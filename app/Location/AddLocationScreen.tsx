@@ -9,7 +9,7 @@ import { MapScreenFrame } from './MapScreenFrame';
 type Props = NativeStackScreenProps<LocationRoutes, 'AddLocation'>;
 
 /** Adds a saved address, or edits one, on a map; the sheet saves it and closes the screen. */
-export function AddLocation({ route }: Props) {
+export function AddLocationScreen({ route }: Props) {
   const location = route.params?.location;
   return (
     <FlowNameProvider name={location ? 'edit_location' : 'add_location'}>

@@ -28,7 +28,7 @@ function Divider() {
 }
 
 /** Where the brand is served, and what else a customer outside those areas can do. */
-export function OutOfArea() {
+export function OutOfAreaScreen() {
   const t = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
