@@ -53,14 +53,12 @@ export const MapBackdropDrawing = memo(function MapBackdropDrawing({ backdrop, c
         />
       ))}
       {backdrop.streets.map((street) => {
-        const [a, b] = longestLeg(street.path);
-        const pa = at(a);
-        const pb = at(b);
+        const [pa, pb] = legNearest(street.path.map(at), { x: width / 2, y: height / 3 });
         let angle = (Math.atan2(pb.y - pa.y, pb.x - pa.x) * 180) / Math.PI;
         if (angle > 90) angle -= 180;
         if (angle < -90) angle += 180;
-        const x = (pa.x + pb.x) / 2;
-        const y = (pa.y + pb.y) / 2;
+        // The name sits on the road where it passes closest to the upper middle of the view.
+        const { x, y } = closestOnLeg(pa, pb, { x: width / 2, y: height / 3 });
         return (
           <G
             key={`name-${street.name}`}
@@ -87,15 +85,29 @@ export const MapBackdropDrawing = memo(function MapBackdropDrawing({ backdrop, c
   );
 });
 
-function longestLeg(path: readonly LatLng[]): [LatLng, LatLng] {
-  let best: [LatLng, LatLng] = [path[0] as LatLng, (path[1] ?? path[0]) as LatLng];
-  let length = -1;
+interface Point {
+  x: number;
+  y: number;
+}
+
+function closestOnLeg(a: Point, b: Point, to: Point): Point {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const length2 = dx * dx + dy * dy;
+  const t = length2 === 0 ? 0 : Math.max(0, Math.min(1, ((to.x - a.x) * dx + (to.y - a.y) * dy) / length2));
+  return { x: a.x + t * dx, y: a.y + t * dy };
+}
+
+function legNearest(path: readonly Point[], to: Point): [Point, Point] {
+  let best: [Point, Point] = [path[0] as Point, (path[1] ?? path[0]) as Point];
+  let distance = Infinity;
   for (let i = 1; i < path.length; i++) {
-    const a = path[i - 1] as LatLng;
-    const b = path[i] as LatLng;
-    const l = Math.hypot(a.latitude - b.latitude, a.longitude - b.longitude);
-    if (l > length) {
-      length = l;
+    const a = path[i - 1] as Point;
+    const b = path[i] as Point;
+    const c = closestOnLeg(a, b, to);
+    const d = Math.hypot(c.x - to.x, c.y - to.y);
+    if (d < distance) {
+      distance = d;
       best = [a, b];
     }
   }

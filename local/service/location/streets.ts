@@ -42,6 +42,16 @@ export const SEED_STREETS: readonly SeedStreet[] = [
     path: [p(-6.199, 106.8095), p(-6.199, 106.8226)],
   },
   {
+    name: 'Jl. Kebon Kacang 9',
+    district: 'Kebon Kacang, Tanah Abang, Jakarta Pusat',
+    path: [p(-6.1955, 106.815), p(-6.2025, 106.815)],
+  },
+  {
+    name: 'Jl. Kebon Kacang 2',
+    district: 'Kebon Kacang, Tanah Abang, Jakarta Pusat',
+    path: [p(-6.1955, 106.8185), p(-6.2025, 106.8185)],
+  },
+  {
     name: 'Jl. Kebon Melati',
     district: 'Kebon Melati, Tanah Abang, Jakarta Pusat',
     path: [p(-6.2035, 106.8132), p(-6.2035, 106.8214)],
