@@ -6,7 +6,8 @@ import { followActiveOrders } from './service/ordering/lifecycle';
 import { setServiceReachable } from './service/reachability';
 import { decodeWorld, encodeWorld } from './worldCodec';
 import { restoreWorld, worldContents, type WorldContents } from './worldContents';
-import { applyFreshStart, readWebScenario, WORLD_STORAGE_KEY, type WebScenario } from './webScenario';
+import { applyLocationSetting } from './device/location';
+import { applyFreshStart, readWebScenario, takeOpeningLink, WORLD_STORAGE_KEY, type WebScenario } from './webScenario';
 
 export { WORLD_STORAGE_KEY };
 
@@ -53,6 +54,10 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);
   if (scenario?.anonymousSignInFails) world.auth.failAnonymousSignIn();
   if (scenario?.serviceUnreachable) setServiceReachable(false);
+  // The device itself: its position, on every load.
+  if (scenario?.location) applyLocationSetting(world.location, scenario.location);
+  const openingLink = takeOpeningLink();
+  if (openingLink) world.dynamicLinks.initialLink = { url: openingLink };
   globalThis.addEventListener?.('pagehide', () => saveWorld(world));
 }
 

@@ -82,7 +82,9 @@ const loginRows: Row[] = [
   ['SignUpPhoneNumber', titled('')],
   ['SignUpOTP', titled('Get Started')],
   ['SignUpEnterName', { title: null, noBackSwipe: true }],
+  ['AccountBenefits', titled('Sign Up')],
   ['WebView', titled('')],
+  ['AddLocation', hidden],
 ];
 
 // The page view is a native module; here it only has to draw.
