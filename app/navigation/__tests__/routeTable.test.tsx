@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { BannerProvider } from '@/components/banner/BannerProvider';
 import { LocaleProvider, PrefProvider, UserPreferenceService } from '@/core/preferences';
 import { localWorld } from '@/test/localWorld';
 
@@ -101,11 +100,9 @@ async function renderStack(Stack: ComponentType, lang: Lang): Promise<void> {
   await renderAsync(
     <PrefProvider>
       <LocaleProvider>
-        <BannerProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack />
-          </NavigationContainer>
-        </BannerProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack />
+        </NavigationContainer>
       </LocaleProvider>
     </PrefProvider>,
   );
@@ -139,7 +136,7 @@ describe.each<[string, ComponentType, Row[]]>([
       const drawn: [string, Header][] = [];
       for (const [route] of rows) drawn.push([route, await headerOf(route)]);
       expect(drawn).toEqual(rows.map(([route, en, id]) => [route, lang === 'id' ? (id ?? en) : en]));
-      // Every route draws its real screen now that the features land: on a busy machine that takes its time.
+      // Every route of the stack is drawn in turn: slow on a loaded machine.
     },
     60_000,
   );
