@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { BannerProvider } from '@/components/banner/BannerProvider';
 import { LocaleProvider, PrefProvider, UserPreferenceService } from '@/core/preferences';
 import { localWorld } from '@/test/localWorld';
 
@@ -100,9 +101,11 @@ async function renderStack(Stack: ComponentType, lang: Lang): Promise<void> {
   await renderAsync(
     <PrefProvider>
       <LocaleProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack />
-        </NavigationContainer>
+        <BannerProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack />
+          </NavigationContainer>
+        </BannerProvider>
       </LocaleProvider>
     </PrefProvider>,
   );
