@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { Overlay } from '@/components/sheets';
+import { Overlay } from '@/components/sheets/Overlay';
 import { Text } from '@/components/text';
 
 import type { AlertState } from './useAlert';

@@ -1,13 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Suspense } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { ICArrowRight } from '@/components/icons';
 import { Images } from '@/components/images';
-import { ModalBottomSheet } from '@/components/sheets';
+import { SheetHeader } from '@/components/sheets/SheetHeader';
 import { Text } from '@/components/text';
-import { primaryRed } from '@/components/theme';
+import { background, primaryRed } from '@/components/theme';
 import { logRuvoPartyTryAnotherLoc } from '@/core/analytics';
 import { interpolate, useTranslation } from '@/core/i18n';
 import { usePartyConfigs } from '@/services/party/PartyConfigsService';
@@ -34,50 +34,61 @@ export function ModalRuvoPartyTooFar({ visible, onClose }: ModalRuvoPartyTooFarP
   const t = useTranslation();
   const navigation = useNavigation();
   return (
-    <ModalBottomSheet visible={visible} onClose={onClose} hideHeader>
-      <View style={styles.body} testID="modal_ruvoPartyTooFar">
-        <Image source={Images.illustration.empty.ruvoans_party} style={styles.picture} resizeMode="contain" />
-        <Text type="heading1" align="center" mt={12}>
-          {t('ruvo_party.ooa_title')}
-        </Text>
-        <Suspense fallback={<ActivityIndicator color={primaryRed} />}>
-          <Subtitle />
-        </Suspense>
-        <Button
-          type="secondary"
-          mt={16}
-          height={48}
-          testID="btn_tryAnotherLocation"
-          onPress={() => {
-            logRuvoPartyTryAnotherLoc();
-            onClose();
-          }}
-        >
-          {t('ruvo_party.ooa_try_another_location_btn')}
-        </Button>
-        <Button
-          type="tertiary"
-          mt={8}
-          height={48}
-          testID="btn_seeOperationalArea"
-          onPress={() => {
-            onClose();
-            navigation.dispatch(StackActions.push('OutOfArea'));
-          }}
-        >
-          <View style={styles.link}>
-            <Text type="heading1" color="primaryRed">
-              {t('ruvo_party.ooa_see_operational_area_btn')}
+    // A plain sliding panel, not the springing sheet: that one's animation library would join the
+    // start-up code once two screens' chunks share it.
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <View style={styles.window}>
+        <Pressable testID="sheet_backdrop" style={styles.dim} onPress={onClose} />
+        <View style={styles.panel}>
+          <SheetHeader onClose={onClose} testIDClose="btn_closeTooFar" />
+          <View style={styles.body} testID="modal_ruvoPartyTooFar">
+            <Image source={Images.illustration.empty.ruvoans_party} style={styles.picture} resizeMode="contain" />
+            <Text type="heading1" align="center" mt={12}>
+              {t('ruvo_party.ooa_title')}
             </Text>
-            <ICArrowRight />
+            <Suspense fallback={<ActivityIndicator color={primaryRed} />}>
+              <Subtitle />
+            </Suspense>
+            <Button
+              type="secondary"
+              mt={16}
+              height={48}
+              testID="btn_tryAnotherLocation"
+              onPress={() => {
+                logRuvoPartyTryAnotherLoc();
+                onClose();
+              }}
+            >
+              {t('ruvo_party.ooa_try_another_location_btn')}
+            </Button>
+            <Button
+              type="tertiary"
+              mt={8}
+              height={48}
+              testID="btn_seeOperationalArea"
+              onPress={() => {
+                onClose();
+                navigation.dispatch(StackActions.push('OutOfArea'));
+              }}
+            >
+              <View style={styles.link}>
+                <Text type="heading1" color="primaryRed">
+                  {t('ruvo_party.ooa_see_operational_area_btn')}
+                </Text>
+                <ICArrowRight />
+              </View>
+            </Button>
           </View>
-        </Button>
+        </View>
       </View>
-    </ModalBottomSheet>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  window: { flex: 1, justifyContent: 'flex-end' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: { backgroundColor: background, borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: 16 },
   body: { paddingHorizontal: 16, paddingBottom: 24, alignItems: 'stretch' },
   picture: { width: 120, height: 100, alignSelf: 'center' },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
