@@ -2,9 +2,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { BannerProvider } from '@/components/banner/BannerProvider';
 import { LocaleProvider, PrefProvider, UserPreferenceService } from '@/core/preferences';
-import { localWorld } from '@/test/localWorld';
+import { BannerProvider } from '@/components/banner';
+import { UserProvider } from '@/core/user';
+import { localWorld, signInAnonymously } from '@/test/localWorld';
 
 import { LoginNavigator } from '../LoginNavigator';
 import { MainNavigator } from '../MainNavigator';
@@ -98,13 +99,17 @@ const navigation = createNavigationContainerRef<Record<string, object | undefine
 async function renderStack(Stack: ComponentType, lang: Lang): Promise<void> {
   UserPreferenceService.evictAll();
   localWorld().plainStorage.preset({ '@usr-pref': JSON.stringify({ lang }) });
+  // As after start-up: screens may read the signed-in user and show toasts.
+  await signInAnonymously();
   await renderAsync(
     <PrefProvider>
       <LocaleProvider>
         <BannerProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack />
-          </NavigationContainer>
+          <UserProvider>
+            <NavigationContainer ref={navigation}>
+              <Stack />
+            </NavigationContainer>
+          </UserProvider>
         </BannerProvider>
       </LocaleProvider>
     </PrefProvider>,
