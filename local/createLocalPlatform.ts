@@ -1,7 +1,9 @@
 import type { Platform } from '@/platform/Platform';
 
 import { createLocalLocation } from './device/location';
+import { LocalClipboard } from './device/LocalClipboard';
 import { LocalDevice } from './device/LocalDevice';
+import { LocalMaps } from './device/LocalMaps';
 import { LocalNotifications } from './device/LocalNotifications';
 import { LocalPlainStorage } from './device/LocalPlainStorage';
 import { LocalReachability } from './device/LocalReachability';
@@ -54,6 +56,8 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}) {
     restarter: new LocalRestarter(options.onRestart),
     location: createLocalLocation(),
     reachability: new LocalReachability(),
+    maps: new LocalMaps(),
+    clipboard: new LocalClipboard(),
   } as const satisfies Platform;
 }
 

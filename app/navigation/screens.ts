@@ -38,12 +38,15 @@ export const Questionnaire = lazyScreen(() => import('@/app/Account/Questionnair
 export const WebView = lazyScreen(() => import('@/app/WebPage').then((m) => m.WebView));
 export const HomeScreen = lazyScreen(() => import('@/app/Home/HomeScreen').then((m) => m.HomeScreen));
 export const MenuDetail = lazyScreen(() => import('@/app/Home/MenuDetail').then((m) => m.MenuDetail));
-export const SelectLocation = lazyScreen(() => import('@/app/Location/SelectLocation').then((m) => m.SelectLocation));
-export const OutOfArea = lazyScreen(() => import('@/app/Location/OutOfArea').then((m) => m.OutOfArea));
-export const SavedLocationsHome = lazyScreen(() =>
-  import('@/app/Location/SavedLocationsHome').then((m) => m.SavedLocationsHome),
+// The location screens share one chunk: the map and the sheet must not land in the start-up code.
+export const SelectLocation = lazyScreen(() =>
+  import('@/app/Location/locationScreens').then((m) => m.SelectLocationScreen),
 );
-export const AddLocation = lazyScreen(() => import('@/app/Location/AddLocation').then((m) => m.AddLocation));
+export const OutOfArea = lazyScreen(() => import('@/app/Location/locationScreens').then((m) => m.OutOfAreaScreen));
+export const SavedLocationsHome = lazyScreen(() =>
+  import('@/app/Location/locationScreens').then((m) => m.SavedLocationsHomeScreen),
+);
+export const AddLocation = lazyScreen(() => import('@/app/Location/locationScreens').then((m) => m.AddLocationScreen));
 export const DeliveryScheduleSelectionList = lazyScreen(() =>
   import('@/app/DeliverySchedule/DeliveryScheduleSelectionList').then((m) => m.DeliveryScheduleSelectionList),
 );
