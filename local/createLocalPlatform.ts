@@ -1,6 +1,7 @@
 import type { Platform } from '@/platform/Platform';
 
 import { createLocalLocation } from './device/location';
+import { LocalClipboard } from './device/LocalClipboard';
 import { LocalDevice } from './device/LocalDevice';
 import { LocalNotifications } from './device/LocalNotifications';
 import { LocalPlainStorage } from './device/LocalPlainStorage';
@@ -54,6 +55,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}) {
     restarter: new LocalRestarter(options.onRestart),
     location: createLocalLocation(),
     reachability: new LocalReachability(),
+    clipboard: new LocalClipboard(),
   } as const satisfies Platform;
 }
 

@@ -1,5 +1,6 @@
 import type { Platform } from '@/platform/Platform';
 
+import { deviceClipboard } from './clipboard';
 import { createDeviceInfo, type AppIdentity } from './device';
 import { deviceLocation } from './location';
 import { deviceMessaging } from './messaging';
@@ -51,5 +52,6 @@ export function createDevicePlatform(app: AppIdentity): Platform {
     restarter: deviceRestarter,
     location: deviceLocation,
     reachability: deviceReachability,
+    clipboard: deviceClipboard,
   } satisfies Platform;
 }
