@@ -14,6 +14,8 @@ import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
 import { seedPendingReviewOrder } from './service/ordering/pendingReviewSeed';
+import { seedReviewOrders } from './service/ordering/reviewSeed';
+import { orderingState } from './service/ordering/state';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
 /** Where the web build keeps its local world between page loads (see webWorld.ts). */
@@ -32,6 +34,17 @@ export interface WebScenario {
   offline?: boolean;
   /** The registered customer has a delivered order that waits for its review. */
   pendingReview?: boolean;
+  /**
+   * The registered customer has completed orders to review: drinks with pictures (one gone from storage)
+   * and two lines of one drink, then an order without items; and one whose review window has passed.
+   */
+  reviewOrders?: boolean;
+  /** Review Energy the registered customer can still earn today (500 when absent). */
+  reviewEnergyLeft?: number;
+  /** Every review request fails. */
+  reviewsFail?: boolean;
+  /** Remote config offers Ruvoan tags for every star value (see LOCAL_REVIEW_TAGS). */
+  reviewTags?: boolean;
   /** Start from the seed, not from the world the last page load left. */
   resetWorld?: boolean;
   /** Every anonymous sign-in fails as it does offline (the start-up then shows the no-connection page). */
@@ -62,4 +75,9 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
   if (scenario.pendingReview) seedPendingReviewOrder(REGISTERED_CUSTOMER_UID);
+  if (scenario.reviewOrders) seedReviewOrders(REGISTERED_CUSTOMER_UID);
+  if (typeof scenario.reviewEnergyLeft === 'number') {
+    orderingState().reviewEnergyLeft.set(REGISTERED_CUSTOMER_UID, scenario.reviewEnergyLeft);
+  }
+  if (scenario.reviewsFail) orderingState().reviewsFail = true;
 }

@@ -3,6 +3,7 @@
 // order. The scenario's `resetWorld`, or `__ruvoLocal.resetWorld()`, starts again from the seed.
 import type { LocalPlatform } from './createLocalPlatform';
 import { followActiveOrders } from './service/ordering/lifecycle';
+import { LOCAL_REVIEW_TAGS } from './service/ordering/reviewSeed';
 import { setServiceReachable } from './service/reachability';
 import { decodeWorld, encodeWorld } from './worldCodec';
 import { restoreWorld, worldContents, type WorldContents } from './worldContents';
@@ -49,6 +50,8 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
     pageStorage()?.removeItem(WORLD_STORAGE_KEY);
     if (scenario) await applyFreshStart(world, scenario);
   }
+  if (scenario?.reviewTags)
+    world.remoteConfig.setServerValues({ review_ruvoan_tags: JSON.stringify(LOCAL_REVIEW_TAGS) });
   // Conditions of the page load, not of the world: they hold while the scenario holds them.
   if (scenario?.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);
   if (scenario?.anonymousSignInFails) world.auth.failAnonymousSignIn();

@@ -25,6 +25,8 @@ export interface OrderingState {
   serial: number;
   /** Review Energy each customer can still earn today. */
   reviewEnergyLeft: Map<string, number>;
+  /** Every review request fails as a fault of the service. */
+  reviewsFail?: boolean;
 }
 
 export const orderingState = defineSlice<OrderingState>('ordering', () => ({
