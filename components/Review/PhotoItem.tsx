@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { gray7 } from '@/components/theme';
 import { resolveObjectUrl } from '@/core/user';
@@ -31,7 +32,7 @@ export function PhotoItem({ source }: { source?: string }) {
       {uri === null ? (
         <ActivityIndicator testID="img_drink_loading" />
       ) : uri ? (
-        <Image source={{ uri }} style={styles.box} resizeMode="cover" />
+        <Image source={{ uri }} style={styles.box} contentFit="cover" />
       ) : null}
     </View>
   );

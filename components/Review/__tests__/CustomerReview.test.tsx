@@ -234,3 +234,13 @@ test('the order id copies to the clipboard with the title as written', async () 
   expect(screen.getByText('Order ID copied')).toBeTruthy();
   expect(require('@/test/localWorld').localWorld().clipboard.current()).toBe(orderId);
 });
+
+test('drink pictures: storage references resolve, one gone from storage leaves an empty box', async () => {
+  await customerWithReviews();
+  await openForm(await readPendingReview(), 0);
+  await settle(50);
+  const boxes = screen.getAllByTestId('img_drink');
+  const drawn = boxes.map((box) => within(box).UNSAFE_queryAllByType(require('expo-image').Image).length);
+  expect(drawn).toEqual([1, 0, 1, 1]);
+  expect(screen.queryByTestId('img_drink_loading')).toBeNull();
+});
