@@ -1,8 +1,11 @@
-import 'react-native-gesture-handler';
+import './app/loadGestures';
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
+import { afterFirstDraw } from '@/app/firstDraw';
+import { failStart } from '@/app/startFailure';
 import { appConfig } from '@/core/config/appConfig';
+import { restBaseUrl } from '@/core/config/buildSettings';
 
 // The app's modules load only once the platform is installed: several of them begin reads at load.
 function register(): void {
@@ -14,18 +17,33 @@ function register(): void {
   registerRootComponent(Root);
 }
 
-/** The local world, and on the web its service worker and the page's scenario, before the first render. */
+/**
+ * The local world and the page's scenario before the app's first reads. On the web the service worker of the
+ * local REST service starts after the first draw, and requests sent before it is active wait for it.
+ */
 async function startLocalWorld(): Promise<void> {
-  // Loaded on demand, so the stand-ins never travel in phone builds; all loaded before the world is installed,
-  // so the app modules the worker's handlers bring begin no reads ahead of the page's scenario.
-  // Inlined by the build, so a web export holds only its own branch's chunk.
-  if (process.env.EXPO_OS === 'web') {
-    const { startWebLocalWorld } = await import('./local/webStart');
-    await startWebLocalWorld();
-  } else {
-    const { installLocalWorld } = await import('./local/installLocalWorld');
-    installLocalWorld();
-  }
+  const onWeb = Platform.OS === 'web';
+  // Loaded on demand, so the stand-ins never travel in phone builds.
+  const [{ installLocalWorld }, web] = await Promise.all([
+    import('./local/installLocalWorld'),
+    onWeb
+      ? Promise.all([import('./local/webWorld'), import('./local/webHooks'), import('./local/holdServiceRequests')])
+      : undefined,
+  ]);
+  const world = installLocalWorld({ onRestart: onWeb ? () => globalThis.location?.reload() : undefined });
+  if (!web) return;
+  const [{ startWebWorld }, { installWebHooks }, { holdServiceRequests }] = web;
+  installWebHooks(world);
+  const workerStarted = afterFirstDraw()
+    .then(() => import('./local/service/browser'))
+    .then(({ startLocalServiceWorker, installSeedPictures }) => {
+      // Before the worker answers, so the first pictures the app resolves are the seed's drawings.
+      installSeedPictures(world.cloudStorage);
+      return startLocalServiceWorker();
+    });
+  holdServiceRequests(restBaseUrl, workerStarted);
+  workerStarted.catch(failStart);
+  await startWebWorld(world);
 }
 
 // Spelt out (not `isLocalWorld`) so the build folds the test and drops the other branch's modules:

@@ -3,12 +3,26 @@
 //   await __ruvoLocal.deliverForeground({ notification: { title: 'Hi' }, data: { type: 'loyalty-verified' } })
 //   __ruvoLocal.pressNotification()    // the latest shown notification
 //   __ruvoLocal.resetWorld()           // back to the seed: forgets what earlier page loads saved
+// and the sign-up's outside world:
+//   __ruvoLocal.refuseCodeRequests('Phone number has active verification request')
+//   __ruvoLocal.denyLocation()
+//   __ruvoLocal.openLatestEmailLink('someone@example.com')      // the link arrives in the running app
+//   __ruvoLocal.openEmailLinkCold('someone@example.com')        // the page reloads, opened by the link
 // Phone builds never load this file.
 import { PointsEarnedStore } from '@/services/energy/PointsEarnedStore';
 import type { RemoteMessage } from '@/platform/messaging';
 import type { DisplayedNotification, NotificationChannel } from '@/platform/notifications';
 
 import type { LocalPlatform } from './createLocalPlatform';
+import { latestEmailLink } from './firebase/emailLinks';
+import { findCustomerByPhone } from './service/account/customers';
+import {
+  clearRefusals,
+  refuseAccountCreation,
+  refuseCodeRequests,
+  type AccountCreationRefusal,
+} from './service/account/refusals';
+import { OPENING_LINK_KEY } from './webScenario';
 import { resetWorld } from './webWorld';
 
 export interface PointsEarnedPromptState {
@@ -33,6 +47,21 @@ export interface LocalWebHooks {
   setOnline(connected: boolean): void;
   /** Forgets the world this page and the ones before it built, and reloads from the seed. */
   resetWorld(): void;
+  /** Every later code request fails with this detail (code "validation/invalid-request" unless given). */
+  refuseCodeRequests(detail: string, code?: string): void;
+  refuseAccountCreation(mode?: AccountCreationRefusal): void;
+  clearRefusals(): void;
+  /** The answer the location permission prompt gets from now on. */
+  grantLocation(): void;
+  denyLocation(): void;
+  /** The latest sign-in link mailed to the address, or null. */
+  latestEmailLink(email: string): string | null;
+  /** The latest link for the address is tapped while the app runs; false when none was sent. */
+  openLatestEmailLink(email: string): boolean;
+  /** The app is closed and opened again by the latest link for the address; false when none was sent. */
+  openEmailLinkCold(email: string): boolean;
+  /** The service's customer with this "+62" number, or null. */
+  customerByPhone(phoneNumber: string): { uid: string; name: string; email: string | null } | null;
 }
 
 declare global {
@@ -58,6 +87,30 @@ export function installWebHooks(world: LocalPlatform): void {
       return { modalPointsEarned, pointsEarned, finalBalance };
     },
     resetWorld,
+    refuseCodeRequests: (detail, code) => refuseCodeRequests(detail, code),
+    refuseAccountCreation: (mode) => refuseAccountCreation(mode),
+    clearRefusals,
+    grantLocation: () => world.location.grantPermission(),
+    denyLocation: () => world.location.refusePermission(),
+    latestEmailLink: (email) => latestEmailLink(email) ?? null,
+    openLatestEmailLink: (email) => {
+      const link = latestEmailLink(email);
+      if (!link) return false;
+      world.dynamicLinks.arrive(link);
+      return true;
+    },
+    openEmailLinkCold: (email) => {
+      const link = latestEmailLink(email);
+      if (!link) return false;
+      // The world goes on at the next load (webWorld.ts); only this one opens with the link.
+      globalThis.localStorage?.setItem(OPENING_LINK_KEY, link);
+      globalThis.location?.reload();
+      return true;
+    },
+    customerByPhone: (phoneNumber) => {
+      const customer = findCustomerByPhone(phoneNumber);
+      return customer ? { uid: customer.uid, name: customer.name, email: customer.email } : null;
+    },
   };
   if (typeof window !== 'undefined') window.__ruvoLocal = hooks;
 }

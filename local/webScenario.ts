@@ -4,20 +4,25 @@
 // Playwright does it with `page.addInitScript` (see e2e/scenario.ts). Every member is optional:
 //   { "plainStorage": { "$$did_onboard": "1", "@usr-pref": "{\"lang\":\"en\"}" },
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
-//     "user": "anonymous", "location": "-6.9025,107.6188", "offline": false }
-// A page load takes up the world the last one left (see webWorld.ts); `plainStorage` and `user` set up
-// a world that starts from the seed (the first load, or with `resetWorld`), the other members hold for
-// every load.
+//     "user": "anonymous",
+//     "location": "denied",  (or "lat,lng", "off", "timeout")
+//     "offline": true, "pendingReview": true,
+//     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
+//     "openEmailLink": "rina.wulandari@example.com" }
+// A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`
+// and `openEmailLink` set up a world that starts from the seed (the first load, or with `resetWorld`),
+// the other members (`location` and `offline` among them) hold for every load.
+import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
 import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
+import type { AccountCreationRefusal } from './service/account/refusals';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
-import { seedPendingReviewOrder } from './service/ordering/pendingReviewSeed';
-import { seedReviewOrders } from './service/ordering/reviewSeed';
-import { orderingState } from './service/ordering/state';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
+/** A link that opens the app at the next page load only (see `openEmailLinkCold` of the web hooks). */
+export const OPENING_LINK_KEY = 'ruvo.localOpeningLink';
 /** Where the web build keeps its local world between page loads (see webWorld.ts). */
 export const WORLD_STORAGE_KEY = 'ruvo.localWorld';
 
@@ -28,8 +33,6 @@ export interface WebScenario {
   remoteConfig?: Record<string, RemoteConfigDefault>;
   /** Who is signed in on the device when the app starts; nobody when absent. */
   user?: 'anonymous' | 'registered';
-  /** The device's position: "lat,lng", or "denied", "off" or "timeout" (see local/device/location.ts). */
-  location?: string;
   /** The device starts without a network connection (`__ruvoLocal.setOnline(true)` brings it back). */
   offline?: boolean;
   /** The registered customer has a delivered order that waits for its review. */
@@ -51,6 +54,15 @@ export interface WebScenario {
   anonymousSignInFails?: boolean;
   /** The brand's REST service cannot be reached: every request to it fails as a network error. */
   serviceUnreachable?: boolean;
+  /** The device's position: "lat,lng", or "denied", "off" or "timeout" (see local/device/location.ts). */
+  location?: string;
+  /** Requests the service refuses: every code request with this detail, or every account creation. */
+  refuse?: { codeRequest?: string; accountCreation?: AccountCreationRefusal };
+  /**
+   * The app is opened by a fresh e-mail sign-in link for this address, as if it had been sent before
+   * the app was closed; the device has the address stored as the sign-up screen left it.
+   */
+  openEmailLink?: string;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -74,10 +86,45 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.plainStorage) world.plainStorage.preset(scenario.plainStorage);
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
-  if (scenario.pendingReview) seedPendingReviewOrder(REGISTERED_CUSTOMER_UID);
-  if (scenario.reviewOrders) seedReviewOrders(REGISTERED_CUSTOMER_UID);
-  if (typeof scenario.reviewEnergyLeft === 'number') {
-    orderingState().reviewEnergyLeft.set(REGISTERED_CUSTOMER_UID, scenario.reviewEnergyLeft);
+  // Loaded here, not at the top: the e2e tests read this file's types and keys in Node.
+  const { refuseAccountCreation, refuseCodeRequests } = await import('./service/account/refusals');
+  if (scenario.pendingReview) {
+    const { seedPendingReviewOrder } = await import('./service/ordering/pendingReviewSeed');
+    seedPendingReviewOrder(REGISTERED_CUSTOMER_UID);
   }
-  if (scenario.reviewsFail) orderingState().reviewsFail = true;
+  if (scenario.reviewOrders || scenario.reviewEnergyLeft !== undefined || scenario.reviewsFail) {
+    const [{ seedReviewOrders }, { orderingState }] = await Promise.all([
+      import('./service/ordering/reviewSeed'),
+      import('./service/ordering/state'),
+    ]);
+    if (scenario.reviewOrders) seedReviewOrders(REGISTERED_CUSTOMER_UID);
+    if (typeof scenario.reviewEnergyLeft === 'number') {
+      orderingState().reviewEnergyLeft.set(REGISTERED_CUSTOMER_UID, scenario.reviewEnergyLeft);
+    }
+    if (scenario.reviewsFail) orderingState().reviewsFail = true;
+  }
+  if (scenario.refuse?.codeRequest) refuseCodeRequests(scenario.refuse.codeRequest);
+  if (scenario.refuse?.accountCreation) refuseAccountCreation(scenario.refuse.accountCreation);
+  if (scenario.openEmailLink) {
+    const [{ emailLinkSettings }, { createEmailLink }] = await Promise.all([
+      import('@/core/auth/emailLink'),
+      import('./firebase/emailLinks'),
+    ]);
+    const email = scenario.openEmailLink;
+    if (!scenario.plainStorage?.[PlainStorageKeys.MAGIC_LINK_EMAIL]) {
+      world.plainStorage.preset({ [PlainStorageKeys.MAGIC_LINK_EMAIL]: email.trim().toLowerCase() });
+    }
+    world.dynamicLinks.initialLink = { url: createEmailLink(email, emailLinkSettings) };
+  }
+}
+
+/** The link left for this page load to open with, taken once. */
+export function takeOpeningLink(): string | null {
+  try {
+    const link = globalThis.localStorage?.getItem(OPENING_LINK_KEY) ?? null;
+    globalThis.localStorage?.removeItem(OPENING_LINK_KEY);
+    return link;
+  } catch {
+    return null;
+  }
 }

@@ -7,7 +7,8 @@ import { LOCAL_REVIEW_TAGS } from './service/ordering/reviewSeed';
 import { setServiceReachable } from './service/reachability';
 import { decodeWorld, encodeWorld } from './worldCodec';
 import { restoreWorld, worldContents, type WorldContents } from './worldContents';
-import { applyFreshStart, readWebScenario, WORLD_STORAGE_KEY, type WebScenario } from './webScenario';
+import { applyLocationSetting } from './device/location';
+import { applyFreshStart, readWebScenario, takeOpeningLink, WORLD_STORAGE_KEY, type WebScenario } from './webScenario';
 
 export { WORLD_STORAGE_KEY };
 
@@ -57,8 +58,10 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.anonymousSignInFails) world.auth.failAnonymousSignIn();
   if (scenario?.serviceUnreachable) setServiceReachable(false);
   // The device itself: its position and its network, on every load.
-  if (scenario?.location) world.location.apply(scenario.location);
+  if (scenario?.location) applyLocationSetting(world.location, scenario.location);
   if (scenario?.offline) world.reachability.setConnected(false);
+  const openingLink = takeOpeningLink();
+  if (openingLink) world.dynamicLinks.initialLink = { url: openingLink };
   globalThis.addEventListener?.('pagehide', () => saveWorld(world));
 }
 

@@ -45,11 +45,6 @@ export class LocalLocation implements LocationFacility {
     this.outcome = { kind: 'empty' };
   }
 
-  /** Applies a setting of the local build or a scenario (see `applyLocationSetting`). */
-  apply(setting: string | undefined): void {
-    applyLocationSetting(this, setting);
-  }
-
   reset(): void {
     this.permission = 'granted';
     this.moveTo(LOCAL_DEVICE_POSITION.latitude, LOCAL_DEVICE_POSITION.longitude);

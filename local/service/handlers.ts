@@ -5,7 +5,7 @@ import { energyHandlers } from './energy/handlers';
 import { locationHandlers } from './location/handlers';
 import { menuHandlers } from './menu/handlers';
 import { orderingHandlers } from './ordering/handlers';
-import { reachabilityHandler } from './reachability';
+import { reachabilityHandler } from './reachabilityHandler';
 
 /** Every endpoint of the local service; each area adds its list here. */
 export const handlers: RequestHandler[] = [

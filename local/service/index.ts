@@ -11,3 +11,4 @@ export * from './location/seed';
 export * from './menu/seed';
 export * from './ordering/seed';
 export { defineSlice, resetStore } from './store';
+export * from './account/refusals';

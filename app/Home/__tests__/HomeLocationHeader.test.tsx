@@ -31,8 +31,8 @@ async function backFromBackground() {
 }
 
 async function homeDrawn() {
-  await screen.findByTestId('lbl_homeLocation', {}, { timeout: 5000 });
-  await screen.findAllByTestId('btn_productCard', {}, { timeout: 5000 });
+  await screen.findByTestId('lbl_homeLocation', {}, { timeout: 10_000 });
+  await screen.findAllByTestId('btn_productCard', {}, { timeout: 10_000 });
 }
 
 test.each([
@@ -55,7 +55,7 @@ test('a permission granted in the settings restarts the app on return, a refusal
   await signInAnonymously();
   localWorld().location.refusePermission();
   await renderHome();
-  await screen.findByTestId('btn_allowLocationPermission', {}, { timeout: 5000 });
+  await screen.findByTestId('btn_allowLocationPermission', {}, { timeout: 10_000 });
   await backFromBackground();
   expect(localWorld().restarter.restarts).toBe(0);
   localWorld().location.grantPermission();

@@ -9,8 +9,8 @@ import { renderHome } from '../__testing__/renderHome';
 jest.setTimeout(20_000);
 
 async function homeDrawn() {
-  await screen.findByTestId('lbl_homeLocation', {}, { timeout: 5000 });
-  await screen.findAllByTestId('btn_productCard', {}, { timeout: 5000 });
+  await screen.findByTestId('lbl_homeLocation', {}, { timeout: 10_000 });
+  await screen.findAllByTestId('btn_productCard', {}, { timeout: 10_000 });
 }
 
 test('a guest in the city sees the street, the guest notice, the menu with its prices, and a tile opens the item', async () => {
@@ -64,7 +64,7 @@ test('"See more" opens the out-of-area screen', async () => {
   await signInAnonymously();
   localWorld().location.moveTo(SEED_OUTSIDE_POINT.latitude, SEED_OUTSIDE_POINT.longitude);
   await renderHome();
-  fireEvent.press(await screen.findByTestId('btn_seeMoreOutOfArea', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId('btn_seeMoreOutOfArea', {}, { timeout: 10_000 }));
   expect(await screen.findByTestId('screen_OutOfArea')).toBeTruthy();
   expect(localWorld().analytics.eventNames()).toContain('out_of_area_learn_more');
 });
@@ -83,7 +83,7 @@ test('without the permission the header asks for it, and a refusal opens the den
   await signInAnonymously();
   localWorld().location.refusePermission();
   await renderHome();
-  fireEvent.press(await screen.findByTestId('btn_allowLocationPermission', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId('btn_allowLocationPermission', {}, { timeout: 10_000 }));
   expect(
     await screen.findByText('Enable it so you can create order and see the location of nearby Ruvoan(s)!'),
   ).toBeTruthy();

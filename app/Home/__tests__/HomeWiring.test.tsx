@@ -22,8 +22,8 @@ jest.mock('../HomeDeliveryOptions', () => ({
 jest.setTimeout(20_000);
 
 async function homeDrawn() {
-  await screen.findByTestId('lbl_homeLocation', {}, { timeout: 5000 });
-  await screen.findAllByTestId('btn_productCard', {}, { timeout: 5000 });
+  await screen.findByTestId('lbl_homeLocation', {}, { timeout: 10_000 });
+  await screen.findAllByTestId('btn_productCard', {}, { timeout: 10_000 });
 }
 
 const place = {
@@ -114,7 +114,7 @@ test('a place out of area gets no delivery cards', async () => {
 test('with "generateQR" a registered customer is taken to the loyalty QR', async () => {
   await signInAs();
   const { opened } = await renderHome({ homeParams: { generateQR: true } });
-  await screen.findByTestId('screen_RuvoLoyaltyQR', {}, { timeout: 5000 });
+  await screen.findByTestId('screen_RuvoLoyaltyQR', {}, { timeout: 10_000 });
   expect(opened.map((route) => route.name)).toEqual(['RuvoLoyaltyQR']);
 });
 

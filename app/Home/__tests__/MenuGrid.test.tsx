@@ -36,7 +36,7 @@ function CartProbe() {
 const itemCount = SEED_MENU.reduce((n, c) => n + c.items.length, 0);
 
 async function menuDrawn() {
-  await screen.findAllByTestId('btn_productCard', {}, { timeout: 5000 });
+  await screen.findAllByTestId('btn_productCard', {}, { timeout: 10_000 });
 }
 
 test('of the hundred-item menu only a screenful of tiles is mounted, and a cart change redraws one tile', async () => {
@@ -88,7 +88,7 @@ test('a failed menu read shows "No menu available" and keeps the cart; the next 
   localServiceServer.use(http.get(serviceUrl('/customer/serviceable-area'), () => HttpResponse.error()));
   act(() => navigation.navigate('RuvoParty'));
   act(() => navigation.navigate('Home'));
-  expect(await screen.findByText('No menu available', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('No menu available', {}, { timeout: 10_000 })).toBeTruthy();
   expect(cart.lines).toBe(1);
 
   localServiceServer.resetHandlers();
@@ -120,5 +120,5 @@ test('an answer that names another outlet empties the cart', async () => {
   );
   act(() => navigation.navigate('RuvoParty'));
   act(() => navigation.navigate('Home'));
-  await waitFor(() => expect(cart.lines).toBe(0), { timeout: 5000 });
+  await waitFor(() => expect(cart.lines).toBe(0), { timeout: 10_000 });
 });

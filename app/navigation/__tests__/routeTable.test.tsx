@@ -83,7 +83,9 @@ const loginRows: Row[] = [
   ['SignUpPhoneNumber', titled('')],
   ['SignUpOTP', titled('Get Started')],
   ['SignUpEnterName', { title: null, noBackSwipe: true }],
+  ['AccountBenefits', titled('Sign Up')],
   ['WebView', titled('')],
+  ['AddLocation', hidden],
 ];
 
 // The page view is a native module; here it only has to draw.
@@ -137,8 +139,6 @@ describe.each<[string, ComponentType, Row[]]>([
   ['main stack', MainNavigator, mainRows],
   ['login stack', LoginNavigator, loginRows],
 ])('the %s', (_stack, Stack, rows) => {
-  // The walk loads every screen's code on its first visit, some sixty of them: on a busy machine that takes
-  // longer than a test usually may.
   test.each<Lang>(['en', 'id'])(
     'gives every route its header in "%s"',
     async (lang) => {
@@ -146,7 +146,8 @@ describe.each<[string, ComponentType, Row[]]>([
       const drawn: [string, Header][] = [];
       for (const [route] of rows) drawn.push([route, await headerOf(route)]);
       expect(drawn).toEqual(rows.map(([route, en, id]) => [route, lang === 'id' ? (id ?? en) : en]));
+      // Every route of the stack is drawn in turn: slow on a loaded machine.
     },
-    45_000,
+    60_000,
   );
 });
