@@ -2,6 +2,8 @@
 // local web build, installed by the entry as `window.__ruvoLocal`:
 //   await __ruvoLocal.deliverForeground({ notification: { title: 'Hi' }, data: { type: 'loyalty-verified' } })
 //   __ruvoLocal.pressNotification()    // the latest shown notification
+//   __ruvoLocal.fillRunningSlot()      // the outlet's running slot is booked full
+//   __ruvoLocal.emptySchedule()        // the outlets answer no slot at all
 //   __ruvoLocal.resetWorld()           // back to the seed: forgets what earlier page loads saved
 // and the sign-up's outside world:
 //   __ruvoLocal.refuseCodeRequests('Phone number has active verification request')
@@ -14,6 +16,7 @@ import type { RemoteMessage } from '@/platform/messaging';
 import type { DisplayedNotification, NotificationChannel } from '@/platform/notifications';
 
 import type { LocalPlatform } from './createLocalPlatform';
+import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 import { latestEmailLink } from './firebase/emailLinks';
 import { findCustomerByPhone } from './service/account/customers';
 import {
@@ -43,6 +46,10 @@ export interface LocalWebHooks {
   /** URLs the app asked the system to open. */
   openedUrls(): string[];
   pointsEarnedPrompt(): PointsEarnedPromptState;
+  /** Books the slot running now full; gives its start as ISO text, or null when none runs. */
+  fillRunningSlot(): string | null;
+  /** From now on the outlets answer no slot at all. */
+  emptySchedule(): void;
   /** The device loses (false) or regains (true) its network connection. */
   setOnline(connected: boolean): void;
   /** Forgets the world this page and the ones before it built, and reloads from the seed. */
@@ -81,6 +88,11 @@ export function installWebHooks(world: LocalPlatform): void {
     displayedNotifications: () => copy(world.notifications.displayed),
     notificationChannels: () => copy([...world.notifications.channels.values()]),
     openedUrls: () => [...world.urls.opened],
+    fillRunningSlot: () => {
+      const start = fillRunningSlot();
+      return start === null ? null : new Date(start).toISOString();
+    },
+    emptySchedule,
     setOnline: (connected) => world.reachability.setConnected(connected),
     pointsEarnedPrompt: () => {
       const { modalPointsEarned, pointsEarned, finalBalance } = PointsEarnedStore.getState();

@@ -8,9 +8,10 @@
 //     "location": "denied",  (or "lat,lng", "off", "timeout")
 //     "offline": true, "pendingReview": true,
 //     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
-//     "openEmailLink": "rina.wulandari@example.com" }
-// A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`
-// and `openEmailLink` set up a world that starts from the seed (the first load, or with `resetWorld`),
+//     "openEmailLink": "rina.wulandari@example.com",
+//     "schedule": "running-slot-full" }
+// A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`,
+// `openEmailLink` and `schedule` set up a world that starts from the seed (the first load, or with `resetWorld`),
 // the other members (`location` and `offline` among them) hold for every load.
 import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
@@ -19,6 +20,7 @@ import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
 import type { AccountCreationRefusal } from './service/account/refusals';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
+import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
 /** A link that opens the app at the next page load only (see `openEmailLinkCold` of the web hooks). */
@@ -33,6 +35,8 @@ export interface WebScenario {
   remoteConfig?: Record<string, RemoteConfigDefault>;
   /** Who is signed in on the device when the app starts; nobody when absent. */
   user?: 'anonymous' | 'registered';
+  /** The outlets' time slots: the slot running at start-up booked full, or no slot at all. */
+  schedule?: 'running-slot-full' | 'empty';
   /** The device starts without a network connection (`__ruvoLocal.setOnline(true)` brings it back). */
   offline?: boolean;
   /** The registered customer has a delivered order that waits for its review. */
@@ -84,6 +88,8 @@ export function readWebScenario(): WebScenario | null {
 /** Seeds a world that starts from the seed with the scenario's device and user. */
 export async function applyFreshStart(world: LocalPlatform, scenario: WebScenario): Promise<void> {
   if (scenario.plainStorage) world.plainStorage.preset(scenario.plainStorage);
+  if (scenario.schedule === 'running-slot-full') fillRunningSlot();
+  if (scenario.schedule === 'empty') emptySchedule();
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
   // Loaded here, not at the top: the e2e tests read this file's types and keys in Node.

@@ -5,6 +5,8 @@ import { Provider as GlobalStateRoot, type createStore } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 
 import { TranslationContext, translatorFor, type Language } from '@/core/i18n';
+import { DEFAULT_PREFERENCE } from '@/core/preferences';
+import { PreferenceContext } from '@/core/preferences/PreferenceContext';
 
 export interface Providers {
   /** The language of the texts; English unless given. */
@@ -16,8 +18,11 @@ export interface Providers {
 /** The provider tree as a wrapper, for `render`'s and `renderHook`'s `wrapper` option. */
 export function providersOf({ lang = 'en', store }: Providers = {}) {
   return function TestProviders({ children }: { children: ReactNode }) {
+    // Dates read the language from the preferences, texts from the table: both are the test's language.
     const translated = (
-      <TranslationContext.Provider value={translatorFor(lang)}>{children}</TranslationContext.Provider>
+      <PreferenceContext.Provider value={{ preference: { ...DEFAULT_PREFERENCE, lang }, setPreference: () => {} }}>
+        <TranslationContext.Provider value={translatorFor(lang)}>{children}</TranslationContext.Provider>
+      </PreferenceContext.Provider>
     );
     return store ? <GlobalStateRoot store={store}>{translated}</GlobalStateRoot> : translated;
   };

@@ -1,12 +1,11 @@
-import type { Ref } from 'react';
+import { Suspense, type Ref } from 'react';
 
+import { DeliveryOptions, type DeliveryOptionsHandle } from '@/components/DeliveryOptions/DeliveryOptions';
 import type { SetDeliveryOptions } from '@/services/ordering/deliveryOptions';
 
-import type { HomeTimeslotSelect, SlotChoice } from './scheduleParams';
+import type { SlotChoice } from './scheduleParams';
 
-export interface DeliveryOptionsHandle {
-  selectTimeslot: HomeTimeslotSelect;
-}
+export type { DeliveryOptionsHandle };
 
 export interface HomeDeliveryOptionsProps {
   outletId: string;
@@ -17,9 +16,13 @@ export interface HomeDeliveryOptionsProps {
 }
 
 /**
- * Where the home's "now" and "later" delivery cards stand, under the place, while the place has a
- * serving outlet. The cards arrive with the delivery-time feature; until then nothing draws here.
+ * The home's "now" and "later" delivery cards, under the place, while the place has a serving outlet.
+ * The cards read the outlet's schedule; the rest of the home does not wait for it.
  */
-export function HomeDeliveryOptions(_props: HomeDeliveryOptionsProps) {
-  return null;
+export function HomeDeliveryOptions({ ref, ...props }: HomeDeliveryOptionsProps) {
+  return (
+    <Suspense fallback={null}>
+      <DeliveryOptions ref={ref} {...props} />
+    </Suspense>
+  );
 }

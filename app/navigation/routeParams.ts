@@ -25,6 +25,7 @@ import type { WebPageRoutes } from '@/app/WebPage/WebPageRoutes';
 
 export type { SignUpPersonalParams } from '@/app/Auth/AuthRoutes';
 export type { CheckoutRouteParams, UnpaidOrderRouteParams } from '@/app/Checkout/CheckoutRoutes';
+export type { ScheduleRouteParams } from '@/app/DeliverySchedule/DeliveryScheduleRoutes';
 export type { MenuDetailRouteParams } from '@/app/Home/HomeRoutes';
 
 export type LoginStackParamList = AuthRoutes & WebPageRoutes & Pick<LocationRoutes, 'AddLocation'>;

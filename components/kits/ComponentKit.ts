@@ -9,6 +9,7 @@ import { BottomSheet, ComponentBottomSheetNew, ModalBottomSheet, Overlay } from 
 import { ComponentProgressStepper } from '@/components/steppers';
 import { AwareStockBanner, GuestBanner, LabelRestocking, LabelStockStatus } from '@/components/stock';
 import { Text } from '@/components/text';
+import { TimeSlotArea } from '@/components/TimeSlotArea';
 import {
   Avatar,
   Card,
@@ -113,6 +114,9 @@ export const ComponentKit = Object.freeze({
   },
   get Text() {
     return Text;
+  },
+  get TimeSlotArea() {
+    return TimeSlotArea;
   },
   get Toggle() {
     return Toggle;

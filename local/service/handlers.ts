@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account/handlers';
+import { checkoutHandlers } from './checkout/handlers';
 import { energyHandlers } from './energy/handlers';
 import { locationHandlers } from './location/handlers';
 import { menuHandlers } from './menu/handlers';
@@ -11,6 +12,7 @@ import { reachabilityHandler } from './reachabilityHandler';
 export const handlers: RequestHandler[] = [
   reachabilityHandler,
   ...accountHandlers,
+  ...checkoutHandlers,
   ...locationHandlers,
   ...menuHandlers,
   ...orderingHandlers,

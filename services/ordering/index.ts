@@ -6,7 +6,7 @@ export * from './pricing';
 export * from './timeslots';
 export * from './nearestSlot';
 export * from './flow';
-export * from './reviews';
 export * from './deliveryOptions';
+export * from './reviews';
 export { logAddToCart_fb, logCheckout_fb, logPurchase_fb, trackRevenue } from './commerceEvents';
 export type { AttributionItem, ContentEntry } from './commerceEvents';

@@ -5,6 +5,7 @@ import { SEED_MENU } from '@/local/service/menu/seed';
 import { localWorld, signInAnonymously, signInAs } from '@/test/localWorld';
 
 import { renderHome } from '../__testing__/renderHome';
+import { deliveryOptionsStore } from '@/services/ordering';
 
 jest.setTimeout(20_000);
 
@@ -38,10 +39,12 @@ test('a guest in the city sees the street, the guest notice, the menu with its p
       item: expect.objectContaining({ id: 'kopi-susu-ruvo' }),
       outOfArea: false,
       locationGranted: true,
-      onDemand: true,
-      deliveryTime: '',
+      // The delivery choice the home's cards settled.
+      onDemand: deliveryOptionsStore.getState().options.onDemand,
+      deliveryTime: deliveryOptionsStore.getState().options.deliveryTime,
     },
   });
+  expect(deliveryOptionsStore.getState().options.deliveryTime).toMatch(/^\d{4}-\d\d-\d\dT/);
 });
 
 test('outside the city the pill and the tooltip say so, and every tile opens out of area', async () => {

@@ -1,4 +1,9 @@
-export { deliveryOptionsAtom, useDeliveryOptions, useDeliveryOptionsSetter } from './useDeliveryOptions';
-export type { DeliveryOptionsState, SetDeliveryOptions } from './useDeliveryOptions';
-export { useOnDemandStore } from './useOnDemandStore';
-export type { OnDemandState } from './useOnDemandStore';
+export {
+  DEFAULT_DELIVERY_OPTIONS,
+  deliveryOptionsStore,
+  useDeliveryOptions,
+  useDeliveryOptionsSetter,
+  type DeliveryOptionsState,
+  type SetDeliveryOptions,
+} from './useDeliveryOptions';
+export { useOnDemandStore, type OnDemandState } from './useOnDemandStore';

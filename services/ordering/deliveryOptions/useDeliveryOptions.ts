@@ -1,24 +1,35 @@
-import { atom, useAtom, useSetAtom } from 'jotai';
+import { create } from 'zustand';
 
-/** The customer's delivery choice: now, or the slot whose ISO start time is `deliveryTime`. */
+/** The customer's delivery choice before checkout. */
 export interface DeliveryOptionsState {
+  /** Deliver now; absent after a settling that found no slot. */
   onDemand?: boolean;
-  /** "" until a slot is settled. */
+  /** The chosen slot's `time` as the service sent it; "" or absent until a slot is settled. */
   deliveryTime?: string;
 }
 
 export type SetDeliveryOptions = (state: DeliveryOptionsState) => void;
 
-export const deliveryOptionsAtom = atom<DeliveryOptionsState>({ onDemand: true, deliveryTime: '' });
-deliveryOptionsAtom.debugLabel = 'delivery_options';
+interface DeliveryOptionsStore {
+  options: DeliveryOptionsState;
+  setDeliveryOptions: SetDeliveryOptions;
+}
 
-/** [choice, setter]; a set replaces both fields, absent ones included. */
+export const DEFAULT_DELIVERY_OPTIONS: DeliveryOptionsState = { onDemand: true, deliveryTime: '' };
+
+// In memory for the app's lifetime; logout leaves it alone.
+export const deliveryOptionsStore = create<DeliveryOptionsStore>()((set) => ({
+  options: DEFAULT_DELIVERY_OPTIONS,
+  // A set replaces both fields: an absent one stays absent.
+  setDeliveryOptions: ({ onDemand, deliveryTime }) => set({ options: { onDemand, deliveryTime } }),
+}));
+
 export function useDeliveryOptions(): [DeliveryOptionsState, SetDeliveryOptions] {
-  const [state, set] = useAtom(deliveryOptionsAtom);
-  return [state, (next) => set({ onDemand: next.onDemand, deliveryTime: next.deliveryTime })];
+  const options = deliveryOptionsStore((store) => store.options);
+  const setDeliveryOptions = deliveryOptionsStore((store) => store.setDeliveryOptions);
+  return [options, setDeliveryOptions];
 }
 
 export function useDeliveryOptionsSetter(): SetDeliveryOptions {
-  const set = useSetAtom(deliveryOptionsAtom);
-  return (next) => set({ onDemand: next.onDemand, deliveryTime: next.deliveryTime });
+  return deliveryOptionsStore((store) => store.setDeliveryOptions);
 }

@@ -1,18 +1,18 @@
 import { create } from 'zustand';
 
 export interface OnDemandState {
-  /** The Instant option is greyed out. */
+  /** Instant is greyed out and cannot be pressed. */
   isOnDemandDisabled: boolean;
-  /** Instant is the selected option. */
-  isOnDemandSelected: boolean;
+  /** Instant is the selected option; absent after an empty answer, which counts as false. */
+  isOnDemandSelected: boolean | undefined;
   /** The current-slot-full modal is up. */
   modalCurrentTimeslotFull: boolean;
-  setOnDemandDisabled: (disabled: boolean) => void;
-  setOnDemand: (selected: boolean) => void;
-  setModalCurrentTimeslotFull: (shown: boolean) => void;
+  setOnDemandDisabled(disabled: boolean): void;
+  setOnDemand(selected: boolean | undefined): void;
+  setModalCurrentTimeslotFull(visible: boolean): void;
 }
 
-/** Flags of the delivery choice; in memory for the app's life, kept on logout. */
+// In memory for the app's lifetime; logout leaves it alone.
 export const useOnDemandStore = create<OnDemandState>()((set) => ({
   isOnDemandDisabled: false,
   isOnDemandSelected: true,
