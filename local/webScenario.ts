@@ -46,6 +46,17 @@ export interface WebScenario {
   activeOrders?: ActiveOrderSeed[];
   /** The outlets' time slots: the slot running at start-up booked full, or no slot at all. */
   schedule?: 'running-slot-full' | 'empty';
+  /**
+   * The registered customer has completed orders to review: drinks with pictures (one gone from storage)
+   * and two lines of one drink, then an order without items; and one whose review window has passed.
+   */
+  reviewOrders?: boolean;
+  /** Review Energy the registered customer can still earn today (500 when absent). */
+  reviewEnergyLeft?: number;
+  /** Every review request fails. */
+  reviewsFail?: boolean;
+  /** Remote config offers Ruvoan tags for every star value (see LOCAL_REVIEW_TAGS). */
+  reviewTags?: boolean;
   /** Start from the seed, not from the world the last page load left. */
   resetWorld?: boolean;
   /** Every anonymous sign-in fails as it does offline (the start-up then shows the no-connection page). */
@@ -91,6 +102,17 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.pendingReview) {
     const { seedPendingReviewOrder } = await import('./service/ordering/pendingReviewSeed');
     seedPendingReviewOrder(REGISTERED_CUSTOMER_UID);
+  }
+  if (scenario.reviewOrders || scenario.reviewEnergyLeft !== undefined || scenario.reviewsFail) {
+    const [{ seedReviewOrders }, { orderingState }] = await Promise.all([
+      import('./service/ordering/reviewSeed'),
+      import('./service/ordering/state'),
+    ]);
+    if (scenario.reviewOrders) seedReviewOrders(REGISTERED_CUSTOMER_UID);
+    if (typeof scenario.reviewEnergyLeft === 'number') {
+      orderingState().reviewEnergyLeft.set(REGISTERED_CUSTOMER_UID, scenario.reviewEnergyLeft);
+    }
+    if (scenario.reviewsFail) orderingState().reviewsFail = true;
   }
   if (scenario.refuse?.codeRequest) refuseCodeRequests(scenario.refuse.codeRequest);
   if (scenario.refuse?.accountCreation) refuseAccountCreation(scenario.refuse.accountCreation);

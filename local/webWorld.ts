@@ -4,6 +4,7 @@
 import type { LocalPlatform } from './createLocalPlatform';
 import { localOrderControls } from './orderControls';
 import { followActiveOrders } from './service/ordering/lifecycle';
+import { LOCAL_REVIEW_TAGS } from './service/ordering/reviewSeed';
 import { setServiceReachable } from './service/reachability';
 import { decodeWorld, encodeWorld } from './worldCodec';
 import { restoreWorld, worldContents, type WorldContents } from './worldContents';
@@ -52,6 +53,8 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
     if (scenario) await applyFreshStart(world, scenario);
     if (scenario?.activeOrders) localOrderControls(world).seedActiveOrders(scenario.activeOrders);
   }
+  if (scenario?.reviewTags)
+    world.remoteConfig.setServerValues({ review_ruvoan_tags: JSON.stringify(LOCAL_REVIEW_TAGS) });
   // Conditions of the page load, not of the world: they hold while the scenario holds them.
   if (scenario?.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);
   if (scenario?.anonymousSignInFails) world.auth.failAnonymousSignIn();

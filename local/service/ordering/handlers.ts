@@ -7,8 +7,10 @@ import { fail, failures, ok, type Reply } from '../envelope';
 import { readBody } from '../body';
 import { asCaller } from '../caller';
 import { SEED_OUTLET } from '../location/seed';
+import { seedMenuItem } from '../menu/seed';
 import { cancelOrder, restView, storeOrder, updateOrder } from './lifecycle';
 import { priceCheckout, stockAdjustments, type CheckoutRequest, type PricedCheckout } from './pricing';
+import type { ReviewSeedLine } from './reviewSeed';
 import { scheduleReply } from './schedule';
 import { LOCAL_GOPAY_DEEPLINK, seedSlotAt } from './seed';
 import { bookedPlaces, findOrder, isActive, LOCAL_BARISTA, nextOrderId, orderingState, ordersOf } from './state';
@@ -268,6 +270,9 @@ export const orderingHandlers = [
         ruvoan_experience_rating?: number;
         item_reviews?: { item_id: string; item_rating: number }[];
       } | null;
+      if (orderingState().reviewsFail) {
+        return fail(500, { code: 'internal', title: 'Server error', detail: 'Reviews cannot be stored right now.' });
+      }
       const order = ownOrder(caller.uid, body?.order_id);
       if (!('order_id' in order)) return order;
       const rating = body?.ruvoan_experience_rating;
@@ -317,6 +322,11 @@ export const orderingHandlers = [
           ? {
               order: {
                 ...restView(waiting),
+                items: waiting.items.map((l: ReviewSeedLine) => ({
+                  item_id: l.item_id,
+                  name: l.name,
+                  photo_url: l.photo_url ?? seedMenuItem(l.item_id)?.photo_url,
+                })),
                 ruvoan_name: LOCAL_BARISTA.name,
                 ruvoan_photo_url: LOCAL_BARISTA.photo_url,
               },
