@@ -19,6 +19,7 @@ import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
 import type { AccountCreationRefusal } from './service/account/refusals';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
+import { setVoucherOutage } from './service/checkout/state';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
@@ -36,6 +37,8 @@ export interface WebScenario {
   user?: 'anonymous' | 'registered';
   /** The outlets' time slots: the slot running at start-up booked full, or no slot at all. */
   schedule?: 'running-slot-full' | 'empty';
+  /** "outage": the voucher list fails until the world is reset. */
+  vouchers?: 'outage';
   /** Start from the seed, not from the world the last page load left. */
   resetWorld?: boolean;
   /** Every anonymous sign-in fails as it does offline (the start-up then shows the no-connection page). */
@@ -74,6 +77,7 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.plainStorage) world.plainStorage.preset(scenario.plainStorage);
   if (scenario.schedule === 'running-slot-full') fillRunningSlot();
   if (scenario.schedule === 'empty') emptySchedule();
+  if (scenario.vouchers === 'outage') setVoucherOutage(true);
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
   // Loaded here, not at the top: the e2e tests read this file's types and keys in Node.
