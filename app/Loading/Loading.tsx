@@ -48,11 +48,10 @@ export function Loading() {
     const screen: StartupScreen = {
       isGone: () => gone,
       showSplash: setSplash,
-      // The next screens draw in the brand's faces.
+      // The next screens draw in the brand's faces. The sequence checks that the screen is still there before
+      // it asks; the e-mail sign-up asks after this screen was replaced, and must still be heard.
       setStatus: (status) => {
-        void appFontsSettled().then(() => {
-          if (!gone) setStatus(status);
-        });
+        void appFontsSettled().then(() => setStatus(status));
       },
       openPersonalSignUp: (params) => navigationRef.current.replace('SignUpFormPersonal', params),
       showOffline: (retry) => setOffline({ retry, retrying: false }),

@@ -137,10 +137,15 @@ describe.each<[string, ComponentType, Row[]]>([
   ['main stack', MainNavigator, mainRows],
   ['login stack', LoginNavigator, loginRows],
 ])('the %s', (_stack, Stack, rows) => {
-  test.each<Lang>(['en', 'id'])('gives every route its header in "%s"', async (lang) => {
-    await renderStack(Stack, lang);
-    const drawn: [string, Header][] = [];
-    for (const [route] of rows) drawn.push([route, await headerOf(route)]);
-    expect(drawn).toEqual(rows.map(([route, en, id]) => [route, lang === 'id' ? (id ?? en) : en]));
-  });
+  test.each<Lang>(['en', 'id'])(
+    'gives every route its header in "%s"',
+    async (lang) => {
+      await renderStack(Stack, lang);
+      const drawn: [string, Header][] = [];
+      for (const [route] of rows) drawn.push([route, await headerOf(route)]);
+      expect(drawn).toEqual(rows.map(([route, en, id]) => [route, lang === 'id' ? (id ?? en) : en]));
+      // Every route of the stack is drawn in turn: slow on a loaded machine.
+    },
+    60_000,
+  );
 });

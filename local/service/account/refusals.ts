@@ -1,8 +1,8 @@
 // Failures a test or a person sets up on purpose: the service refuses every code request with a
-// chosen error, or fails the creation of accounts. A slice, so every reset clears them.
+// chosen error, or fails the creation of accounts. A slice, so every reset clears them. No msw here: the
+// page hooks load this before the first draw; the replies are in refusalReplies.ts.
 import type { RestErrorBody } from '@/core/rest';
 
-import { fail, type Reply } from '../envelope';
 import { defineSlice } from '../store';
 
 /** "refuse": the creation fails and nothing is made; "lose-reply": the account is made, the reply fails. */
@@ -29,19 +29,11 @@ export function clearRefusals(): void {
   delete refusals().accountCreation;
 }
 
-/** The reply a refused code request gets, or null when code requests go through. */
-export function codeRequestRefusal(): Reply | null {
-  const refusal = refusals().codeRequest;
-  return refusal ? fail(400, refusal) : null;
+/** The refused code request's error, or undefined when code requests go through. */
+export function codeRequestRefusalBody(): RestErrorBody | undefined {
+  return refusals().codeRequest;
 }
 
 export function accountCreationRefusal(): AccountCreationRefusal | undefined {
   return refusals().accountCreation;
 }
-
-export const accountCreationFailure = (): Reply =>
-  fail(500, {
-    code: 'customer/fetch-error',
-    title: 'Account not created',
-    detail: 'We could not create your account right now. Please try again later.',
-  });

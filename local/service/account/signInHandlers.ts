@@ -19,7 +19,8 @@ import {
   signatureIsValid,
 } from './accountRules';
 import { findCustomer, findCustomerByEmail, findCustomerByPhone, saveCustomer } from './customers';
-import { accountCreationFailure, accountCreationRefusal, codeRequestRefusal } from './refusals';
+import { accountCreationRefusal } from './refusals';
+import { accountCreationFailure, codeRequestRefusal } from './refusalReplies';
 import { accountState } from './state';
 
 async function createAccount(request: Request): Promise<Reply> {
