@@ -4,6 +4,7 @@ import { createLocalLocation } from './device/location';
 import { LocalDevice } from './device/LocalDevice';
 import { LocalNotifications } from './device/LocalNotifications';
 import { LocalPlainStorage } from './device/LocalPlainStorage';
+import { LocalReachability } from './device/LocalReachability';
 import { LocalRestarter } from './device/LocalRestarter';
 import { LocalSecureStorage } from './device/LocalSecureStorage';
 import { LocalTracking } from './device/LocalTracking';
@@ -52,6 +53,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}) {
     tracking: new LocalTracking(),
     restarter: new LocalRestarter(options.onRestart),
     location: createLocalLocation(),
+    reachability: new LocalReachability(),
   } as const satisfies Platform;
 }
 

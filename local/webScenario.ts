@@ -6,12 +6,13 @@
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
 //     "user": "anonymous",
 //     "location": "denied",  (or "lat,lng", "off", "timeout")
+//     "offline": true, "pendingReview": true,
 //     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
 //     "openEmailLink": "rina.wulandari@example.com",
 //     "schedule": "running-slot-full" }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`,
 // `openEmailLink` and `schedule` set up a world that starts from the seed (the first load, or with `resetWorld`),
-// the other members (`location` among them) hold for every load.
+// the other members (`location` and `offline` among them) hold for every load.
 import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
@@ -39,6 +40,10 @@ export interface WebScenario {
   schedule?: 'running-slot-full' | 'empty';
   /** "outage": the voucher list fails until the world is reset. */
   vouchers?: 'outage';
+  /** The device starts without a network connection (`__ruvoLocal.setOnline(true)` brings it back). */
+  offline?: boolean;
+  /** The registered customer has a delivered order that waits for its review. */
+  pendingReview?: boolean;
   /** Start from the seed, not from the world the last page load left. */
   resetWorld?: boolean;
   /** Every anonymous sign-in fails as it does offline (the start-up then shows the no-connection page). */
@@ -82,6 +87,10 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
   // Loaded here, not at the top: the e2e tests read this file's types and keys in Node.
   const { refuseAccountCreation, refuseCodeRequests } = await import('./service/account/refusals');
+  if (scenario.pendingReview) {
+    const { seedPendingReviewOrder } = await import('./service/ordering/pendingReviewSeed');
+    seedPendingReviewOrder(REGISTERED_CUSTOMER_UID);
+  }
   if (scenario.refuse?.codeRequest) refuseCodeRequests(scenario.refuse.codeRequest);
   if (scenario.refuse?.accountCreation) refuseAccountCreation(scenario.refuse.accountCreation);
   if (scenario.openEmailLink) {

@@ -54,8 +54,9 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);
   if (scenario?.anonymousSignInFails) world.auth.failAnonymousSignIn();
   if (scenario?.serviceUnreachable) setServiceReachable(false);
-  // The device itself: its position, on every load.
+  // The device itself: its position and its network, on every load.
   if (scenario?.location) applyLocationSetting(world.location, scenario.location);
+  if (scenario?.offline) world.reachability.setConnected(false);
   const openingLink = takeOpeningLink();
   if (openingLink) world.dynamicLinks.initialLink = { url: openingLink };
   globalThis.addEventListener?.('pagehide', () => saveWorld(world));

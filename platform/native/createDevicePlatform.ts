@@ -5,6 +5,7 @@ import { deviceLocation } from './location';
 import { deviceMessaging } from './messaging';
 import { deviceNotifications } from './notifications';
 import { devicePlainStorage } from './plainStorage';
+import { deviceReachability } from './reachability';
 import { deviceRestarter } from './restarter';
 import { deviceSecureStorage } from './secureStorage';
 import { deviceTracking } from './tracking';
@@ -49,5 +50,6 @@ export function createDevicePlatform(app: AppIdentity): Platform {
     tracking: deviceTracking,
     restarter: deviceRestarter,
     location: deviceLocation,
+    reachability: deviceReachability,
   } satisfies Platform;
 }

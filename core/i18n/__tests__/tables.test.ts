@@ -26,9 +26,9 @@ const textOf = (language: Language, key: string): string | undefined =>
 // Keys per family, the same in both tables.
 const FAMILY_SIZES: Record<string, number> = {
   onboarding: 4,
-  home: 8,
+  home: 10,
   location: 17,
-  menu: 31,
+  menu: 33,
   order_detail: 3,
   order: 87,
   voucher: 1,
@@ -87,6 +87,7 @@ const FAMILY_SIZES: Record<string, number> = {
 // Names, loanwords and short labels that read the same in both languages.
 const SAME_IN_BOTH = [
   'menu.total',
+  'menu.add_ons_label',
   'menu.checkout',
   'order_detail.chat_with_ruvoan',
   'order.offline_order',
@@ -137,10 +138,10 @@ describe('translation tables', () => {
     expect(keysOf(language).filter((key) => !KEY_FORM.test(key))).toEqual([]);
   });
 
-  it('hold 908 keys in 57 families, besides the one extra key', () => {
+  it('hold 912 keys in 57 families, besides the one extra key', () => {
     const shared = keysOf('en').filter((key) => key !== EXTRA_KEY);
     expect(keysOf('en')).toContain(EXTRA_KEY);
-    expect(shared).toHaveLength(908);
+    expect(shared).toHaveLength(912);
     expect(new Set(shared.map(familyOf)).size).toBe(57);
   });
 

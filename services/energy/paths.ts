@@ -1,0 +1,3 @@
+// The Energy area's paths on the brand's REST service.
+
+export const LOYALTY_POINTS_PATH = '/customer/loyalty-points';
