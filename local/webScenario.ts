@@ -21,6 +21,7 @@ import { mintCustomToken } from './firebase/authAccounts';
 import type { ActiveOrderSeed } from './orderControls';
 import type { AccountCreationRefusal } from './service/account/refusals';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
+import { setVoucherOutage } from './service/checkout/state';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
@@ -36,6 +37,8 @@ export interface WebScenario {
   remoteConfig?: Record<string, RemoteConfigDefault>;
   /** Who is signed in on the device when the app starts; nobody when absent. */
   user?: 'anonymous' | 'registered';
+  /** "outage": the voucher list fails until the world is reset. */
+  vouchers?: 'outage';
   /** The device starts without a network connection (`__ruvoLocal.setOnline(true)` brings it back). */
   offline?: boolean;
   /** The registered customer has a delivered order that waits for its review. */
@@ -95,6 +98,7 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.plainStorage) world.plainStorage.preset(scenario.plainStorage);
   if (scenario.schedule === 'running-slot-full') fillRunningSlot();
   if (scenario.schedule === 'empty') emptySchedule();
+  if (scenario.vouchers === 'outage') setVoucherOutage(true);
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
   // Loaded here, not at the top: the e2e tests read this file's types and keys in Node.
