@@ -1,6 +1,7 @@
 import type { Platform } from '@/platform/Platform';
 
 import { createLocalLocation } from './device/location';
+import { LocalClipboard } from './device/LocalClipboard';
 import { LocalDevice } from './device/LocalDevice';
 import { LocalNotifications } from './device/LocalNotifications';
 import { LocalPlainStorage } from './device/LocalPlainStorage';
@@ -52,6 +53,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}) {
     tracking: new LocalTracking(),
     restarter: new LocalRestarter(options.onRestart),
     location: createLocalLocation(),
+    clipboard: new LocalClipboard(),
   } as const satisfies Platform;
 }
 

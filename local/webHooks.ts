@@ -6,6 +6,8 @@
 // and the local service's orders:
 //   const [id] = __ruvoLocal.seedActiveOrders([{ state: 'unpaid', amount: 48000 }])
 //   __ruvoLocal.settlePayment(id); __ruvoLocal.moveOrderStatus(id, 'otw')
+//   __ruvoLocal.assignRuvoan(id); __ruvoLocal.advanceOrderStatus(id)
+//   __ruvoLocal.failOrderCancel(true); __ruvoLocal.failCancellationReasons(true)
 // Phone builds never load this file.
 import { PointsEarnedStore } from '@/services/energy/PointsEarnedStore';
 import type { RemoteMessage } from '@/platform/messaging';

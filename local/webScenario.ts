@@ -5,7 +5,7 @@
 //   { "plainStorage": { "$$did_onboard": "1", "@usr-pref": "{\"lang\":\"en\"}" },
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
 //     "user": "registered",
-//     "activeOrders": [{ "state": "unpaid", "amount": 48000 }] }
+//     "activeOrders": [{ "state": "unpaid", "amount": 48000 }, { "state": "completed", "detailed": true }] }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage` and `user` set up
 // a world that starts from the seed (the first load, or with `resetWorld`), the other members hold for
 // every load.
@@ -35,6 +35,12 @@ export interface WebScenario {
   anonymousSignInFails?: boolean;
   /** The brand's REST service cannot be reached: every request to it fails as a network error. */
   serviceUnreachable?: boolean;
+  /** Every cancel request fails with a service error. */
+  failOrderCancel?: boolean;
+  /** The list of cancellation reasons cannot be read. */
+  failCancellationReasons?: boolean;
+  /** Orders placed in the app stay where they are; they move only when told to. */
+  holdOrderTimers?: boolean;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,6 +1,7 @@
 import type { AnalyticsFacility } from './analytics';
 import type { AttributionFacility } from './attribution';
 import type { AuthFacility } from './auth';
+import type { ClipboardFacility } from './clipboard';
 import type { CloudStorageFacility } from './cloudStorage';
 import type { CrashlyticsFacility } from './crashlytics';
 import type { CrashReportsFacility } from './crashReports';
@@ -44,4 +45,5 @@ export interface Platform {
   readonly tracking: TrackingFacility;
   readonly restarter: RestarterFacility;
   readonly location: LocationFacility;
+  readonly clipboard: ClipboardFacility;
 }

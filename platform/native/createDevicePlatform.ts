@@ -1,5 +1,6 @@
 import type { Platform } from '@/platform/Platform';
 
+import { deviceClipboard } from './clipboard';
 import { createDeviceInfo, type AppIdentity } from './device';
 import { deviceLocation } from './location';
 import { deviceMessaging } from './messaging';
@@ -49,5 +50,6 @@ export function createDevicePlatform(app: AppIdentity): Platform {
     tracking: deviceTracking,
     restarter: deviceRestarter,
     location: deviceLocation,
+    clipboard: deviceClipboard,
   } satisfies Platform;
 }

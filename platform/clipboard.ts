@@ -1,0 +1,4 @@
+/** The device's clipboard. */
+export interface ClipboardFacility {
+  setString(text: string): Promise<void>;
+}
