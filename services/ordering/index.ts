@@ -8,5 +8,6 @@ export * from './nearestSlot';
 export * from './flow';
 export * from './reviews';
 export * from './status';
+export * from './cancellation';
 export { logAddToCart_fb, logCheckout_fb, logPurchase_fb, trackRevenue } from './commerceEvents';
 export type { AttributionItem, ContentEntry } from './commerceEvents';

@@ -62,13 +62,7 @@ export function activeOrderRecord(orderId: string, seed: ActiveOrderSeed, nowMs 
     times.arrived = iso(nowMs - (seed.arrivedMinutesAgo ?? 5) * 60_000);
   const [earliest, latest] = seed.etaMinutes ?? [10, 25];
   const paymentStatus =
-    status === 'cancelled'
-      ? (seed.paymentStatus ?? 'refund')
-      : unpaid
-        ? 'pending'
-        : seed.free
-          ? 'free'
-          : 'settlement';
+    status === 'cancelled' ? (seed.paymentStatus ?? 'refund') : unpaid ? 'pending' : seed.free ? 'free' : 'settlement';
   const detailed = seed.detailed ? detailedOrderFields() : null;
   const paid = detailed && !seed.free ? DETAILED_AMOUNT_PAID : amount;
 

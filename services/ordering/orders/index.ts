@@ -40,5 +40,6 @@ export {
 export type { PendingReviewReply } from './orderServices';
 export { observeOrderClientView, observeOrderStatus, observeUnredMessage } from './observeOrder';
 export { orderFromDocument, readOrderDocument } from './orderDocument';
+export { MISSING_ORDER_RECHECK_MS, useOrderMissing } from './useOrderMissing';
 export { ORDER_DOCUMENT_COLLECTION, orderDocumentPath } from '../paths';
 export { recordChargedEvent } from './recordChargedEvent';

@@ -1,0 +1,2 @@
+export { PointsEarned, type PointsEarnedProps } from './PointsEarned';
+export { RuvoEnergyUsedBanner, type RuvoEnergyUsedBannerProps } from './RuvoEnergyUsedBanner';
