@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bannerElement } from '@/components/banner';
 import { Divider } from '@/components/layout';
 import { observeOrderStatus } from '@/services/ordering/orders/observeOrder';
+import type { Refresh } from '@/core/service';
 import { OrderDetailService } from '@/services/ordering/orders/orderServices';
+import type { OrderDocumentRecord } from '@/services/ordering/orders/orderTypes';
 import { isOrderCancelled } from '@/services/ordering/orders/orderStatus';
 import { getOrderEntries } from '@/services/ordering/pricing/getOrderEntries';
 
@@ -25,8 +27,13 @@ const styles = StyleSheet.create({
 
 /** The scrolling body of one order, kept current by its live document. */
 export function Content({ orderId }: { orderId: string }) {
-  const insets = useSafeAreaInsets();
+  // The read suspends, so it comes last: no hook may follow it.
   const [order, refresh] = OrderDetailService.use(orderId);
+  return <OrderBody orderId={orderId} order={order} refresh={refresh} />;
+}
+
+function OrderBody({ orderId, order, refresh }: { orderId: string; order: OrderDocumentRecord; refresh: Refresh }) {
+  const insets = useSafeAreaInsets();
 
   // Whatever the document changed, the order is read again (the first report too).
   useEffect(() => observeOrderStatus(orderId, () => void refresh()), [orderId, refresh]);

@@ -9,7 +9,7 @@ import { useTranslation } from '@/core/i18n';
 import { canCancelOrder } from '@/services/ordering/cancellation/canCancelOrder';
 import { CancelOrderReasonService } from '@/services/ordering/orders/orderServices';
 import { readOrderStatus } from '@/services/ordering/orders/orderStatus';
-import type { OrderRecord, WireOrderStatus } from '@/services/ordering/orders/orderTypes';
+import type { CancelOrderReason, OrderRecord, WireOrderStatus } from '@/services/ordering/orders/orderTypes';
 
 import { CancelDeniedModal } from './CancelDeniedModal';
 import { CancelReasonsSheet } from './CancelReasonsSheet';
@@ -41,9 +41,20 @@ export function OrderDetailsCancelOrder(props: OrderDetailsCancelOrderProps) {
   );
 }
 
-function Content({ orderId, status, deliveryTime, createdAt }: OrderDetailsCancelOrderProps) {
-  const t = useTranslation();
+function Content(props: OrderDetailsCancelOrderProps) {
+  // The read suspends, so it comes last: no hook may follow it.
   const [reasons] = CancelOrderReasonService.use();
+  return <CancelBlock {...props} reasons={reasons} />;
+}
+
+function CancelBlock({
+  orderId,
+  status,
+  deliveryTime,
+  createdAt,
+  reasons,
+}: OrderDetailsCancelOrderProps & { reasons: CancelOrderReason[] }) {
+  const t = useTranslation();
   const [reasonsOpen, setReasonsOpen] = useState(false);
   const [whyOpen, setWhyOpen] = useState(false);
   const [deniedOpen, setDeniedOpen] = useState(false);
