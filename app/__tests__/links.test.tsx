@@ -82,3 +82,53 @@ test('no link leads away from the force-update screen', async () => {
     expect(app.rtl.screen.queryByTestId(screen)).toBeNull();
   }
 });
+
+interface RouteProps {
+  route?: { name?: string; params?: unknown };
+}
+
+/** The params the navigation handed to the mounted screen of `routeName`. */
+function paramsOf(routeName: string): unknown {
+  const [screen] = app.rtl.screen.UNSAFE_root.findAll((node) => (node.props as RouteProps).route?.name === routeName);
+  if (!screen) throw new Error(`${routeName} is not mounted`);
+  return (screen.props as RouteProps).route?.params;
+}
+
+async function whileRunning(deliver: (world: LocalPlatform) => Promise<void> | void): Promise<void> {
+  await coldStart(() => undefined);
+  expect(await app.findScreen('screen_home')).toBeTruthy();
+  await app.rtl.act(async () => deliver(app.world));
+}
+
+test.each<[string, () => Promise<unknown>, string, string, unknown]>([
+  [
+    'that opened the app',
+    () => coldStart(openedBy('ruvo://order/ord-1001?screen=Profile&isFromCheckout=true')),
+    'screen_mobileCafeOrderDetails',
+    'MobileCafeOrderDetails',
+    { orderId: 'ord-1001' },
+  ],
+  [
+    'that arrives while the app runs',
+    () => whileRunning((world) => world.urls.arrive('ruvo://show-loyalty-qr?autoUsePoints=true')),
+    'screen_ruvoLoyaltyQR',
+    'RuvoLoyaltyQR',
+    undefined,
+  ],
+  [
+    'in a push that brings the app to the front',
+    () =>
+      whileRunning((world) =>
+        world.messaging.openFromBackground({
+          data: { url: 'https://local.ruvo.test/energy-history?__proto__=x&constructor=y' },
+        }),
+      ),
+    'screen_ruvoEnergyOverview',
+    'RuvoEnergyOverview',
+    undefined,
+  ],
+])('a link %s reaches its screen without its query', async (_case, deliver, testID, routeName, params) => {
+  await deliver();
+  expect(await app.findScreen(testID)).toBeTruthy();
+  expect(paramsOf(routeName)).toStrictEqual(params);
+});

@@ -6,7 +6,8 @@ export { getRemoteConfig } from './getRemoteConfig';
 export type { RemoteConfigReading } from './getRemoteConfig';
 export { getRemoteConfigJson } from './getRemoteConfigJson';
 export { getRemoteConfigDuration } from './getRemoteConfigDuration';
-export { parseDuration, INVALID_DURATION_MESSAGE } from './parseDuration';
+export { parseDuration, INVALID_DURATION_MESSAGE, DURATION_RANGE_MESSAGE } from './parseDuration';
+export { recordRemoteValueError } from './recordRemoteValueError';
 export type {
   RemoteConfigJsonKey,
   RemoteConfigJsonTypes,

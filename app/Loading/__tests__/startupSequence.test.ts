@@ -164,6 +164,28 @@ test('malformed start-up settings fall back to the defaults, are recorded, and s
   ).toMatch(/review_ruvoan_tags/);
 });
 
+test.each([
+  ['1e400', '9'.repeat(1000)],
+  ['-1e400', 'Infinity'],
+])('Energy amounts of %p and %p reach the stores as their defaults, each reported once', async (reward, limit) => {
+  const { world, screen } = await run((w) => {
+    w.remoteConfig.setServerValues({
+      order_review_energy_reward_amount: reward,
+      daily_energy_limit_reviewed_orders: limit,
+    });
+  });
+  await jest.advanceTimersByTimeAsync(3000);
+  expect(screen.statuses).toEqual(['login-screen']);
+  expect(require('@/services/ordering/reviews').useReviewRewardStore.getState()).toMatchObject({
+    orderReviewEnergyRewardAmount: 100,
+    dailyEnergyLimitReviewedOrders: 500,
+  });
+  expect(world.crashlytics.recordedErrors().map((error) => error.message)).toEqual([
+    'Remote config "order_review_energy_reward_amount" is not a finite number',
+    'Remote config "daily_energy_limit_reviewed_orders" is not a finite number',
+  ]);
+});
+
 test('the start-up settings reach their stores', async () => {
   await run((w) => {
     w.remoteConfig.setServerValues({

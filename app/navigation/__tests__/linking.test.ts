@@ -68,6 +68,48 @@ test.each([
   if (params) expect(described.params).toMatchObject(params);
 });
 
+/** Every route of the state with the params it carries. */
+function allRoutes(state: { routes: Route[] }): Route[] {
+  return state.routes.flatMap((route) => [route, ...(route.state ? allRoutes(route.state) : [])]);
+}
+
+const HUGE = 'x'.repeat(10_000);
+
+test.each([
+  ['a switch for a screen', 'show-loyalty-qr?autoUsePoints=true', ['MainNavigator', 'RuvoLoyaltyQR'], undefined],
+  ['a query on the bare link', '?generateQR=true', HOME, undefined],
+  ['a nested screen asked for', '/?generateQR=true&screen=Profile', HOME, undefined],
+  [
+    'extra order options',
+    'order/RV-1001?screen=Profile&isFromCheckout=true',
+    ['MainNavigator', 'MobileCafeOrderDetails'],
+    { orderId: 'RV-1001' },
+  ],
+  [
+    'a second order id',
+    'order/RV-1001?orderId=RV-9999',
+    ['MainNavigator', 'MobileCafeOrderDetails'],
+    { orderId: 'RV-1001' },
+  ],
+  ['prototype names', 'energy-history?__proto__=x&constructor=y', ['MainNavigator', 'RuvoEnergyOverview'], undefined],
+  ['a 10 KB value', `ruvoans-nearby?note=${HUGE}`, ['MainNavigator', 'RuvoansNearby'], undefined],
+  ['nested params', 'nearby-order?params=%7B%22a%22%3A1%7D&screen=Home', ['MainNavigator', 'NearbyOrder'], undefined],
+])('a link with %s carries only its path parameters', (_case, path, names, params) => {
+  const state = getStateFromLink(path) as { routes: Route[] };
+  expect(describeState(state).names).toEqual(names);
+  expect(describeState(state).params).toStrictEqual(params);
+  for (const route of allRoutes(state)) {
+    if (route.name !== 'MobileCafeOrderDetails') expect(route.params).toBeUndefined();
+    expect(Object.getPrototypeOf(route)).toBe(Object.prototype);
+  }
+});
+
+test('an order link with a query still starts its order once', () => {
+  getStateFromLink('order/RV-1001?isFromCheckout=true');
+  getStateFromLink('order/RV-1001');
+  expect(world.performance.traces.map((trace) => trace.name)).toEqual(['tti_order_details']);
+});
+
 test.each(['show-loyalty-qr', 'order/abc', 'carbon-saving'])('a linked screen %p opens over the tabs', (path) => {
   const routes = mainStackRoutes(getStateFromLink(path) as { routes: Route[] });
   expect(routes[0]).toBe('MainTab');

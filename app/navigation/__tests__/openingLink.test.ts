@@ -57,3 +57,17 @@ test('a failing push handler still leaves the url to open', async () => {
   };
   expect(await latchOnWorld().initialURL(failing)).toBe('ruvo://energy-history');
 });
+
+test.each<[string, string | null]>([
+  ['ruvo://order/ord-1001', 'ruvo://order/ord-1001'],
+  ['HTTPS://LOCAL.RUVO.TEST/energy-history', 'https://local.ruvo.test/energy-history'],
+  ['https://local.ruvo.test@evil.example/order/ord-1001', null],
+  ['https://user@evil.example/', null],
+  ['javascript:alert(1)', null],
+  ['ruvo:energy-history', null],
+])('a push that opened the app with the url %p opens %p first', async (url, expected) => {
+  world.messaging.startedByPush({ data: { url } });
+  const handler = jest.fn();
+  expect(await latchOnWorld().initialURL(handler)).toBe(expected);
+  expect(handler).toHaveBeenCalledTimes(1);
+});

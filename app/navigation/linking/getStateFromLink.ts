@@ -25,13 +25,22 @@ function homeState(config: LinkConfig): LinkState {
 }
 
 /**
+ * A link's route gets the parameters of its path only: a query is outside input that no screen checks
+ * (it could switch on a screen's options from any web page), so it never reaches the route.
+ */
+function withoutQuery(path: string): string {
+  const query = path.indexOf('?');
+  return query === -1 ? path : path.slice(0, query);
+}
+
+/**
  * Path to navigation state. A path that matches no screen, or an order link whose id is not an order id,
  * lands on home; a link to an order starts loading it before its screen mounts.
  */
 export function getStateFromLink(path: string, config: LinkConfig = linkingConfig as LinkConfig): LinkState {
   let state: LinkState | undefined;
   try {
-    state = getStateFromPath(path, config);
+    state = getStateFromPath(withoutQuery(path), config);
   } catch {
     state = undefined;
   }

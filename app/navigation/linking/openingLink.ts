@@ -1,3 +1,4 @@
+import { openableUrl } from '@/core/push/openableUrl';
 import type { PushData } from '@/platform/messaging';
 
 /** What a push that opened the app is handed to; without a listener its url becomes the initial URL. */
@@ -29,7 +30,8 @@ async function readOpening(sources: OpeningLinkSources, onPushOpened: PushOpened
   } catch {
     // the push still leads to its url
   }
-  return push.data?.url ?? null;
+  // The push service is outside input: its url opens only when a press would open it.
+  return openableUrl(push.data?.url) ?? null;
 }
 
 export function createOpeningLinkLatch(sources: OpeningLinkSources): OpeningLinkLatch {

@@ -125,24 +125,49 @@ describe('the link of a push', () => {
     expect(pushOpens(world)).toBe(1);
   });
 
-  test.each([
-    ['https://local.ruvo.test/show-loyalty-qr', true],
-    ['ruvo://energy-history', true],
-    ['RUVO://energy-history', true],
-    ['https://www.instagram.com/ruvo.id', true],
-    ['http://example.com/promo', false],
-    ['javascript:alert(1)', false],
-    ['intent://scan#Intent;scheme=zxing;end', false],
-    ['tel:+628123', false],
-    ['not a link', false],
-    ['', false],
-  ])('%p is opened on a press: %p', async (url, opens) => {
+  test.each<[string, string | null]>([
+    ['https://local.ruvo.test/show-loyalty-qr', 'https://local.ruvo.test/show-loyalty-qr'],
+    ['ruvo://energy-history', 'ruvo://energy-history'],
+    // Opened as the address that was checked: scheme and host in their normal form.
+    ['RUVO://energy-history', 'ruvo://energy-history'],
+    ['HTTPS://LOCAL.RUVO.TEST/order/ord-1001', 'https://local.ruvo.test/order/ord-1001'],
+    ['https://www.instagram.com/ruvo.id', 'https://www.instagram.com/ruvo.id'],
+    ['  ruvo://order/ord-1001?from=push  ', 'ruvo://order/ord-1001?from=push'],
+    ['http://example.com/promo', null],
+    ['javascript:alert(1)', null],
+    ['intent://scan#Intent;scheme=zxing;end', null],
+    ['tel:+628123', null],
+    ['not a link', null],
+    ['', null],
+    // User information makes the address another host than the one it seems to name.
+    ['https://user@evil.example/promo', null],
+    ['https://user:secret@www.instagram.com/ruvo.id', null],
+    ['https://local.ruvo.test@evil.example/order/ord-1001', null],
+    ['HTTPS://LOCAL.RUVO.TEST@EVIL.EXAMPLE/order/ord-1001', null],
+    ['ruvo://user@order/ord-1001', null],
+    ['ruvo:energy-history', null],
+    // A backslash ends the host for the parser: what opens is the brand's own address, not evil.example.
+    ['https://local.ruvo.test\\@evil.example', 'https://local.ruvo.test/@evil.example'],
+  ])('%p is opened on a press as %p', async (url, opened) => {
     const world = localWorld();
     mountPushHandling('main-screen');
     await arriveInForeground(world, { url });
     act(() => world.notifications.press());
     await settle();
-    expect(world.urls.opened).toEqual(opens ? [url.trim()] : []);
+    expect(world.urls.opened).toEqual(opened === null ? [] : [opened]);
+  });
+
+  test.each<[string, string | null]>([
+    ['https://local.ruvo.test/order/ord-1001', 'https://local.ruvo.test/order/ord-1001'],
+    ['https://local.ruvo.test.evil.example/order/ord-1001', 'https://local.ruvo.test.evil.example/order/ord-1001'],
+    ['https://local.ruvo.test@evil.example/order/ord-1001', null],
+    ['https://user@evil.example/', null],
+    ['javascript:alert(1)', null],
+  ])('tapped in the background, %p reaches the navigation as %p', (url, handed) => {
+    localWorld();
+    const listener = jest.fn();
+    onNotificationOpened({ data: { url }, listener });
+    expect(listener.mock.calls).toEqual(handed === null ? [] : [[handed]]);
   });
 
   test('that no app can open is dropped quietly', async () => {

@@ -117,14 +117,57 @@ describe('values that cannot be used fall back to the default and are reported',
   test.each([
     ['90s', 90, false],
     ['2h', 7200, false],
-    ['4 m', 240, true],
-    ['forever', 240, true],
+    ['4 m', 240, 'Invalid duration format. Expected format: <number>[s|m|h]'],
+    ['forever', 240, 'Invalid duration format. Expected format: <number>[s|m|h]'],
+    [`${'9'.repeat(1000)}m`, 240, 'Duration out of range'],
+    ['9007199254740993s', 240, 'Duration out of range'],
   ])('a loyalty-QR lifetime of %p lasts %i seconds', async (remote, seconds, reported) => {
     const { rc, world } = newRun();
     world.remoteConfig.setServerValues({ customer_loyalty_qr_lifetime_duration: remote });
     await rc.initializeRemoteConfig(rc.RemoteConfigDefaults);
     expect(rc.getRemoteConfigDuration(rc.rcCustomerLoyaltyQRLifetimeDuration)).toBe(seconds);
+    expect(rc.getRemoteConfigDuration(rc.rcCustomerLoyaltyQRLifetimeDuration)).toBe(seconds);
     const messages = world.crashlytics.recordedErrors().map((error) => error.message);
-    expect(messages).toEqual(reported ? ['Invalid duration format. Expected format: <number>[s|m|h]'] : []);
+    expect(messages).toEqual(reported ? [reported] : []);
   });
+
+  const THOUSAND_DIGITS = '9'.repeat(1000);
+
+  test.each([
+    ['schedule_ahead_days', '1e400', 7],
+    ['schedule_ahead_days', THOUSAND_DIGITS, 7],
+    ['schedule_ahead_days', '-1e400', 7],
+    ['order_review_energy_reward_amount', 'Infinity', 100],
+    ['daily_energy_limit_completed_orders', THOUSAND_DIGITS, 0],
+    ['carbon_saving_max_rank_shown', '1e309', 100],
+    ['demographic_survey_interval', '-Infinity', 10080],
+  ] as const)(
+    'a number key %p of %p that is not finite reads its default, reported once',
+    async (key, remote, expected) => {
+      const { rc, world } = newRun();
+      world.remoteConfig.setServerValues({ [key]: remote });
+      await rc.initializeRemoteConfig(rc.RemoteConfigDefaults);
+      expect(rc.getRemoteConfig(key)).toBe(expected);
+      expect(rc.getRemoteConfig(key)).toBe(expected);
+      const errors = world.crashlytics.recordedErrors();
+      expect(errors.map((error) => error.message)).toEqual([`Remote config "${key}" is not a finite number`]);
+    },
+  );
+
+  test.each([
+    ['14', 14],
+    ['1e3', 1000],
+    ['-2', -2],
+    ['abc', 0],
+    ['', 0],
+  ])(
+    'a finite or non-numeric number value %p reads %p, as the platform reads it, unreported',
+    async (remote, expected) => {
+      const { rc, world } = newRun();
+      world.remoteConfig.setServerValues({ schedule_ahead_days: remote });
+      await rc.initializeRemoteConfig(rc.RemoteConfigDefaults);
+      expect(rc.getRemoteConfig(rc.rcScheduleAheadDays)).toBe(expected);
+      expect(world.crashlytics.recordedErrors()).toEqual([]);
+    },
+  );
 });

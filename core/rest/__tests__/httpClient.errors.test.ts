@@ -1,6 +1,6 @@
 import { delay, HttpResponse } from 'msw';
 
-import { httpGet, httpPatch, httpPost, httpPut, isRestError, TRANSPORT_TIMEOUT_MS } from '..';
+import { httpGet, httpGetList, httpPatch, httpPost, httpPut, isRestError, TRANSPORT_TIMEOUT_MS } from '..';
 import { answer, envelope, jsonResponse } from '../__testing__/answer';
 
 const serviceError = { code: 'order/too-many-items', title: 'Too many items', detail: 'At most 20 cups.' };
@@ -67,6 +67,29 @@ describe('replies', () => {
     expect((error as { json: unknown }).json).toBe(json);
   });
 
+  test.each<[string, unknown, unknown]>([
+    ['false with an error record', { success: false, error: serviceError }, serviceError],
+    ['a text', { success: 'ok' }, undefined],
+    ['true', { success: true, error: null }, null],
+    ['a number', { success: 1 }, undefined],
+    ['a list', { success: [{ data: [] }] }, undefined],
+  ])('a 200 envelope whose success is %s is "application", never data', async (_case, body, json) => {
+    answer('/x', () => jsonResponse(body));
+    for (const call of [() => httpGet('/x'), () => httpPost('/x', {})]) {
+      const error = await failureOf(call);
+      expect(error).toMatchObject({
+        kind: 'application',
+        message: expect.stringMatching(/ \/x with status code 200$/),
+      });
+      expect((error as { json: unknown }).json).toEqual(json);
+    }
+  });
+
+  test('a success record without data is still handed back: only list readers need a list', async () => {
+    answer('/x', () => jsonResponse({ success: {}, error: null }));
+    await expect(httpGet('/x')).resolves.toEqual({});
+  });
+
   test('a non-2xx status fails even with a success record', async () => {
     answer('/x', () => jsonResponse(envelope({ fine: true }), 409));
     await expect(failureOf(() => httpGet('/x'))).resolves.toMatchObject({ kind: 'application', json: null });
@@ -92,6 +115,43 @@ describe('replies', () => {
     const received = answer('/x', () => jsonResponse({ success: null, error: serviceError }, 503));
     await failureOf(() => httpGet('/x'));
     expect(received).toHaveLength(1);
+  });
+});
+
+describe('a list read', () => {
+  test.each<[string, unknown, unknown[]]>([
+    ['a list', [{ order_id: 'RV-1' }, { order_id: 'RV-2' }], [{ order_id: 'RV-1' }, { order_id: 'RV-2' }]],
+    ['an empty list', [], []],
+    ['null', null, []],
+  ])('gives the list when data is %s', async (_case, data, list) => {
+    answer('/customer/things', () => jsonResponse(envelope(data)));
+    await expect(httpGetList('/customer/things')).resolves.toEqual(list);
+  });
+
+  test.each<[string, unknown]>([
+    ['a record', { orders: [{ order_id: 'RV-1' }] }],
+    ['a text', 'RV-1'],
+    ['a number', 0],
+    ['true', true],
+    ['missing', undefined],
+  ])('fails as "application" when data is %s', async (_case, data) => {
+    answer('/customer/things', () => jsonResponse({ success: data === undefined ? {} : { data }, error: null }));
+    await expect(failureOf(() => httpGetList('/customer/things?page=1'))).resolves.toEqual({
+      kind: 'application',
+      message: 'Unable to GET /customer/things?page=1 with status code 200',
+      json: null,
+    });
+  });
+
+  test("sends the caller's extra headers like any GET", async () => {
+    const received = answer('/customer/things', () => jsonResponse(envelope([])));
+    await httpGetList('/customer/things', { 'Accept-Language': 'en' });
+    expect(received[0]?.headers.get('Accept-Language')).toBe('en');
+  });
+
+  test('passes a service error through unchanged', async () => {
+    answer('/customer/things', () => jsonResponse({ success: null, error: serviceError }, 404));
+    await expect(failureOf(() => httpGetList('/customer/things'))).resolves.toMatchObject({ json: serviceError });
   });
 });
 

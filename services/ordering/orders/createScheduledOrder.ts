@@ -48,9 +48,23 @@ export function createOrderBody(request: CreateOrderRequest): CreateOrderBody {
   return typed;
 }
 
-/** POST /customer/orders; gives the reply's `data`. A RestError goes to the caller. */
+/** A creation succeeded only when the reply names the new order. */
+function isCreatedOrder(data: unknown): boolean {
+  if (typeof data !== 'object' || data === null) return false;
+  const order = (data as { order?: unknown }).order;
+  if (typeof order !== 'object' || order === null) return false;
+  const orderId = (order as { order_id?: unknown }).order_id;
+  return typeof orderId === 'string' && orderId !== '';
+}
+
+/**
+ * POST /customer/orders; gives the reply's `data`. A RestError goes to the caller, also for a reply
+ * that names no order: the checkout must not take that for a created order.
+ */
 export async function createScheduledOrder(request: CreateOrderRequest): Promise<CreateOrderResponse> {
-  const reply = await httpPost<CreateOrderResponse>(ORDERS_PATH, createOrderBody(request));
+  const reply = await httpPost<CreateOrderResponse>(ORDERS_PATH, createOrderBody(request), {
+    accepts: isCreatedOrder,
+  });
   if (getCurrentUserOrNull()?.isAnonymous) {
     // An anonymous customer's token is stored on the account; its failure never fails the order.
     fetchUpdateUserNotificationToken().catch(() => undefined);

@@ -1,11 +1,10 @@
-import { httpGet, httpPost } from '@/core/rest';
+import { httpGetList, httpPost } from '@/core/rest';
 import type { OrderReviewRequest, RestOrderRecord } from './orderTypes';
 import { allOrdersPath, CANCEL_PAID_ORDER_PATH, CANCEL_UNPAID_ORDER_PATH, REVIEW_ORDER_PATH } from '../paths';
 
 /** The customer's whole order history, unpaged. */
-export async function getAllOrders(uid: string): Promise<RestOrderRecord[]> {
-  const reply = await httpGet<RestOrderRecord[] | null>(allOrdersPath(uid));
-  return reply.data ?? [];
+export function getAllOrders(uid: string): Promise<RestOrderRecord[]> {
+  return httpGetList<RestOrderRecord>(allOrdersPath(uid));
 }
 
 /** Cancels a paid order; `reason` is a reason's `type` or the customer's own words. */

@@ -1,4 +1,4 @@
-import { httpGet } from '@/core/rest';
+import { httpGet, httpGetList } from '@/core/rest';
 import { createService } from '@/core/service';
 import { useReviewRewardStore } from '../reviews';
 import type { CancelOrderReason, RestOrderRecord } from './orderTypes';
@@ -7,10 +7,7 @@ import { getAllOrders } from './orderRequests';
 import { readOrderDocument } from './orderDocument';
 
 export const ActiveOrderService = createService(
-  async (uid: string): Promise<RestOrderRecord[]> => {
-    const reply = await httpGet<RestOrderRecord[] | null>(activeOrdersPath(uid));
-    return reply.data ?? [];
-  },
+  (uid: string): Promise<RestOrderRecord[]> => httpGetList<RestOrderRecord>(activeOrdersPath(uid)),
   (uid: string) => `active-order-${uid}`,
 );
 
@@ -19,10 +16,10 @@ export const AllOrdersService = createService(getAllOrders, (uid: string) => `al
 /** One read of the live document, keyed by the order id itself. */
 export const OrderDetailService = createService(readOrderDocument, (orderId: string) => orderId);
 
-export const CancelOrderReasonService = createService(async (): Promise<CancelOrderReason[]> => {
-  const reply = await httpGet<CancelOrderReason[] | null>(CANCELLATION_REASONS_PATH);
-  return reply.data ?? [];
-}, 'cancel-order-reasons');
+export const CancelOrderReasonService = createService(
+  (): Promise<CancelOrderReason[]> => httpGetList<CancelOrderReason>(CANCELLATION_REASONS_PATH),
+  'cancel-order-reasons',
+);
 
 /** The order that waits for a review; its shape belongs to the review screens. */
 export interface PendingReviewReply {

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import dayjs from 'dayjs';
 import {
+  RemoteConfigDefaults,
   getRemoteConfig,
+  recordRemoteValueError,
   rcMobileCafeHourEnd,
   rcMobileCafeHourStart,
   rcMobileCafeNowSlot,
@@ -14,18 +16,31 @@ import {
 
 const MINUTES_FALLBACK = 60;
 
-/** A minutes text: letters fall back to 60; an empty or blank text reads as 0 (as Number does). */
+/**
+ * A minutes text: letters fall back to 60, as does a number too large to be one ("1e400"); an empty or
+ * blank text reads as 0 (as Number does).
+ */
 export function minutesFromSetting(text: unknown): number {
   const minutes = Number(text);
-  return Number.isNaN(minutes) ? MINUTES_FALLBACK : minutes;
+  return Number.isFinite(minutes) ? minutes : MINUTES_FALLBACK;
+}
+
+type MinutesKey = typeof rcMobileCafeTimeSlotBuffer | typeof rcMobileCafeTimeSlotLength;
+
+function minutesSetting(key: MinutesKey): number {
+  const text = getRemoteConfig(key);
+  const read = Number(text);
+  if (Number.isNaN(read) || Number.isFinite(read)) return minutesFromSetting(text);
+  recordRemoteValueError(key, text, new Error(`Remote config "${key}" is not a finite number`));
+  return minutesFromSetting(RemoteConfigDefaults[key]);
 }
 
 export function timeslotBufferSetting(): number {
-  return minutesFromSetting(getRemoteConfig(rcMobileCafeTimeSlotBuffer));
+  return minutesSetting(rcMobileCafeTimeSlotBuffer);
 }
 
 export function timeslotLengthSetting(): number {
-  return minutesFromSetting(getRemoteConfig(rcMobileCafeTimeSlotLength));
+  return minutesSetting(rcMobileCafeTimeSlotLength);
 }
 
 export function operationalHoursSetting(): [string, string] {
@@ -36,8 +51,16 @@ export function nowSlotEnabledSetting(): boolean {
   return getRemoteConfig(rcMobileCafeNowSlot) === true;
 }
 
+/** The horizon in days; a count whose horizon no date can hold gives the default and files a non-fatal. */
 export function scheduleAheadDaysSetting(): number {
-  return Number(getRemoteConfig(rcScheduleAheadDays));
+  const days = getRemoteConfig(rcScheduleAheadDays);
+  if (dayjs().add(days, 'day').isValid()) return days;
+  recordRemoteValueError(
+    rcScheduleAheadDays,
+    String(days),
+    new Error(`Remote config "${rcScheduleAheadDays}" is out of range`),
+  );
+  return RemoteConfigDefaults[rcScheduleAheadDays];
 }
 
 /** The end of the schedule horizon: now plus the horizon in days. */
