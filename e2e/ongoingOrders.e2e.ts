@@ -74,6 +74,17 @@ test('in Indonesian: an order on the way with its window, and several orders as 
   expect(errors).toEqual([]);
 });
 
+test('in Indonesian the unpaid pill asks for payment, with the window the order has', async ({ page }) => {
+  await openHomeWithOrders(
+    page,
+    [{ state: 'unpaid', amount: 125_500, createdSecondsAgo: 60, paymentLifespanSeconds: 7200 }],
+    'id',
+  );
+  await expect(pill(page).getByText(/^Bayar pesanan dalam/)).toHaveText(/^Bayar pesanan dalam 01:5\d:\d\d$/);
+  await expect(pill(page).getByTestId('lbl_deliveryLine')).toHaveText('Pengantaran Terjadwal  ·  Rp 125.500');
+  await page.screenshot({ path: 'e2e/artifacts/ongoing-orders/unpaid-id.png' });
+});
+
 test('no pill without an order under way', async ({ page }) => {
   await openHomeWithOrders(page, [{ state: 'unpaid', createdSecondsAgo: 901 }]);
   await page.waitForTimeout(1500);

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Text } from '@/components/text';
 import { gray5, primaryRed, white as whiteColour } from '@/components/theme';
 import { logChangeQuantityCart } from '@/core/analytics/events/menuEvents';
-import { MAX_CUPS } from '@/services/ordering/cart/cartTotals';
 
 import { MaxLabel } from './MaxLabel';
 
@@ -24,6 +23,8 @@ export interface CircleStepperProps {
 }
 
 const BUTTON = 24;
+/** A line holds at most 20 cups; the cart's own limit is the caller's to check. */
+const LINE_MAX = 20;
 
 function Sign({ plus, colour }: { plus: boolean; colour: string }) {
   return (
@@ -70,7 +71,7 @@ export function CircleStepper({
   white = false,
   containerStyle,
 }: CircleStepperProps) {
-  const atMax = value >= MAX_CUPS;
+  const atMax = value >= LINE_MAX;
   const addOff = disabled || disabledAdd || atMax;
   const subtractOff = disabled || disabledSubtract || value === minValue;
 

@@ -1,7 +1,7 @@
-import { Suspense, useEffect, useMemo } from 'react';
+import { Suspense, useEffect } from 'react';
 
 import type { OrderRecord } from '@/services/ordering/orders/orderTypes';
-import { ongoingOrders } from '@/services/ordering/status/ongoingOrders';
+import { useOngoingOrders } from '@/services/ordering/status/useOngoingOrders';
 
 import { ShownOngoingOrder } from './ShownOngoingOrder';
 
@@ -21,8 +21,7 @@ export function OngoingOrdersFloating({ upcomingOrders, refreshActiveOrders }: O
     return () => clearInterval(timer);
   }, [refreshActiveOrders]);
 
-  // The payment windows are judged when the list changes, as the poll brings a new one every 10 s.
-  const lists = useMemo(() => ongoingOrders(upcomingOrders, Date.now()), [upcomingOrders]);
+  const lists = useOngoingOrders(upcomingOrders);
   const shown = lists.shown;
   if (!shown) return null;
   return (

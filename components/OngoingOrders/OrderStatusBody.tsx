@@ -7,8 +7,7 @@ import type { OrderEta } from '@/components/OrderStatus/useOrderETA';
 import { Text } from '@/components/text';
 import { interpolate, useTranslation } from '@/core/i18n';
 import type { OrderDocumentRecord } from '@/services/ordering/orders/orderTypes';
-import { getStatusInfoType } from '@/services/ordering/status/statusInfoType';
-import { useOrderStatus } from '@/services/ordering/status/useOrderStatus';
+import { useStatusInfoType } from '@/services/ordering/status/useStatusInfoType';
 
 import { DeliveryLine } from './DeliveryLine';
 import { orderAmount } from './orderAmount';
@@ -33,8 +32,7 @@ function EtaChip({ eta, children }: { eta: OrderEta; children: string }) {
 /** The order's stage, its ETA or arrival, and its delivery and amount. */
 export function OrderStatusBody({ order, eta }: OrderStatusBodyProps) {
   const t = useTranslation();
-  const { deliveringSoon } = useOrderStatus(order);
-  const info = getOrderStatusInfo({ status: order.status, type: getStatusInfoType(order, deliveringSoon) });
+  const info = getOrderStatusInfo({ status: order.status, type: useStatusInfoType(order) });
   const minutesAgo = eta?.arrivedDiffInMinutes ?? 0;
   let chip: ReactElement | null = null;
   if (order.status === 'otw' && eta)

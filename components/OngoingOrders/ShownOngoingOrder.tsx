@@ -1,17 +1,13 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
 
 import { ICOngoingOrder, ICUnpaidOrder } from '@/components/icons';
 import { useOrderETA } from '@/components/OrderStatus/useOrderETA';
 import { primaryBlack } from '@/components/theme';
 import { traceTTIOrderDetails } from '@/core/traces/traceNames';
 import { startTrace } from '@/core/traces/traceRegistry';
-import { placeAtom, type DeliveryPlace } from '@/services/location/placeAtom';
-import { observeOrderStatus } from '@/services/ordering/orders/observeOrder';
-import { OrderDetailService } from '@/services/ordering/orders/orderServices';
-import { readOrderStatus } from '@/services/ordering/orders/orderStatus';
+import { useDeliveryPlace, type DeliveryPlace } from '@/services/location/placeAtom';
+import { useOrderDocument, useOrderStatusReports } from '@/services/ordering/orders/useOrderDocument';
 import type { OrderDocumentRecord } from '@/services/ordering/orders/orderTypes';
 
 import { ActiveOrdersCount } from './ActiveOrdersCount';
@@ -46,7 +42,7 @@ export interface ShownOngoingOrderProps {
  * hook follows a suspending read (React cannot replay such a first draw).
  */
 export function ShownOngoingOrder(props: ShownOngoingOrderProps) {
-  const [order, refreshOrder] = OrderDetailService.use(props.orderId);
+  const [order, refreshOrder] = useOrderDocument(props.orderId);
   return <OngoingOrderPill {...props} order={order} refreshOrder={refreshOrder} />;
 }
 
@@ -60,20 +56,15 @@ function OngoingOrderPill({
   order,
   refreshOrder,
 }: ShownOngoingOrderProps & { order: OrderDocumentRecord; refreshOrder: () => Promise<void> }) {
-  const place = useAtomValue(placeAtom);
+  const place = useDeliveryPlace();
   const navigation = useNavigation<NavigationProp<PillRoutes>>();
   const eta = useOrderETA(order.status, order.eta, order.status_timestamps, order.delivery_time, order.on_demand);
 
-  useEffect(
-    () =>
-      observeOrderStatus(orderId, (status) => {
-        const read = readOrderStatus(status);
-        // A finished order leaves the list; any other report may carry new fields.
-        if (read === 'completed' || read === 'cancelled') void refreshActiveOrders();
-        else void refreshOrder();
-      }),
-    [orderId, refreshActiveOrders, refreshOrder],
-  );
+  useOrderStatusReports(orderId, (status) => {
+    // A finished order leaves the list; any other report may carry new fields.
+    if (status === 'completed' || status === 'cancelled') void refreshActiveOrders();
+    else void refreshOrder();
+  });
 
   const pending = order.payment_status === 'pending';
   const onePill = total === 1 || hasUnpaid;

@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import dayjs from 'dayjs';
 
-import { useTranslation } from '@/core/i18n';
 import { borderWarning300, delayLight, green, green300, onTimeLight, orange } from '@/components/theme';
+import { useTranslation } from '@/core/i18n';
 import type { OrderRecord } from '@/services/ordering/orders/orderTypes';
-import { arrivedDiffInMinutes, etaStatus, hasEtaToShow, type EtaStatus } from '@/services/ordering/status/etaRules';
-import { orderTimeMs } from '@/services/ordering/status/orderTime';
-import { useTimeslotLength } from '@/services/ordering/timeslots/timeslotSettings';
+import type { EtaStatus } from '@/services/ordering/status/etaRules';
+import { useOrderEtaTimes } from '@/services/ordering/status/useOrderEtaTimes';
 
 export interface EtaColours {
   solid: string;
@@ -34,41 +33,29 @@ function clock(ms: number | undefined): string {
   return ms === undefined ? '' : dayjs(ms).format('HH:mm');
 }
 
-type Times = OrderRecord['status_timestamps'];
-
 /**
- * Whether the barista is on time, and the window to show. Computed again only when an input, the slot
- * length or the language changes (by value: a refreshed document brings new Date objects).
+ * Whether the barista is on time, with its words, colours and window; nothing when there is no window
+ * to show. Computed again only when an input, the slot length or the language changes.
  */
 export function useOrderETA(
   status: string | undefined,
   eta: OrderRecord['eta'] | undefined,
-  statusTimestamps: Times | undefined,
+  statusTimestamps: OrderRecord['status_timestamps'] | undefined,
   deliveryTime: string | Date | undefined,
   onDemand: boolean | undefined,
 ): OrderEta | undefined {
   const t = useTranslation();
-  const slotLength = useTimeslotLength();
-  const earliest = orderTimeMs(eta?.earliest_time);
-  const latest = orderTimeMs(eta?.latest_time);
-  const created = orderTimeMs(statusTimestamps?.created);
-  const arrived = orderTimeMs(statusTimestamps?.arrived);
-  const delivery = orderTimeMs(deliveryTime);
-
-  return useMemo(() => {
-    if (!hasEtaToShow(status, earliest)) return undefined;
-    const now = Date.now();
-    const onTime = etaStatus(
-      { latestMs: latest, createdMs: created, deliveryMs: delivery, onDemand, timeslotLengthMinutes: slotLength },
-      now,
-    );
-    return {
-      status: onTime,
-      title: t(onTime === 'delayed' ? 'order.eta_delay' : 'order.eta_on_time'),
-      earliestTime: clock(earliest),
-      latestTime: clock(latest),
-      color: COLOURS[onTime],
-      arrivedDiffInMinutes: arrivedDiffInMinutes(arrived, now),
-    };
-  }, [status, earliest, latest, created, arrived, delivery, onDemand, slotLength, t]);
+  const times = useOrderEtaTimes(status, eta, statusTimestamps, deliveryTime, onDemand);
+  return useMemo(
+    () =>
+      times && {
+        status: times.status,
+        title: t(times.status === 'delayed' ? 'order.eta_delay' : 'order.eta_on_time'),
+        earliestTime: clock(times.earliestMs),
+        latestTime: clock(times.latestMs),
+        color: COLOURS[times.status],
+        arrivedDiffInMinutes: times.arrivedDiffInMinutes,
+      },
+    [times, t],
+  );
 }

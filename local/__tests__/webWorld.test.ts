@@ -3,6 +3,7 @@ import { installLocalWorld } from '@/local/installLocalWorld';
 import { localFirestoreDatabase } from '@/local/firebase/firestoreDatabase';
 import { LocalTimestamp } from '@/local/firebase/LocalTimestamp';
 import { serviceUrl } from '@/local/service/baseUrl';
+import { localOrderControls } from '@/local/orderControls';
 import { saveWorld, startWebWorld, WORLD_STORAGE_KEY } from '@/local/webWorld';
 import { startOrderLifecycle, stopOrderLifecycle } from '@/local/service/ordering/lifecycle';
 import { placeOrder } from '@/services/ordering/__testing__/placeOrder';
@@ -123,6 +124,30 @@ test('an order under way when the page went away goes on moving after the reload
     await waitFor(() =>
       expect(localFirestoreDatabase.read(`orders_client_view/${order.order_id}`)?.status).toBe('otw'),
     );
+  } finally {
+    stopOrderLifecycle();
+  }
+});
+
+test('an order seeded in a state stays in it across a reload, as an order placed beside it moves on', async () => {
+  const before = installLocalWorld();
+  await signInAs();
+  const [held = ''] = localOrderControls(before).seedActiveOrders([{ state: 'unpaid' }]);
+  const { order } = await placeOrder();
+  saveWorld(before);
+
+  startOrderLifecycle({ payAfterMs: 20, stepMs: 20 });
+  try {
+    const after = await reload();
+    await waitFor(() =>
+      expect(localFirestoreDatabase.read(`orders_client_view/${order.order_id}`)?.status).toBe('otw'),
+    );
+    expect(localFirestoreDatabase.read(`orders_client_view/${held}`)).toMatchObject({
+      status: 'created',
+      payment_status: 'pending',
+    });
+    // Still moved when told to.
+    expect(localOrderControls(after).settlePayment(held)).toBe(true);
   } finally {
     stopOrderLifecycle();
   }

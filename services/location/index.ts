@@ -15,7 +15,7 @@ export { getPlacesAutocompletePredictions, forceRenewSession } from './maps';
 export type { AutocompleteResult, GeocodingResultRecord, PlacePredictionRecord, LatLngPair } from './maps';
 
 // Delivery place and serviceable area
-export { placeAtom, defaultDeliveryPlace } from './placeAtom';
+export { placeAtom, defaultDeliveryPlace, useDeliveryPlace } from './placeAtom';
 export type { DeliveryPlace, DeliveryAddressInfo } from './placeAtom';
 export { userLocationAtom } from './userLocationAtom';
 export { isLocationWithinServiceableArea } from './isLocationWithinServiceableArea';

@@ -1,3 +1,4 @@
+import { useAtomValue } from 'jotai';
 import { atomWithReset } from 'jotai/utils';
 import type { Coordinates } from './useLocationStore';
 
@@ -32,3 +33,8 @@ export const defaultDeliveryPlace: DeliveryPlace = {
 
 export const placeAtom = atomWithReset<DeliveryPlace>(defaultDeliveryPlace);
 placeAtom.debugLabel = 'home_place';
+
+/** The chosen delivery place, for screens and widgets that only read it. */
+export function useDeliveryPlace(): DeliveryPlace {
+  return useAtomValue(placeAtom);
+}

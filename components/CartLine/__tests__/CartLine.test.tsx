@@ -1,22 +1,19 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { createStore, Provider as JotaiProvider } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TranslationContext, translatorFor, type Language } from '@/core/i18n';
+import type { Language } from '@/core/i18n';
 import { ordersAtom, useMobileCafeOrders } from '@/services/ordering/cart';
 import { localWorld } from '@/test/localWorld';
+import { renderHookWithProviders, renderWithProviders } from '@/test/renderWithProviders';
 
 import { ActionableMenu } from '../ActionableMenu';
 import { CircleStepper } from '../CircleStepper';
 import { MaxLabel } from '../MaxLabel';
 
 function renderIn(ui: ReactElement, lang: Language = 'en', store = createStore()) {
-  return render(
-    <TranslationContext.Provider value={translatorFor(lang)}>
-      <JotaiProvider store={store}>{ui}</JotaiProvider>
-    </TranslationContext.Provider>,
-  );
+  return renderWithProviders(ui, { lang, store });
 }
 
 const plus = () => screen.getByLabelText('btn_incrementItem');
@@ -139,9 +136,7 @@ describe('ActionableMenu', () => {
 
   test('without the trial setter, plus and minus change the cart line', () => {
     const store = createStore();
-    const { result } = renderHook(() => useMobileCafeOrders(), {
-      wrapper: ({ children }) => <JotaiProvider store={store}>{children}</JotaiProvider>,
-    });
+    const { result } = renderHookWithProviders(() => useMobileCafeOrders(), { store });
     act(() => {
       result.current[1]({
         type: 'setCustom',
@@ -154,13 +149,7 @@ describe('ActionableMenu', () => {
     const view = renderIn(<ActionableMenu {...line} qty={2} onCallConfirmRemove={onCallConfirmRemove} />, 'en', store);
     fireEvent.press(plus());
     expect(store.get(ordersAtom).get('americano')?.get('option_2')?.qty).toBe(3);
-    view.rerender(
-      <TranslationContext.Provider value={translatorFor('en')}>
-        <JotaiProvider store={store}>
-          <ActionableMenu {...line} qty={3} onCallConfirmRemove={onCallConfirmRemove} />
-        </JotaiProvider>
-      </TranslationContext.Provider>,
-    );
+    view.rerender(<ActionableMenu {...line} qty={3} onCallConfirmRemove={onCallConfirmRemove} />);
     fireEvent.press(minus());
     expect(store.get(ordersAtom).get('americano')?.get('option_2')?.qty).toBe(2);
     expect(onCallConfirmRemove).not.toHaveBeenCalled();
@@ -172,13 +161,7 @@ describe('ActionableMenu', () => {
     fireEvent.press(screen.getByText('Ubah'));
     expect(onEditPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Maks.')).toBeNull();
-    view.rerender(
-      <TranslationContext.Provider value={translatorFor('id')}>
-        <JotaiProvider>
-          <ActionableMenu {...line} qty={2} hasAddOns={false} />
-        </JotaiProvider>
-      </TranslationContext.Provider>,
-    );
+    view.rerender(<ActionableMenu {...line} qty={2} hasAddOns={false} />);
     expect(screen.queryByText('Ubah')).toBeNull();
   });
 

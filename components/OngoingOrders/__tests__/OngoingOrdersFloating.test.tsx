@@ -1,12 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Provider as JotaiProvider } from 'jotai';
+import { createStore } from 'jotai';
 
 import { HomeOngoingOrders } from '@/app/Home/HomeOngoingOrders';
 import { ICOngoingOrder, ICUnpaidOrder } from '@/components/icons';
 import { useOrderETA } from '@/components/OrderStatus/useOrderETA';
-import { TranslationContext, translatorFor, type Language } from '@/core/i18n';
+import type { Language } from '@/core/i18n';
 import { UserContext } from '@/core/user/UserContext';
 import { localFirestoreDatabase } from '@/local/firebase/firestoreDatabase';
 import type { ActiveOrderSeed } from '@/local/orderControls';
@@ -14,6 +14,7 @@ import { localServiceServer } from '@/local/service/server';
 import type { AuthUser } from '@/platform/auth';
 import { ActiveOrderService, OrderDetailService } from '@/services/ordering/orders';
 import { flushDeliveries, localWorld, orderControls, signInAs } from '@/test/localWorld';
+import { providersOf } from '@/test/renderWithProviders';
 
 // Counts the pill's own draws: it computes its ETA once per draw.
 jest.mock('@/components/OrderStatus/useOrderETA', () => {
@@ -67,20 +68,17 @@ async function settle(ms = 0): Promise<void> {
 async function showHome(seeds: readonly ActiveOrderSeed[], lang: Language = 'en') {
   const ids = orderControls().seedActiveOrders(seeds);
   const view = await renderAsync(
-    <TranslationContext.Provider value={translatorFor(lang)}>
-      <UserContext.Provider value={user}>
-        <JotaiProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator>
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="MobileCafeUnpaidOrder" component={Elsewhere} />
-              <Stack.Screen name="MobileCafeOrderDetails" component={Elsewhere} />
-              <Stack.Screen name="OrderHistory" component={Elsewhere} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </JotaiProvider>
-      </UserContext.Provider>
-    </TranslationContext.Provider>,
+    <UserContext.Provider value={user}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="MobileCafeUnpaidOrder" component={Elsewhere} />
+          <Stack.Screen name="MobileCafeOrderDetails" component={Elsewhere} />
+          <Stack.Screen name="OrderHistory" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UserContext.Provider>,
+    { wrapper: providersOf({ lang, store: createStore() }) },
   );
   await settle();
   return { ids, ...view };

@@ -1,8 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
-import { TranslationContext, translatorFor, type Language } from '@/core/i18n';
+import type { Language } from '@/core/i18n';
 import { localWorld } from '@/test/localWorld';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { useOrderETA } from '../useOrderETA';
 
@@ -15,10 +13,11 @@ beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 function renderEta(args: Args, lang: Language = 'en') {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TranslationContext.Provider value={translatorFor(lang)}>{children}</TranslationContext.Provider>
+  return renderHookWithProviders(
+    (props: { args: Args }) => useOrderETA(...props.args),
+    { lang },
+    { initialProps: { args } },
   );
-  return renderHook((props: { args: Args }) => useOrderETA(...props.args), { wrapper, initialProps: { args } });
 }
 
 test.each<[string, Args, unknown]>([

@@ -73,7 +73,7 @@ export function storeOrder(
   { follow: followIt = true }: { follow?: boolean } = {},
 ): void {
   const state = orderingState();
-  state.orders.set(record.order_id, { uid, record });
+  state.orders.set(record.order_id, followIt ? { uid, record } : { uid, record, held: true });
   const slot = new Date(record.delivery_time).getTime();
   state.booked.set(slot, (state.booked.get(slot) ?? 0) + 1);
   for (const [itemId, quantity] of Object.entries(cupsByItem))
@@ -186,7 +186,8 @@ export function startOrderLifecycle(next: LifecycleTimings = { payAfterMs: 15_00
 /** After a reload of the web build: the saved orders still under way go on moving. */
 export function followActiveOrders(): void {
   if (!timings) return;
-  for (const { record } of orderingState().orders.values()) if (isActive(record)) follow(record.order_id, timings);
+  for (const { record, held } of orderingState().orders.values())
+    if (isActive(record) && !held) follow(record.order_id, timings);
 }
 
 export function stopOrderLifecycle(): void {

@@ -15,6 +15,8 @@ export const LOCAL_BARISTA = {
 export interface LocalOrder {
   uid: string;
   record: RestOrderRecord;
+  /** Seeded in a chosen state: it moves only when a test or a person moves it, reloads included. */
+  held?: boolean;
 }
 
 export interface OrderingState {

@@ -43,3 +43,4 @@ export { orderFromDocument, readOrderDocument } from './orderDocument';
 export { MISSING_ORDER_RECHECK_MS, useOrderMissing } from './useOrderMissing';
 export { ORDER_DOCUMENT_COLLECTION, orderDocumentPath } from '../paths';
 export { recordChargedEvent } from './recordChargedEvent';
+export { useOrderDocument, useOrderStatusReports } from './useOrderDocument';

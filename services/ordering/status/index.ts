@@ -16,3 +16,7 @@ export {
   paymentDeadlineMs,
   type OngoingOrders,
 } from './ongoingOrders';
+export { useOngoingOrders } from './useOngoingOrders';
+export { usePaymentSecondsLeft } from './usePaymentSecondsLeft';
+export { useStatusInfoType } from './useStatusInfoType';
+export { useOrderEtaTimes, type OrderEtaTimes } from './useOrderEtaTimes';
