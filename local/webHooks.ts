@@ -34,6 +34,8 @@ export interface LocalWebHooks extends LocalOrderControls {
   notificationChannels(): NotificationChannel[];
   /** URLs the app asked the system to open. */
   openedUrls(): string[];
+  /** What the app last put on the clipboard; "" when nothing. */
+  clipboardText(): string;
   pointsEarnedPrompt(): PointsEarnedPromptState;
   /** Forgets the world this page and the ones before it built, and reloads from the seed. */
   resetWorld(): void;
@@ -57,6 +59,7 @@ export function installWebHooks(world: LocalPlatform): void {
     displayedNotifications: () => copy(world.notifications.displayed),
     notificationChannels: () => copy([...world.notifications.channels.values()]),
     openedUrls: () => [...world.urls.opened],
+    clipboardText: () => world.clipboard.current(),
     pointsEarnedPrompt: () => {
       const { modalPointsEarned, pointsEarned, finalBalance } = PointsEarnedStore.getState();
       return { modalPointsEarned, pointsEarned, finalBalance };

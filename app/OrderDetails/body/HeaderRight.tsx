@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: primaryBlack,
     borderRadius: 60,
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     paddingVertical: 4,
     marginRight: 12,
   },
@@ -35,9 +35,9 @@ function NeedHelpPill({ orderId }: { orderId: string }) {
         logOrderDetailHelp(order.order_id, order.status, order.on_demand === true);
       }}
     >
-      <HStack spacing={4}>
-        <ICInfoFill width={14} height={14} />
-        <Text type="caption1" numberOfLines={1}>
+      <HStack spacing={3}>
+        <ICInfoFill width={12} height={12} />
+        <Text type="caption4" numberOfLines={1}>
           {t('troubleshoot.need_help')}
         </Text>
       </HStack>
