@@ -109,6 +109,7 @@ test('the link to an order that does not exist shows the error page', async ({ p
   await page.goto('/order/NOPE');
   await expect(page.getByTestId('order_not_found')).toBeVisible({ timeout: START_UP_MS });
   await expect(page.getByText("We can't find this order")).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/order-details/not-found-en.png' });
 });
 
 test('in Indonesian: a completed order with its details, and a failed cancellation toasted', async ({ page }) => {
