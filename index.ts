@@ -1,8 +1,11 @@
-import 'react-native-gesture-handler';
+import './app/loadGestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+import { afterFirstDraw } from '@/app/firstDraw';
+import { failStart } from '@/app/startFailure';
 import { appConfig } from '@/core/config/appConfig';
+import { restBaseUrl } from '@/core/config/buildSettings';
 
 // The app's modules load only once the platform is installed: several of them begin reads at load.
 function register(): void {
@@ -14,22 +17,28 @@ function register(): void {
   registerRootComponent(Root);
 }
 
-/** The local world, and on the web its service worker and the page's scenario, before the first render. */
+/**
+ * The local world and the page's scenario before the app's first reads. On the web the service worker of the
+ * local REST service starts after the first draw, and requests sent before it is active wait for it.
+ */
 async function startLocalWorld(): Promise<void> {
   const onWeb = Platform.OS === 'web';
-  // Loaded on demand, so the stand-ins never travel in phone builds; all loaded before the world is installed,
-  // so the app modules the worker's handlers bring begin no reads ahead of the page's scenario.
+  // Loaded on demand, so the stand-ins never travel in phone builds.
   const [{ installLocalWorld }, web] = await Promise.all([
     import('./local/installLocalWorld'),
     onWeb
-      ? Promise.all([import('./local/service/browser'), import('./local/webWorld'), import('./local/webHooks')])
+      ? Promise.all([import('./local/webWorld'), import('./local/webHooks'), import('./local/holdServiceRequests')])
       : undefined,
   ]);
   const world = installLocalWorld({ onRestart: onWeb ? () => globalThis.location?.reload() : undefined });
   if (!web) return;
-  const [{ startLocalServiceWorker }, { startWebWorld }, { installWebHooks }] = web;
+  const [{ startWebWorld }, { installWebHooks }, { holdServiceRequests }] = web;
   installWebHooks(world);
-  await startLocalServiceWorker();
+  const workerStarted = afterFirstDraw()
+    .then(() => import('./local/service/browser'))
+    .then(({ startLocalServiceWorker }) => startLocalServiceWorker());
+  holdServiceRequests(restBaseUrl, workerStarted);
+  workerStarted.catch(failStart);
   await startWebWorld(world);
 }
 

@@ -20,4 +20,20 @@ if (process.env.RUVO_GALLERY === '1') {
   };
 }
 
+// msw loads graphql on demand, for GraphQL handlers, which the local service has none of; Expo's web export
+// would put it in the chunk every page loads at start.
+const resolveBeforeStub = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'graphql' &&
+    platform === 'web' &&
+    /[\\/]node_modules[\\/]msw[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return resolveBeforeStub
+    ? resolveBeforeStub(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,9 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { FullScreenError } from '@/components/pages/FullScreenError';
 import { platform } from '@/platform/registry';
 
 import { recordError } from './recordError';
+import { LazyFullScreenError } from './LazyFullScreenError';
 
 interface State {
   failed: boolean;
@@ -27,6 +27,6 @@ export class CrashReportBoundary extends Component<{ children?: ReactNode }, Sta
   }
 
   override render() {
-    return this.state.failed ? <FullScreenError /> : this.props.children;
+    return this.state.failed ? <LazyFullScreenError /> : this.props.children;
   }
 }

@@ -9,6 +9,8 @@ const KNOWN_WARNINGS = [
   '`new NativeEventEmitter()` was called with a non-null argument',
   'uuid',
   'Require cycle:',
+  // The sign-up detour hands its completion callbacks on in route params; they are never persisted.
+  'Non-serializable values were found in the navigation state',
 ];
 
 /** Keeps the development warning overlay quiet about them. */

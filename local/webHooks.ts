@@ -2,12 +2,19 @@
 // local web build, installed by the entry as `window.__ruvoLocal`:
 //   await __ruvoLocal.deliverForeground({ notification: { title: 'Hi' }, data: { type: 'loyalty-verified' } })
 //   __ruvoLocal.pressNotification()    // the latest shown notification
+//   __ruvoLocal.fillRunningSlot()      // the outlet's running slot is booked full
+//   __ruvoLocal.emptySchedule()        // the outlets answer no slot at all
 //   __ruvoLocal.resetWorld()           // back to the seed: forgets what earlier page loads saved
 // and the local service's orders:
 //   const [id] = __ruvoLocal.seedActiveOrders([{ state: 'unpaid', amount: 48000 }])
 //   __ruvoLocal.settlePayment(id); __ruvoLocal.moveOrderStatus(id, 'otw')
 //   __ruvoLocal.assignRuvoan(id); __ruvoLocal.advanceOrderStatus(id)
 //   __ruvoLocal.failOrderCancel(true); __ruvoLocal.failCancellationReasons(true)
+// and the sign-up's outside world:
+//   __ruvoLocal.refuseCodeRequests('Phone number has active verification request')
+//   __ruvoLocal.denyLocation()
+//   __ruvoLocal.openLatestEmailLink('someone@example.com')      // the link arrives in the running app
+//   __ruvoLocal.openEmailLinkCold('someone@example.com')        // the page reloads, opened by the link
 // Phone builds never load this file.
 import { PointsEarnedStore } from '@/services/energy/PointsEarnedStore';
 import type { RemoteMessage } from '@/platform/messaging';
@@ -15,6 +22,16 @@ import type { DisplayedNotification, NotificationChannel } from '@/platform/noti
 
 import type { LocalPlatform } from './createLocalPlatform';
 import { localOrderControls, type LocalOrderControls } from './orderControls';
+import { emptySchedule, fillRunningSlot } from './service/ordering/state';
+import { latestEmailLink } from './firebase/emailLinks';
+import { findCustomerByPhone } from './service/account/customers';
+import {
+  clearRefusals,
+  refuseAccountCreation,
+  refuseCodeRequests,
+  type AccountCreationRefusal,
+} from './service/account/refusals';
+import { OPENING_LINK_KEY } from './webScenario';
 import { resetWorld } from './webWorld';
 
 export interface PointsEarnedPromptState {
@@ -37,8 +54,27 @@ export interface LocalWebHooks extends LocalOrderControls {
   /** What the app last put on the clipboard; "" when nothing. */
   clipboardText(): string;
   pointsEarnedPrompt(): PointsEarnedPromptState;
+  /** Books the slot running now full; gives its start as ISO text, or null when none runs. */
+  fillRunningSlot(): string | null;
+  /** From now on the outlets answer no slot at all. */
+  emptySchedule(): void;
   /** Forgets the world this page and the ones before it built, and reloads from the seed. */
   resetWorld(): void;
+  /** Every later code request fails with this detail (code "validation/invalid-request" unless given). */
+  refuseCodeRequests(detail: string, code?: string): void;
+  refuseAccountCreation(mode?: AccountCreationRefusal): void;
+  clearRefusals(): void;
+  /** The answer the location permission prompt gets from now on. */
+  grantLocation(): void;
+  denyLocation(): void;
+  /** The latest sign-in link mailed to the address, or null. */
+  latestEmailLink(email: string): string | null;
+  /** The latest link for the address is tapped while the app runs; false when none was sent. */
+  openLatestEmailLink(email: string): boolean;
+  /** The app is closed and opened again by the latest link for the address; false when none was sent. */
+  openEmailLinkCold(email: string): boolean;
+  /** The service's customer with this "+62" number, or null. */
+  customerByPhone(phoneNumber: string): { uid: string; name: string; email: string | null } | null;
 }
 
 declare global {
@@ -60,11 +96,40 @@ export function installWebHooks(world: LocalPlatform): void {
     notificationChannels: () => copy([...world.notifications.channels.values()]),
     openedUrls: () => [...world.urls.opened],
     clipboardText: () => world.clipboard.current(),
+    fillRunningSlot: () => {
+      const start = fillRunningSlot();
+      return start === null ? null : new Date(start).toISOString();
+    },
+    emptySchedule,
     pointsEarnedPrompt: () => {
       const { modalPointsEarned, pointsEarned, finalBalance } = PointsEarnedStore.getState();
       return { modalPointsEarned, pointsEarned, finalBalance };
     },
     resetWorld,
+    refuseCodeRequests: (detail, code) => refuseCodeRequests(detail, code),
+    refuseAccountCreation: (mode) => refuseAccountCreation(mode),
+    clearRefusals,
+    grantLocation: () => world.location.grantPermission(),
+    denyLocation: () => world.location.refusePermission(),
+    latestEmailLink: (email) => latestEmailLink(email) ?? null,
+    openLatestEmailLink: (email) => {
+      const link = latestEmailLink(email);
+      if (!link) return false;
+      world.dynamicLinks.arrive(link);
+      return true;
+    },
+    openEmailLinkCold: (email) => {
+      const link = latestEmailLink(email);
+      if (!link) return false;
+      // The world goes on at the next load (webWorld.ts); only this one opens with the link.
+      globalThis.localStorage?.setItem(OPENING_LINK_KEY, link);
+      globalThis.location?.reload();
+      return true;
+    },
+    customerByPhone: (phoneNumber) => {
+      const customer = findCustomerByPhone(phoneNumber);
+      return customer ? { uid: customer.uid, name: customer.name, email: customer.email } : null;
+    },
   };
   if (typeof window !== 'undefined') window.__ruvoLocal = hooks;
 }

@@ -4,19 +4,28 @@
 // Playwright does it with `page.addInitScript` (see e2e/scenario.ts). Every member is optional:
 //   { "plainStorage": { "$$did_onboard": "1", "@usr-pref": "{\"lang\":\"en\"}" },
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
-//     "user": "registered",
+//     "user": "anonymous",
+//     "location": "denied",  (or "lat,lng", "off", "timeout")
+//     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
+//     "openEmailLink": "rina.wulandari@example.com",
+//     "schedule": "running-slot-full",
 //     "activeOrders": [{ "state": "unpaid", "amount": 48000 }, { "state": "completed", "detailed": true }] }
-// A page load takes up the world the last one left (see webWorld.ts); `plainStorage` and `user` set up
-// a world that starts from the seed (the first load, or with `resetWorld`), the other members hold for
-// every load.
+// A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `activeOrders`,
+// `refuse`, `openEmailLink` and `schedule` set up a world that starts from the seed (the first load, or with `resetWorld`),
+// the other members (`location` among them) hold for every load.
+import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
 import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
 import type { ActiveOrderSeed } from './orderControls';
+import type { AccountCreationRefusal } from './service/account/refusals';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
+import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
+/** A link that opens the app at the next page load only (see `openEmailLinkCold` of the web hooks). */
+export const OPENING_LINK_KEY = 'ruvo.localOpeningLink';
 /** Where the web build keeps its local world between page loads (see webWorld.ts). */
 export const WORLD_STORAGE_KEY = 'ruvo.localWorld';
 
@@ -29,6 +38,8 @@ export interface WebScenario {
   user?: 'anonymous' | 'registered';
   /** Orders under way for that user in a world that starts from the seed; they move only when told to. */
   activeOrders?: ActiveOrderSeed[];
+  /** The outlets' time slots: the slot running at start-up booked full, or no slot at all. */
+  schedule?: 'running-slot-full' | 'empty';
   /** Start from the seed, not from the world the last page load left. */
   resetWorld?: boolean;
   /** Every anonymous sign-in fails as it does offline (the start-up then shows the no-connection page). */
@@ -41,6 +52,15 @@ export interface WebScenario {
   failCancellationReasons?: boolean;
   /** Orders placed in the app stay where they are; they move only when told to. */
   holdOrderTimers?: boolean;
+  /** The device's position: "lat,lng", or "denied", "off" or "timeout" (see local/device/location.ts). */
+  location?: string;
+  /** Requests the service refuses: every code request with this detail, or every account creation. */
+  refuse?: { codeRequest?: string; accountCreation?: AccountCreationRefusal };
+  /**
+   * The app is opened by a fresh e-mail sign-in link for this address, as if it had been sent before
+   * the app was closed; the device has the address stored as the sign-up screen left it.
+   */
+  openEmailLink?: string;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -62,6 +82,34 @@ export function readWebScenario(): WebScenario | null {
 /** Seeds a world that starts from the seed with the scenario's device and user. */
 export async function applyFreshStart(world: LocalPlatform, scenario: WebScenario): Promise<void> {
   if (scenario.plainStorage) world.plainStorage.preset(scenario.plainStorage);
+  if (scenario.schedule === 'running-slot-full') fillRunningSlot();
+  if (scenario.schedule === 'empty') emptySchedule();
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
+  // Loaded here, not at the top: the e2e tests read this file's types and keys in Node.
+  const { refuseAccountCreation, refuseCodeRequests } = await import('./service/account/refusals');
+  if (scenario.refuse?.codeRequest) refuseCodeRequests(scenario.refuse.codeRequest);
+  if (scenario.refuse?.accountCreation) refuseAccountCreation(scenario.refuse.accountCreation);
+  if (scenario.openEmailLink) {
+    const [{ emailLinkSettings }, { createEmailLink }] = await Promise.all([
+      import('@/core/auth/emailLink'),
+      import('./firebase/emailLinks'),
+    ]);
+    const email = scenario.openEmailLink;
+    if (!scenario.plainStorage?.[PlainStorageKeys.MAGIC_LINK_EMAIL]) {
+      world.plainStorage.preset({ [PlainStorageKeys.MAGIC_LINK_EMAIL]: email.trim().toLowerCase() });
+    }
+    world.dynamicLinks.initialLink = { url: createEmailLink(email, emailLinkSettings) };
+  }
+}
+
+/** The link left for this page load to open with, taken once. */
+export function takeOpeningLink(): string | null {
+  try {
+    const link = globalThis.localStorage?.getItem(OPENING_LINK_KEY) ?? null;
+    globalThis.localStorage?.removeItem(OPENING_LINK_KEY);
+    return link;
+  } catch {
+    return null;
+  }
 }

@@ -8,7 +8,8 @@ import { followActiveOrders, stopOrderLifecycle } from './service/ordering/lifec
 import { setServiceReachable } from './service/reachability';
 import { decodeWorld, encodeWorld } from './worldCodec';
 import { restoreWorld, worldContents, type WorldContents } from './worldContents';
-import { applyFreshStart, readWebScenario, WORLD_STORAGE_KEY, type WebScenario } from './webScenario';
+import { applyLocationSetting } from './device/location';
+import { applyFreshStart, readWebScenario, takeOpeningLink, WORLD_STORAGE_KEY, type WebScenario } from './webScenario';
 
 export { WORLD_STORAGE_KEY };
 
@@ -59,6 +60,10 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.serviceUnreachable) setServiceReachable(false);
   if (scenario?.failOrderCancel) orderingFaults().cancelFails = true;
   if (scenario?.failCancellationReasons) orderingFaults().reasonsFail = true;
+  // The device itself: its position, on every load.
+  if (scenario?.location) applyLocationSetting(world.location, scenario.location);
+  const openingLink = takeOpeningLink();
+  if (openingLink) world.dynamicLinks.initialLink = { url: openingLink };
   globalThis.addEventListener?.('pagehide', () => saveWorld(world));
 }
 

@@ -1,26 +1,56 @@
-// Measures the web build: gzipped JavaScript before the first screen and in all, and over five runs in headless
-// Chromium with 4x CPU slowdown the median time from navigation to the first screen and to the first navigator.
-// `node scripts/measure.mjs --no-export` reuses an existing dist/; `PORT` is where the build is served (4180).
+// Measures the web build of the local world beside the smallest Expo app of the same versions (scripts/bare-app),
+// in headless Chromium at 4x CPU slowdown, over alternating runs of the two:
+// - the gzipped JavaScript of every file that finished loading before the first screen mounted, and in all;
+// - when the splash logo was painted, when the Loading screen mounted, when the first navigator showed, and how
+//   long after the splash pause ended the navigator came.
+// Options: --port N (or PORT, 4180 by default; the bare app is served on N + 1), --runs N, --no-export (reuse
+// the builds).
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 
-const FIRST_SCREEN = '[data-testid="screen_loading"]';
-const FIRST_NAVIGATOR = '[data-testid^="screen_"]:not([data-testid="screen_loading"])';
-const RUNS = 5;
-const PORT = Number(process.env.PORT ?? 4180);
+import { webExportEnv } from './webExportEnv.mjs';
 
-if (!process.argv.includes('--no-export')) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+function option(name, fallback) {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
+}
+
+const PORT = Number(option('port', process.env.PORT ?? 4180));
+const RUNS = Number(option('runs', 5));
+const APP_DIR = resolve('dist');
+const BARE_DIR = resolve('dist-bare');
+// The splash pause of the Loading screen; the navigator follows the timer of this length.
+const PAUSE_MS = 3000;
+
+const targets = [
+  {
+    name: 'app',
+    dir: APP_DIR,
+    port: PORT,
+    firstScreen: '[data-testid="screen_loading"]',
+    navigator: '[data-testid^="screen_"]:not([data-testid="screen_loading"])',
+  },
+  { name: 'bare', dir: BARE_DIR, port: PORT + 1, firstScreen: '[data-testid="bare_screen"]', navigator: null },
+];
+
+function exportWeb(cwd, outputDir, env) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+    cwd,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_ENV: 'local' },
+    env: { ...process.env, ...env },
   });
   if (result.status !== 0) process.exit(1);
+}
+
+if (!process.argv.includes('--no-export')) {
+  exportWeb(process.cwd(), APP_DIR, webExportEnv);
+  exportWeb(resolve('scripts/bare-app'), BARE_DIR, {});
 }
 
 function jsFiles(dir) {
@@ -33,64 +63,135 @@ function jsFiles(dir) {
 
 const gz = (path) => gzipSync(readFileSync(path)).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const allJs = (dir) => jsFiles(dir).reduce((sum, file) => sum + gz(file), 0);
 
-const html = readFileSync('dist/index.html', 'utf8');
-const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => join('dist', m[1]));
-const all = jsFiles('dist/_expo');
-const initialBytes = initial.reduce((sum, file) => sum + gz(file), 0);
-const allBytes = all.reduce((sum, file) => sum + gz(file), 0);
+// Records, from the first byte of the document: the paint of the splash logo (or, without one, the first
+// contentful paint), the first screen's mount, the navigator's, the end of the last splash-length timer, and
+// every script that finished loading before the first screen mounted.
+function pageProbe([firstScreen, navigator, pauseMs]) {
+  const marks = { scripts: [] };
+  window.__marks = marks;
+  const look = () => {
+    const now = performance.now();
+    if (marks.screen === undefined && document.querySelector(firstScreen)) {
+      marks.screen = now;
+      marks.scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= now)
+        .map((entry) => new URL(entry.name).pathname);
+    }
+    if (navigator && marks.navigator === undefined && document.querySelector(navigator)) marks.navigator = now;
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint' && marks.fcp === undefined) marks.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (marks.logo === undefined && /logo-white/.test(entry.url ?? '')) marks.logo = entry.startTime;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const setTimer = window.setTimeout;
+  window.setTimeout = function (callback, delay, ...rest) {
+    if (delay !== pauseMs || typeof callback !== 'function') return setTimer(callback, delay, ...rest);
+    return setTimer(
+      (...args) => {
+        marks.pauseEnd = performance.now();
+        callback(...args);
+      },
+      delay,
+      ...rest,
+    );
+  };
+}
 
-const server = spawn('node', ['e2e/serve.mjs', 'dist'], { env: { ...process.env, PORT: String(PORT) }, stdio: 'pipe' });
-// A port in use (or an unusable one) stops the server at once: say so rather than wait for ever.
-await new Promise((resolve, reject) => {
-  server.stdout.once('data', resolve);
-  server.once('exit', () =>
-    reject(new Error(`The web build could not be served on port ${PORT}; set PORT to a free one.`)),
-  );
-});
+async function measureOnce(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(pageProbe, [target.firstScreen, target.navigator, PAUSE_MS]);
+  await page.goto(`http://127.0.0.1:${target.port}/`);
+  const done = target.navigator ? 'window.__marks?.navigator !== undefined' : 'window.__marks?.screen !== undefined';
+  await page.waitForFunction(done, null, { timeout: 30_000 }).catch(() => {});
+  // Paint entries arrive a frame late.
+  await page.waitForTimeout(300);
+  const marks = await page.evaluate(() => window.__marks);
+  await context.close();
+  return marks;
+}
 
+const servers = [];
+function serve(dir, port) {
+  const server = spawn('node', ['e2e/serve.mjs', dir], { env: { ...process.env, PORT: String(port) }, stdio: 'pipe' });
+  servers.push(server);
+  return new Promise((resolveStarted, reject) => {
+    server.once('exit', (code) =>
+      reject(new Error(`The ${dir} build could not be served on port ${port} (${code}); set PORT to a free one.`)),
+    );
+    server.stdout.once('data', () => resolveStarted(server));
+  });
+}
+
+try {
+  await Promise.all(targets.map((target) => serve(target.dir, target.port)));
+} catch (error) {
+  for (const server of servers) server.kill();
+  throw error;
+}
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-const firstScreen = [];
-const firstNavigator = [];
+const results = Object.fromEntries(targets.map((target) => [target.name, []]));
 try {
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(
-      ([screen, navigator]) => {
-        const marks = {};
-        window.__marks = marks;
-        const look = () => {
-          if (marks.screen === undefined && document.querySelector(screen)) marks.screen = performance.now();
-          if (marks.navigator === undefined && document.querySelector(navigator)) marks.navigator = performance.now();
-        };
-        new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
-      },
-      [FIRST_SCREEN, FIRST_NAVIGATOR],
-    );
-    await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page
-      .waitForFunction(() => window.__marks?.navigator !== undefined, null, { timeout: 30_000 })
-      .catch(() => {});
-    const marks = await page.evaluate(() => window.__marks);
-    if (marks?.screen !== undefined) firstScreen.push(marks.screen);
-    if (marks?.navigator !== undefined) firstNavigator.push(marks.navigator);
-    await context.close();
+    // Alternating, so both builds see the same load of the shared machine.
+    for (const target of run % 2 === 0 ? targets : [...targets].reverse()) {
+      results[target.name].push(await measureOnce(browser, target));
+    }
   }
 } finally {
   await browser.close();
-  server.kill();
+  for (const server of servers) server.kill();
 }
 
-const median = (values) => {
-  if (values.length === 0) return 'not reached';
-  const sorted = [...values].sort((a, b) => a - b);
-  return `${Math.round(sorted[Math.floor(sorted.length / 2)])} ms`;
-};
+function median(values) {
+  const known = values.filter((value) => typeof value === 'number');
+  if (known.length === 0) return undefined;
+  const sorted = [...known].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+const seconds = (ms) => (ms === undefined ? 'not reached' : `${(ms / 1000).toFixed(2)} s`);
 
-console.log(`JavaScript before the first screen (gzip): ${kb(initialBytes)} in ${initial.length} file(s)`);
-console.log(`All JavaScript (gzip): ${kb(allBytes)} in ${all.length} file(s)`);
-console.log(`First screen, median of ${RUNS} at 4x CPU slowdown: ${median(firstScreen)}`);
-console.log(`First navigator, median of ${RUNS} at 4x CPU slowdown: ${median(firstNavigator)}`);
+function startScripts(target, runs) {
+  const last = runs.findLast((marks) => marks.screen !== undefined);
+  const paths = [...new Set(last?.scripts ?? [])];
+  const files = paths.map((path) => join(target.dir, path)).filter((file) => statSync(file, { throwIfNoEntry: false }));
+  return { count: files.length, bytes: files.reduce((sum, file) => sum + gz(file), 0) };
+}
+
+const rows = [];
+for (const target of targets) {
+  const runs = results[target.name];
+  const start = startScripts(target, runs);
+  rows.push({
+    name: target.name,
+    start,
+    all: allJs(target.dir),
+    splash: median(runs.map((marks) => marks.logo ?? marks.fcp)),
+    screen: median(runs.map((marks) => marks.screen)),
+    navigator: median(runs.map((marks) => marks.navigator)),
+    afterPause: median(runs.map((marks) => (marks.navigator ?? NaN) - (marks.pauseEnd ?? NaN)).filter(Number.isFinite)),
+  });
+}
+
+const [app, bare] = rows;
+console.log(`\nMedians of ${RUNS} alternating runs, 4x CPU slowdown (app | bare Expo app):`);
+console.log(
+  `JavaScript before the first screen (gzip): ${kb(app.start.bytes)} in ${app.start.count} file(s) | ${kb(bare.start.bytes)} in ${bare.start.count} file(s)`,
+);
+console.log(`All JavaScript (gzip): ${kb(app.all)} | ${kb(bare.all)}`);
+console.log(`Splash painted: ${seconds(app.splash)} | ${seconds(bare.splash)}`);
+console.log(`First screen mounted: ${seconds(app.screen)} | ${seconds(bare.screen)}`);
+console.log(`First navigator: ${seconds(app.navigator)}`);
+console.log(`First navigator after the splash pause: ${seconds(app.afterPause)}`);

@@ -1,7 +1,9 @@
-// The whole check: types, lint, formatting, Jest, the web export and the e2e tests. Fails when any step fails,
-// and ends with one line of Jest + Playwright totals.
+// The whole check: types, lint, formatting, Jest, the phone bundle, the web export and the e2e tests. Fails when
+// any step fails, and ends with one line of Jest + Playwright totals (a phone bundle that fails counts as one).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { webExportEnv } from './webExportEnv.mjs';
 
 const results = [];
 let passed = 0;
@@ -41,9 +43,14 @@ if (jest) {
   failed += 1;
 }
 
-const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-  EXPO_PUBLIC_ENV: 'local',
-});
+if (!run('phone bundle', 'node', ['scripts/checkPhoneBundle.mjs', 'dist-android'])) failed += 1;
+
+const exported = run(
+  'web export',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+  webExportEnv,
+);
 const galleryExported = run(
   'gallery export',
   'npx',

@@ -5,8 +5,8 @@ import { Provider as GlobalStateRoot, type createStore } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 
 import { TranslationContext, translatorFor, type Language } from '@/core/i18n';
-import { PreferenceContext, type PreferenceState } from '@/core/preferences/PreferenceContext';
-import { DEFAULT_PREFERENCE } from '@/core/preferences/UserPreference';
+import { DEFAULT_PREFERENCE } from '@/core/preferences';
+import { PreferenceContext } from '@/core/preferences/PreferenceContext';
 
 export interface Providers {
   /** The language of the texts; English unless given. */
@@ -17,11 +17,10 @@ export interface Providers {
 
 /** The provider tree as a wrapper, for `render`'s and `renderHook`'s `wrapper` option. */
 export function providersOf({ lang = 'en', store }: Providers = {}) {
-  // The preferred language follows the table, so dates and texts agree.
-  const preferences: PreferenceState = { preference: { ...DEFAULT_PREFERENCE, lang }, setPreference: () => {} };
   return function TestProviders({ children }: { children: ReactNode }) {
+    // Dates read the language from the preferences, texts from the table: both are the test's language.
     const translated = (
-      <PreferenceContext.Provider value={preferences}>
+      <PreferenceContext.Provider value={{ preference: { ...DEFAULT_PREFERENCE, lang }, setPreference: () => {} }}>
         <TranslationContext.Provider value={translatorFor(lang)}>{children}</TranslationContext.Provider>
       </PreferenceContext.Provider>
     );

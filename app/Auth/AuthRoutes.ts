@@ -1,7 +1,8 @@
 import type { SignUpFlowParams } from './SignUpFlowParams';
 
-export type SignUpPersonalParams = Pick<
-  SignUpFlowParams,
+type Params<K extends keyof SignUpFlowParams> = Pick<SignUpFlowParams, K>;
+
+export type SignUpPersonalParams = Params<
   'email' | 'emailLink' | 'name' | 'phoneNumber' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'
 >;
 
@@ -11,20 +12,14 @@ export type AuthRoutes = {
   SignUpFlowSelection: undefined;
   SignUpFormPersonal: SignUpPersonalParams | undefined;
   SignUpFormEmailLink:
-    | Pick<SignUpFlowParams, 'name' | 'phoneNumber' | 'referrer' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'>
-    | undefined;
+    Params<'name' | 'phoneNumber' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'> | undefined;
   SignUpPhoneNumber:
-    Pick<SignUpFlowParams, 'name' | 'phoneNumber' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'> | undefined;
+    Params<'name' | 'phoneNumber' | 'referrer' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'> | undefined;
   SignUpOTP:
-    | Pick<
-        SignUpFlowParams,
-        'phoneNumber' | 'name' | 'type' | 'channel' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'
-      >
+    | Params<'phoneNumber' | 'name' | 'type' | 'channel' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'>
     | undefined;
-  SignUpEnterName: Pick<SignUpFlowParams, 'name' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'> | undefined;
+  SignUpEnterName: Params<'name' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'> | undefined;
   EmailVerification:
-    | Pick<SignUpFlowParams, 'email' | 'name' | 'phoneNumber' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'>
-    | undefined;
-  AccountBenefits:
-    Pick<SignUpFlowParams, 'heading' | 'name' | 'phoneNumber' | 'onFlowComplete' | 'stackCount'> | undefined;
+    Params<'email' | 'name' | 'phoneNumber' | 'onFlowComplete' | 'onAccountCreated' | 'stackCount'> | undefined;
+  AccountBenefits: Params<'heading' | 'name' | 'phoneNumber' | 'onFlowComplete' | 'stackCount'> | undefined;
 };

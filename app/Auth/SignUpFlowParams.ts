@@ -1,16 +1,28 @@
-/** What every sign-up screen hands on: the data gathered so far and how to finish the detour. */
+/** The channel the last one-time code went by. */
+export type OtpChannel = 'whatsapp' | 'sms';
+
+/** What `SignUpOTP` verifies. */
+export type OtpVerificationType = 'signup-verification' | 'change-phone-number';
+
+/**
+ * What every sign-up screen takes and hands on: the data gathered so far and how to finish the
+ * detour. The callbacks make these params live only in the running app's navigation state.
+ */
 export interface SignUpFlowParams {
   name?: string;
+  /** "+62" followed by the national digits. */
   phoneNumber?: string;
   email?: string;
   emailLink?: string;
-  referrer?: string;
+  /** Where the detour started; taken by the phone entry and not handed on. */
+  referrer?: 'order_flow';
   heading?: string;
-  type?: string;
-  channel?: string;
-  /** How many screens the flow has added to the stack so far. */
+  type?: OtpVerificationType;
+  channel?: OtpChannel;
+  /** How many detour screens stand below this one; absent counts as 0. */
   stackCount?: number;
-  /** Called with the number of screens the flow added, so the caller can pop them. */
+  /** Called once when the detour has succeeded, with the number of detour screens on the stack. */
   onFlowComplete?: (stackCount: number) => void;
+  /** Called right after `onFlowComplete` when a new account was made. */
   onAccountCreated?: () => void;
 }

@@ -2,8 +2,17 @@ import type { DeliveryPlace } from '@/services/location';
 
 export interface CheckoutRouteParams {
   place?: DeliveryPlace;
+  /** The chosen slot's start. */
+  deliveryTime?: Date;
+  /** The chosen slot's `time` as the service sent it. */
   deliveryTimeRaw?: string | null;
   shouldDeliverNow?: boolean | null;
+  addressDetail?: DeliveryPlace['addressDetail'];
+  location?: DeliveryPlace['location'];
+  deliveryNotes?: DeliveryPlace['deliveryNotes'];
+  deliveryAddressInfo?: DeliveryPlace['deliveryAddressInfo'];
+  outletId?: string;
+  homeMenu?: boolean;
   name?: string;
   phoneNumber?: string;
   [field: string]: unknown;

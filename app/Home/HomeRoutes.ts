@@ -13,7 +13,8 @@ export interface MenuDetailRouteParams {
 
 /** The home tab. */
 export type HomeTabRoutes = {
-  Home: { generateQR?: boolean } | undefined;
+  /** `screen` "RuvoLoyaltyQR" with `generateQR`: the QR opens over Home once the customer has an account. */
+  Home: { screen?: 'RuvoLoyaltyQR'; generateQR?: boolean } | undefined;
 };
 
 /** The home screens and their params. */

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { loadAppFonts } from '@/components/fonts/loadAppFonts';
 import { Hygiene } from '@/components/pages/Hygiene';
 import { mainCTA } from '@/components/theme/Colors';
 import { AppStatusAtom } from '@/core/appStatus/AppStatusAtom';
@@ -12,8 +11,11 @@ import { flushNonCriticalTasks } from '@/core/appStatus/nonCriticalTasks';
 import { getCurrentUserOrNull } from '@/core/auth/session';
 import { platform } from '@/platform/registry';
 
+import { afterFirstDraw, markFirstDraw } from '../firstDraw';
+import { preloadFullScreenError } from '../LazyFullScreenError';
 import { preloadStartScreens } from '../navigation/rootScreens';
 import type { RootStackParamList } from '../navigation/routeParams';
+import { appFontsSettled } from './appFontsSettled';
 import { beginStartupReads } from './startupReads';
 import { runStartupSequence, type StartupScreen } from './startupSequence';
 
@@ -46,7 +48,11 @@ export function Loading() {
     const screen: StartupScreen = {
       isGone: () => gone,
       showSplash: setSplash,
-      setStatus,
+      // The next screens draw in the brand's faces. The sequence checks that the screen is still there before
+      // it asks; the e-mail sign-up asks after this screen was replaced, and must still be heard.
+      setStatus: (status) => {
+        void appFontsSettled().then(() => setStatus(status));
+      },
       openPersonalSignUp: (params) => navigationRef.current.replace('SignUpFormPersonal', params),
       showOffline: (retry) => setOffline({ retry, retrying: false }),
     };
@@ -54,18 +60,28 @@ export function Loading() {
     flushNonCriticalTasks();
     // What the next screens need loads while the splash shows.
     preloadStartScreens();
-    loadAppFonts().catch(() => undefined);
+    // The error page loads once the logo is on screen.
+    void afterFirstDraw().then(preloadFullScreenError);
     return () => {
       gone = true;
     };
   }, [setStatus]);
+
+  // After the first frame: the faces are not on the start path.
+  useEffect(() => {
+    void appFontsSettled();
+  }, []);
 
   if (offline) {
     const tryAgain = () => {
       setOffline({ ...offline, retrying: true });
       offline.retry();
     };
-    return <Hygiene type="no-connection" loading={offline.retrying} onPress={tryAgain} />;
+    return (
+      <View style={styles.page} onLayout={markFirstDraw}>
+        <Hygiene type="no-connection" loading={offline.retrying} onPress={tryAgain} />
+      </View>
+    );
   }
 
   return (
@@ -76,14 +92,24 @@ export function Loading() {
           resizeMode="contain"
           style={{ width: width * LOGO_SHARE_OF_WIDTH, height: width * LOGO_SHARE_OF_WIDTH }}
           testID="img_splashLogo"
+          onLoad={markFirstDraw}
+          onError={markFirstDraw}
         />
       ) : (
-        <Image source={{ uri: splash }} resizeMode="cover" style={{ width, height }} testID="img_splash" />
+        <Image
+          source={{ uri: splash }}
+          resizeMode="cover"
+          style={{ width, height }}
+          testID="img_splash"
+          onLoad={markFirstDraw}
+          onError={markFirstDraw}
+        />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   screen: { flex: 1, backgroundColor: mainCTA, alignItems: 'center', justifyContent: 'center' },
 });

@@ -25,3 +25,16 @@ test('the shell draws the splash first, and the outside SDKs start only once it 
   ]);
   expect(app.world.engagement.history.argsOf('setDebugLevel')).toEqual([[3]]);
 });
+
+test('when the app cannot start, the full-screen error replaces the splash and its button restarts', async () => {
+  app = await startFreshApp();
+  await app.render();
+  expect(app.rtl.screen.getByTestId('screen_loading')).toBeTruthy();
+  const restarts = jest.spyOn(app.world.restarter, 'restart');
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  app.rtl.act(() => require('@/app/startFailure').failStart(new Error('Failed to register a ServiceWorker')));
+  expect(await app.rtl.screen.findByTestId('img_error')).toBeTruthy();
+  expect(app.rtl.screen.queryByTestId('screen_loading')).toBeNull();
+  app.rtl.fireEvent.press(app.rtl.screen.getByTestId('btn_restart'));
+  await app.rtl.waitFor(() => expect(restarts).toHaveBeenCalledTimes(1));
+});

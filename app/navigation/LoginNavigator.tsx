@@ -30,7 +30,10 @@ export function LoginNavigator() {
       />
       {/* No title is given here: the header shows the back button alone, as in the main stack. */}
       <Stack.Screen name="EmailVerification" component={Screens.EmailVerification} options={{ title: '' }} />
+      {/* Registered as in the main stack; nothing opens it here. */}
+      <Stack.Screen name="AccountBenefits" component={Screens.AccountBenefits} options={{ title: 'Sign Up' }} />
       <Stack.Screen name="WebView" component={Screens.WebView} options={{ title: '' }} />
+      <Stack.Screen name="AddLocation" component={Screens.AddLocation} options={hidden} />
     </Stack.Navigator>
   );
 }

@@ -25,9 +25,10 @@ import type { WebPageRoutes } from '@/app/WebPage/WebPageRoutes';
 
 export type { SignUpPersonalParams } from '@/app/Auth/AuthRoutes';
 export type { CheckoutRouteParams, UnpaidOrderRouteParams } from '@/app/Checkout/CheckoutRoutes';
+export type { ScheduleRouteParams } from '@/app/DeliverySchedule/DeliveryScheduleRoutes';
 export type { MenuDetailRouteParams } from '@/app/Home/HomeRoutes';
 
-export type LoginStackParamList = Omit<AuthRoutes, 'AccountBenefits'> & WebPageRoutes;
+export type LoginStackParamList = AuthRoutes & WebPageRoutes & Pick<LocationRoutes, 'AddLocation'>;
 
 export type MainTabParamList = HomeTabRoutes &
   RuvoansNearbyTabRoutes &

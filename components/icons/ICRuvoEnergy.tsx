@@ -1,38 +1,23 @@
-import Animated, { interpolateColor, useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
+
 import { Colors } from '@/components/theme';
+
 import { definedProps } from './createIcon';
 import { ENERGY_BOLT } from './energyBolt';
 import type { IconProps } from './IconProps';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-const AnimatedPath = Animated.createAnimatedComponent(Path);
+export type ICRuvoEnergyProps = IconProps;
 
-export type ICRuvoEnergyProps = IconProps & {
-  /** 0 paints the mark red, 1 paints it `energyColor`; values between blend the two. */
-  animColor?: SharedValue<number>;
-  energyColor?: string;
-};
-
-/** The Energy mark; a given `color` wins over the animated blend. */
-export function ICRuvoEnergy({ color, animColor, energyColor, ...rest }: ICRuvoEnergyProps) {
-  const target = energyColor || Colors.purple;
-  const animatedProps = useAnimatedProps(() => {
-    if (color) return { stroke: color };
-    const t = animColor ? animColor.value : 0;
-    // gamma 1: a plain linear blend of the two colours
-    return { stroke: interpolateColor(t, [0, 1], [Colors.primaryRed, target], 'RGB', { gamma: 1 }) };
-  });
+/**
+ * The Energy mark in `color`, red without one. A blend driven by an animated value takes `ICRuvoEnergyAnimated`
+ * (icons/animated), which brings the animation library.
+ */
+export function ICRuvoEnergy({ color, ...rest }: ICRuvoEnergyProps) {
+  const stroke = color || Colors.primaryRed;
   return (
     <Svg width={20} height={21} viewBox="0 0 20 21" {...definedProps(rest)}>
-      <AnimatedCircle cx={10} cy={10.5} r={9.25} fill="#fff" strokeWidth={1.5} animatedProps={animatedProps} />
-      <AnimatedPath
-        d={ENERGY_BOLT}
-        fill="none"
-        strokeWidth={1.3}
-        strokeLinejoin="round"
-        animatedProps={animatedProps}
-      />
+      <Circle cx={10} cy={10.5} r={9.25} fill="#fff" strokeWidth={1.5} stroke={stroke} />
+      <Path d={ENERGY_BOLT} fill="none" strokeWidth={1.3} strokeLinejoin="round" stroke={stroke} />
     </Svg>
   );
 }

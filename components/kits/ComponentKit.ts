@@ -11,6 +11,7 @@ import { ComponentProgressStepper } from '@/components/steppers';
 import { AwareStockBanner, GuestBanner, LabelRestocking, LabelStockStatus } from '@/components/stock';
 import { OngoingOrdersFloating } from '@/components/OngoingOrders/OngoingOrdersFloating';
 import { Text } from '@/components/text';
+import { TimeSlotArea } from '@/components/TimeSlotArea';
 import {
   Avatar,
   Card,
@@ -121,6 +122,9 @@ export const ComponentKit = Object.freeze({
   },
   get Text() {
     return Text;
+  },
+  get TimeSlotArea() {
+    return TimeSlotArea;
   },
   get Toggle() {
     return Toggle;

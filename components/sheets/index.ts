@@ -6,3 +6,4 @@ export { Overlay, type OverlayProps } from './Overlay';
 export { ControlsDialog, type ControlsDialogProps } from './ControlsDialog';
 export { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 export type { SheetProps } from './SheetProps';
+export { MODAL_PANEL_SPRING } from './springs';

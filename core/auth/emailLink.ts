@@ -26,3 +26,8 @@ export function verifyEmailLink(url: string): boolean {
 export function sendEmailLink(email: string): Promise<void> {
   return platform().auth.sendSignInLinkToEmail(email, emailLinkSettings);
 }
+
+/** Links that reach the running app (e-mail sign-in links among them); gives the unsubscribe. */
+export function onIncomingLink(listener: (url: string) => void): () => void {
+  return platform().dynamicLinks.onLink((link) => listener(link.url));
+}

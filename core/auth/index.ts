@@ -1,5 +1,5 @@
 export { getCurrentUser, getCurrentUserOrNull, getAuthToken, signInAnonymously, signOut } from './session';
-export { signInWithEmailLink, verifyEmailLink, sendEmailLink, emailLinkSettings } from './emailLink';
+export { signInWithEmailLink, verifyEmailLink, sendEmailLink, emailLinkSettings, onIncomingLink } from './emailLink';
 export {
   sendPhoneNumberOTP,
   verifyOTPCode,

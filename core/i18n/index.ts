@@ -1,5 +1,6 @@
 export { useTranslation } from './useTranslation';
 export { translatorFor } from './translatorFor';
+export { loadLanguageTable, tableAtHand } from './languageTables';
 export { TranslationContext } from './TranslationContext';
 export { DEFAULT_LANGUAGE, isLanguage } from './Language';
 export type { Language } from './Language';

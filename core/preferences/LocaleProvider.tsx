@@ -1,5 +1,13 @@
-import { useEffect, type ReactNode } from 'react';
-import { DEFAULT_LANGUAGE, isLanguage, translatorFor, TranslationContext } from '@/core/i18n';
+import { use, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import {
+  DEFAULT_LANGUAGE,
+  isLanguage,
+  loadLanguageTable,
+  tableAtHand,
+  translatorFor,
+  TranslationContext,
+  type Language,
+} from '@/core/i18n';
 import { platform } from '@/platform/registry';
 import { useCurrentLanguage } from './usePreferences';
 
@@ -17,10 +25,27 @@ export function LocaleProvider({ children }: { children?: ReactNode }) {
   const preferred = useCurrentLanguage();
   if (!isLanguage(preferred)) console.warn('Unable to find translation for lang', preferred);
   const lang = isLanguage(preferred) ? preferred : DEFAULT_LANGUAGE;
+  const lastShown = useRef<Language | null>(null);
+  const [, tablesArrived] = useReducer((count: number) => count + 1, 0);
+  // No key ever shows as text: the first draw waits for the language's texts, and after a switch the
+  // previous language stays on screen until the new texts are here.
+  const shown: Language = tableAtHand(lang) || !lastShown.current ? lang : lastShown.current;
 
+  useEffect(() => {
+    lastShown.current = shown;
+  });
+  useEffect(() => {
+    if (!tableAtHand(lang)) loadLanguageTable(lang).then(tablesArrived, () => undefined);
+  }, [lang]);
   useEffect(() => {
     reportLanguage(lang);
   }, [lang]);
 
+  return <TextsOf lang={shown}>{children}</TextsOf>;
+}
+
+// Its own component, with no other hook, so that React can replay it once the texts have arrived.
+function TextsOf({ lang, children }: { lang: Language; children?: ReactNode }) {
+  if (!tableAtHand(lang)) use(loadLanguageTable(lang));
   return <TranslationContext.Provider value={translatorFor(lang)}>{children}</TranslationContext.Provider>;
 }

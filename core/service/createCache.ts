@@ -1,4 +1,4 @@
-import { unstable_batchedUpdates } from 'react-native';
+import { batchedUpdates } from './batchedUpdates';
 import { LruMap } from './LruMap';
 
 export interface CacheCallHandlers<A extends unknown[], T> {
@@ -63,7 +63,7 @@ export function createCache<T>({ maxSize = 10 }: { maxSize?: number } = {}): Res
       if (inFlight.peek(key) === flight) inFlight.delete(key);
       // The starter's cancel also stops the storing; calls that joined still get the outcome.
       if (outcome.ok && !cancelled) results.set(key, { result: outcome.result });
-      unstable_batchedUpdates(() => {
+      batchedUpdates(() => {
         for (const subscriber of flight.subscribers) subscriber(outcome);
       });
     };

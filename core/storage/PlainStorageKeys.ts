@@ -14,6 +14,7 @@ export const PlainStorageKeys = {
   USER_PREFERENCE: '@usr-pref',
   DID_ONBOARD: '$$did_onboard',
   MAGIC_LINK_EMAIL: 'magic_link_email',
+  MAGIC_LINK_FLOW: 'magic_link_flow',
   SPLASH_SCREEN_IMG: '@splash_screen_img',
   NOTIFICATION_SETTINGS: '@notification_settings',
   SKIP_DEMOGRAPHIC_SURVEY_DATE: '@skip_demographic_survey_date',
@@ -47,6 +48,7 @@ export const plainKeyCatalogue: Readonly<Record<PlainStorageKey, PlainKeyEntry>>
   '@usr-pref': { format: 'JSON of UserPreference, e.g. {"lang":"en"}', owner: 'preferences', removedByLogout: false },
   $$did_onboard: { format: '"1"; any non-empty value counts as onboarded', owner: 'sign-up', removedByLogout: false },
   magic_link_email: { format: 'the e-mail entered at sign-up', owner: 'sign-up', removedByLogout: false },
+  magic_link_flow: { format: '"sign_up"; read by nothing', owner: 'sign-up', removedByLogout: false },
   '@splash_screen_img': { format: 'URL of the splash image', owner: 'loading screen', removedByLogout: false },
   '@notification_settings': {
     format: 'JSON NotificationOptOutMap: topic key to opt-out flag',

@@ -1,8 +1,9 @@
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { markFirstDraw } from '@/app/firstDraw';
 import { BannerProvider } from '@/components/banner';
 import { useAppFonts } from '@/components/fonts';
 import { ModalHostOutlet, ModalProvider } from '@/components/modal';
@@ -20,6 +21,10 @@ export default function GalleryRoot() {
   const name = pageName();
   const Page: ComponentType | undefined = galleryPages[name];
   const { loaded } = useAppFonts();
+  // The document's red splash would cover the page.
+  useEffect(() => {
+    if (loaded) markFirstDraw();
+  }, [loaded]);
   if (!loaded) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

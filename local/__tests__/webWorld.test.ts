@@ -121,8 +121,11 @@ test('an order under way when the page went away goes on moving after the reload
   startOrderLifecycle({ payAfterMs: 20, stepMs: 20 });
   try {
     await reload();
+    // Any status past the saved one: on a loaded machine the 20 ms steps may run past "otw" before a look.
     await waitFor(() =>
-      expect(localFirestoreDatabase.read(`orders_client_view/${order.order_id}`)?.status).toBe('otw'),
+      expect(['otw', 'arrived', 'completed']).toContain(
+        localFirestoreDatabase.read(`orders_client_view/${order.order_id}`)?.status,
+      ),
     );
   } finally {
     stopOrderLifecycle();

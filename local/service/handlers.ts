@@ -1,14 +1,16 @@
 import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account/handlers';
+import { checkoutHandlers } from './checkout/handlers';
 import { locationHandlers } from './location/handlers';
 import { orderingHandlers } from './ordering/handlers';
-import { reachabilityHandler } from './reachability';
+import { reachabilityHandler } from './reachabilityHandler';
 
 /** Every endpoint of the local service; each area adds its list here. */
 export const handlers: RequestHandler[] = [
   reachabilityHandler,
   ...accountHandlers,
+  ...checkoutHandlers,
   ...locationHandlers,
   ...orderingHandlers,
 ];

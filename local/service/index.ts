@@ -10,4 +10,7 @@ export { asCaller, callerOf } from './caller';
 export * from './location/seed';
 export * from './menu/seed';
 export * from './ordering/seed';
+export * from './checkout/seed';
+export { emptySchedule, fillRunningSlot } from './ordering/state';
 export { defineSlice, resetStore } from './store';
+export * from './account/refusals';

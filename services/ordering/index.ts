@@ -6,6 +6,7 @@ export * from './pricing';
 export * from './timeslots';
 export * from './nearestSlot';
 export * from './flow';
+export * from './deliveryOptions';
 export * from './reviews';
 export * from './status';
 export * from './cancellation';

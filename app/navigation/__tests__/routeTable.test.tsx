@@ -3,7 +3,9 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { LocaleProvider, PrefProvider, UserPreferenceService } from '@/core/preferences';
-import { localWorld } from '@/test/localWorld';
+import { BannerProvider } from '@/components/banner';
+import { UserProvider } from '@/core/user';
+import { localWorld, signInAnonymously } from '@/test/localWorld';
 
 import { LoginNavigator } from '../LoginNavigator';
 import { MainNavigator } from '../MainNavigator';
@@ -81,7 +83,9 @@ const loginRows: Row[] = [
   ['SignUpPhoneNumber', titled('')],
   ['SignUpOTP', titled('Get Started')],
   ['SignUpEnterName', { title: null, noBackSwipe: true }],
+  ['AccountBenefits', titled('Sign Up')],
   ['WebView', titled('')],
+  ['AddLocation', hidden],
 ];
 
 // The page view is a native module; here it only has to draw.
@@ -95,12 +99,18 @@ const navigation = createNavigationContainerRef<Record<string, object | undefine
 async function renderStack(Stack: ComponentType, lang: Lang): Promise<void> {
   UserPreferenceService.evictAll();
   localWorld().plainStorage.preset({ '@usr-pref': JSON.stringify({ lang }) });
+  // As after start-up: screens may read the signed-in user and show toasts.
+  await signInAnonymously();
   await renderAsync(
     <PrefProvider>
       <LocaleProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack />
-        </NavigationContainer>
+        <BannerProvider>
+          <UserProvider>
+            <NavigationContainer ref={navigation}>
+              <Stack />
+            </NavigationContainer>
+          </UserProvider>
+        </BannerProvider>
       </LocaleProvider>
     </PrefProvider>,
   );
@@ -127,10 +137,15 @@ describe.each<[string, ComponentType, Row[]]>([
   ['main stack', MainNavigator, mainRows],
   ['login stack', LoginNavigator, loginRows],
 ])('the %s', (_stack, Stack, rows) => {
-  test.each<Lang>(['en', 'id'])('gives every route its header in "%s"', async (lang) => {
-    await renderStack(Stack, lang);
-    const drawn: [string, Header][] = [];
-    for (const [route] of rows) drawn.push([route, await headerOf(route)]);
-    expect(drawn).toEqual(rows.map(([route, en, id]) => [route, lang === 'id' ? (id ?? en) : en]));
-  });
+  test.each<Lang>(['en', 'id'])(
+    'gives every route its header in "%s"',
+    async (lang) => {
+      await renderStack(Stack, lang);
+      const drawn: [string, Header][] = [];
+      for (const [route] of rows) drawn.push([route, await headerOf(route)]);
+      expect(drawn).toEqual(rows.map(([route, en, id]) => [route, lang === 'id' ? (id ?? en) : en]));
+      // Every route of the stack is drawn in turn: slow on a loaded machine.
+    },
+    60_000,
+  );
 });

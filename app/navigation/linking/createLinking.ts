@@ -5,6 +5,7 @@ import type { AppStatus } from '@/core/appStatus/AppStatusAtom';
 import { platform } from '@/platform/registry';
 
 import type { RootStackParamList } from '../routeParams';
+import { getPathWithoutCallbacks } from './getPathWithoutCallbacks';
 import { getStateFromLink } from './getStateFromLink';
 import { getStateFromWebPath } from './getStateFromWebPath';
 import { linkPrefixes } from '@/core/config/linkPrefixes';
@@ -32,6 +33,7 @@ export function createLinking(
     enabled: !onWeb || opensLinks(status),
     filter: () => opensLinks(status),
     getStateFromPath: onWeb ? getStateFromWebPath : getStateFromLink,
+    getPathFromState: getPathWithoutCallbacks,
     getInitialURL: () => latch.initialURL(onPushOpened),
     subscribe(listener) {
       const { urls, messaging } = platform();

@@ -4,11 +4,16 @@ import { makeMutable } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 import { Colors, ColorsV1 } from '@/components/theme';
 import { ICBackHeader, ICEnergyIllustration, ICOngoingOrder, ICRuvoEnergy } from '..';
+import { ICBackHeaderAnimated } from '../animated/ICBackHeaderAnimated';
+import { ICRuvoEnergyAnimated } from '../animated/ICRuvoEnergyAnimated';
 import { drawingColors, nativeColor, paintedColors, svgRoots } from '../__testing__/svgTree';
 
 const channels = (n: number) => [(n >>> 16) & 255, (n >>> 8) & 255, n & 255];
 
-describe('ICBackHeader', () => {
+describe.each([
+  ['ICBackHeader', ICBackHeader],
+  ['ICBackHeaderAnimated', ICBackHeaderAnimated],
+])('%s', (_name, ICBackHeader) => {
   test.each([
     ['no colour', undefined, '#DE3D3E'],
     ['an empty colour', '', '#DE3D3E'],
@@ -24,11 +29,13 @@ describe('ICBackHeader', () => {
     expect([root?.props.bbWidth, root?.props.bbHeight]).toEqual([24, 24]);
     expect(screen.queryByTestId('arrow')).toBeNull();
   });
+});
 
+describe('ICBackHeaderAnimated', () => {
   test('repaints when its animated colour changes', () => {
     jest.useFakeTimers();
     const color = makeMutable<string>(Colors.carbonBrown1);
-    const view = render(<ICBackHeader color={color} />);
+    const view = render(<ICBackHeaderAnimated color={color} />);
     expect(paintedColors(view.toJSON())).toEqual([nativeColor(Colors.carbonBrown1)]);
     act(() => {
       color.value = Colors.carbonGreen1;
@@ -40,13 +47,27 @@ describe('ICBackHeader', () => {
   });
 });
 
-describe('ICRuvoEnergy', () => {
-  const ringAndBolt = (el: React.ReactElement) => {
-    const colors = paintedColors(render(el).toJSON()).filter((c) => c !== nativeColor('#fff'));
-    expect(new Set(colors).size).toBe(1);
-    return colors[0] as number;
-  };
+const ringAndBolt = (el: React.ReactElement) => {
+  const colors = paintedColors(render(el).toJSON()).filter((c) => c !== nativeColor('#fff'));
+  expect(new Set(colors).size).toBe(1);
+  return colors[0] as number;
+};
 
+describe('ICRuvoEnergy', () => {
+  test.each([
+    ['no colour: red', undefined, Colors.primaryRed],
+    ['an empty colour: red', '', Colors.primaryRed],
+    ['a colour', Colors.purple, Colors.purple],
+  ])('%s', (_label, color, expected) => {
+    expect(ringAndBolt(<ICRuvoEnergy color={color} />)).toBe(nativeColor(expected));
+  });
+
+  test('keeps its white disc', () => {
+    expect(paintedColors(render(<ICRuvoEnergy color={Colors.purple} />).toJSON())).toContain(nativeColor('#fff'));
+  });
+});
+
+describe('ICRuvoEnergyAnimated', () => {
   test.each([
     ['no colour props: red', {}, Colors.primaryRed],
     [
@@ -62,17 +83,17 @@ describe('ICRuvoEnergy', () => {
     ['animColor 1 without energyColor takes purple', { animColor: makeMutable(1) }, Colors.purple],
     ['an empty energyColor counts as absent', { animColor: makeMutable(1), energyColor: '' }, Colors.purple],
   ])('%s', (_label, props, expected) => {
-    expect(ringAndBolt(<ICRuvoEnergy {...props} />)).toBe(nativeColor(expected));
+    expect(ringAndBolt(<ICRuvoEnergyAnimated {...props} />)).toBe(nativeColor(expected));
   });
 
   test('blends linearly between red and the Energy colour', () => {
-    const mid = channels(ringAndBolt(<ICRuvoEnergy animColor={makeMutable(0.5)} energyColor="#0000FF" />));
+    const mid = channels(ringAndBolt(<ICRuvoEnergyAnimated animColor={makeMutable(0.5)} energyColor="#0000FF" />));
     // half-way from #EE2737 to #0000FF
     [119, 19.5, 155].forEach((v, i) => expect(Math.abs((mid[i] as number) - v)).toBeLessThanOrEqual(1));
   });
 
   test('keeps its white disc in every state', () => {
-    const tree = render(<ICRuvoEnergy color={Colors.purple} />).toJSON();
+    const tree = render(<ICRuvoEnergyAnimated color={Colors.purple} />).toJSON();
     expect(paintedColors(tree)).toContain(nativeColor('#fff'));
   });
 });

@@ -81,7 +81,6 @@ const NOT_YET_WIRED: Record<keyof typeof KIT_NAMES, string[]> = {
     'PendingReviewBox',
     'RuvoEnergyBox',
     'RuvoPestaTooltip',
-    'TimeSlotArea',
   ],
   PrimitiveKit: [],
   SignUpKit: [],

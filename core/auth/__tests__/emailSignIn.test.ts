@@ -7,6 +7,8 @@ import {
   REGISTERED_CUSTOMER_UID,
 } from '@/local/service/account/seed';
 import { localServiceServer } from '@/local/service/server';
+import { clearRefusals, refuseAccountCreation } from '@/local/service/account/refusals';
+import { getAccount } from '@/local/firebase/authAccounts';
 
 import {
   createUserFromEmailLink,
@@ -132,6 +134,29 @@ describe('account creation from an e-mail link', () => {
     });
     expect(getCurrentUser().isAnonymous).toBe(true);
     expect(getCurrentUser().email).toBeNull();
+  });
+
+  test('a failed creation leaves no user holding the address: the next link for it makes the account', async () => {
+    const first = await signInAnonymously();
+    refuseAccountCreation('refuse');
+    await expect(createUserFromEmailLink('Dewi', EMAIL, PHONE, await mailedLink(EMAIL))).rejects.toMatchObject({
+      json: { code: 'customer/fetch-error' },
+    });
+    expect(getAccount(first.uid)).toBeUndefined();
+    expect(getCurrentUser()).toMatchObject({ isAnonymous: true, email: null });
+
+    clearRefusals();
+    const second = getCurrentUser();
+    await createUserFromEmailLink('Dewi', EMAIL, PHONE, await mailedLink(EMAIL));
+    expect(findCustomerByEmail(EMAIL)).toMatchObject({ uid: second.uid, name: 'Dewi', phone_number: PHONE });
+  });
+
+  test('a creation whose reply was lost keeps the account and the customer signed in to it', async () => {
+    const anonymous = await signInAnonymously();
+    refuseAccountCreation('lose-reply');
+    await expect(createUserFromEmailLink('Dewi', EMAIL, PHONE, await mailedLink(EMAIL))).resolves.toBeUndefined();
+    expect(getCurrentUser()).toMatchObject({ uid: anonymous.uid, email: EMAIL, isAnonymous: false });
+    expect(findCustomer(anonymous.uid)).toMatchObject({ email: EMAIL });
   });
 
   test('verifyUser answers a signed-out caller, as when an e-mail link opens the app before any sign-in', async () => {

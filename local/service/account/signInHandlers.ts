@@ -19,9 +19,20 @@ import {
   signatureIsValid,
 } from './accountRules';
 import { findCustomer, findCustomerByEmail, findCustomerByPhone, saveCustomer } from './customers';
+import { accountCreationRefusal } from './refusals';
+import { accountCreationFailure, codeRequestRefusal } from './refusalReplies';
 import { accountState } from './state';
 
 async function createAccount(request: Request): Promise<Reply> {
+  const refusal = accountCreationRefusal();
+  if (refusal === 'refuse') return accountCreationFailure();
+  const reply = await makeAccount(request);
+  // The account exists now, but its reply never reaches the app.
+  if (refusal === 'lose-reply' && reply.status === 200) return accountCreationFailure();
+  return reply;
+}
+
+async function makeAccount(request: Request): Promise<Reply> {
   const body = await readBody(request);
   const phone = text(body, 'phone_number') ?? '';
   const email = text(body, 'email');
@@ -92,6 +103,8 @@ export const signInHandlers = [
     const phone = text(body, 'phone_number') ?? '';
     const channel = channelOf(body);
     if (!PHONE_PATTERN.test(phone) || !channel) return invalidPhone();
+    const refused = codeRequestRefusal();
+    if (refused) return refused;
     sendCode(phone, channel, 'sign-in');
     return ok({ phone_number: phone, channel });
   }),

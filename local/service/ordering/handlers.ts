@@ -10,7 +10,8 @@ import { SEED_OUTLET } from '../location/seed';
 import { CANCEL_FAILURE, orderingFaults, REASONS_FAILURE } from './faults';
 import { cancelOrder, restView, storeOrder, updateOrder } from './lifecycle';
 import { priceCheckout, stockAdjustments, type CheckoutRequest, type PricedCheckout } from './pricing';
-import { LOCAL_GOPAY_DEEPLINK, seedSchedule, seedSlotAt } from './seed';
+import { scheduleReply } from './schedule';
+import { LOCAL_GOPAY_DEEPLINK, seedSlotAt } from './seed';
 import { bookedPlaces, findOrder, isActive, LOCAL_BARISTA, nextOrderId, orderingState, ordersOf } from './state';
 
 const CANCELLATION_REASONS = [
@@ -71,7 +72,7 @@ function createOrder(uid: string, body: CreateOrderBody): Reply {
     return failures.invalidRequest('The delivery place is missing.');
 
   const slotStart = typeof body.delivery_time === 'string' ? new Date(body.delivery_time).getTime() : NaN;
-  const slot = seedSlotAt(slotStart, bookedPlaces);
+  const slot = orderingState().scheduleEmpty ? null : seedSlotAt(slotStart, bookedPlaces);
   if (!slot || slotStart + 60 * 60_000 < Date.now()) {
     return fail(400, {
       code: 'order/invalid-timeslot',
@@ -169,16 +170,9 @@ function ownOrder(uid: string, orderId: unknown): RestOrderRecord | Reply {
 export const orderingHandlers = [
   http.get(
     serviceUrl('/brand-outlets/:outletId/time-slots'),
-    asCaller('user', ({ request, params }) => {
-      if (params.outletId !== SEED_OUTLET.id) return failures.notFound('No such outlet.');
-      const query = new URL(request.url).searchParams;
-      if (query.get('schedule_format') !== 'grouped')
-        return failures.invalidRequest('Only the grouped format is served.');
-      const schedule = seedSchedule(query.get('date_start') ?? '', query.get('date_end') ?? '', bookedPlaces);
-      if (!schedule)
-        return failures.invalidRequest('date_start and date_end must be yyyy-MM-dd, at most a month apart.');
-      return ok({ schedule, pre_order_details: null, time_slot_length: 120 });
-    }),
+    asCaller('user', ({ request, params }) =>
+      scheduleReply(String(params.outletId), new URL(request.url).searchParams),
+    ),
   ),
 
   http.post(

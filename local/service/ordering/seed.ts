@@ -1,8 +1,9 @@
 // The served outlet's time slots and checkout rules. Slots are made for the device's local days, so
 // the local build shows a real week wherever it runs.
 
-/** Slot starts of every day, local clock hours; each slot runs DAY_SLOT_LENGTH minutes. */
+/** Slot starts of every day, local clock hours. */
 export const SLOT_HOURS: readonly number[] = [9, 10, 11, 12, 13, 14, 15];
+/** Minutes each slot of a day runs, unless `seedDayShape` says otherwise. */
 export const DAY_SLOT_LENGTH = 120;
 export const SLOT_CAPACITY = 5;
 
@@ -18,6 +19,23 @@ export const PARTS_OF_DAY: readonly { time_of_day: string; time_span: string; ho
   { time_of_day: 'Noon', time_span: '12:00 - 15:00', hours: [12, 13, 14] },
   { time_of_day: 'Evening', time_span: '15:00 - 17:00', hours: [15] },
 ];
+
+/**
+ * How a coming day looks, by whole days from today: tomorrow's slots run an hour, and the day after
+ * has no morning and slots of 90 minutes; every other day has all three parts and 120 minutes.
+ */
+export function seedDayShape(dayOffset: number): { length: number; parts: typeof PARTS_OF_DAY } {
+  if (dayOffset === 1) return { length: 60, parts: PARTS_OF_DAY };
+  if (dayOffset === 2) return { length: 90, parts: PARTS_OF_DAY.filter((part) => part.time_of_day !== 'Morning') };
+  return { length: DAY_SLOT_LENGTH, parts: PARTS_OF_DAY };
+}
+
+/** A second outlet, which only takes orders a day ahead: it has no slots today. */
+export const SEED_PRE_ORDER_OUTLET = {
+  id: 'outlet-kemang',
+  name: 'Ruvo Kemang',
+  pre_order_details: { amount: 1, unit: 'day' },
+} as const;
 
 export const MAX_CUPS_PER_ORDER = 20;
 
@@ -52,7 +70,8 @@ function parseDayKey(key: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-function dayKeyOf(date: Date): string {
+/** A date's local "yyyy-MM-dd". */
+export function localDayKeyOf(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
@@ -92,9 +111,10 @@ export function seedSchedule(
   const schedule: Record<string, SeedScheduleDay> = {};
   for (let day = first; day <= last; day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)) {
     const offset = dayOffset(day);
-    schedule[dayKeyOf(day)] = {
-      time_slot_length: DAY_SLOT_LENGTH,
-      bookings: PARTS_OF_DAY.map((part) => ({
+    const shape = seedDayShape(offset);
+    schedule[localDayKeyOf(day)] = {
+      time_slot_length: shape.length,
+      bookings: shape.parts.map((part) => ({
         time_of_day: part.time_of_day,
         time_span: part.time_span,
         time_slots: part.hours.map((hour) => {
@@ -120,10 +140,27 @@ export function seedSlotAt(startMs: number, taken: (startMs: number) => number):
     return null;
   }
   const day = new Date(start.getFullYear(), start.getMonth(), start.getDate());
-  const key = dayKeyOf(day);
+  const key = localDayKeyOf(day);
   return (
     seedSchedule(key, key, taken)
       ?.[key]?.bookings.flatMap((group) => group.time_slots)
       .find((slot) => new Date(slot.time).getTime() === startMs) ?? null
   );
+}
+
+/**
+ * The start of today's running slot: begun, and still orderable with the default buffer of 60
+ * minutes. Null outside every slot.
+ */
+export function runningSeedSlotStart(nowMs: number = Date.now()): number | null {
+  const now = new Date(nowMs);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const orderableMs = (seedDayShape(0).length - 60) * 60_000;
+  for (const part of seedDayShape(0).parts) {
+    for (const hour of part.hours) {
+      const start = seedSlotStart(today, hour).getTime();
+      if (start <= nowMs && nowMs < start + orderableMs) return start;
+    }
+  }
+  return null;
 }

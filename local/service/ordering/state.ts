@@ -2,6 +2,7 @@
 import type { RestOrderRecord } from '@/services/ordering/orders/orderTypes';
 
 import { SEED_STOCK } from '../menu/seed';
+import { runningSeedSlotStart, SLOT_CAPACITY } from './seed';
 import { defineSlice } from '../store';
 
 /** The barista who takes every local order. */
@@ -27,6 +28,8 @@ export interface OrderingState {
   serial: number;
   /** Review Energy each customer can still earn today. */
   reviewEnergyLeft: Map<string, number>;
+  /** The outlets answer no slot at all. */
+  scheduleEmpty: boolean;
 }
 
 export const orderingState = defineSlice<OrderingState>('ordering', () => ({
@@ -35,10 +38,23 @@ export const orderingState = defineSlice<OrderingState>('ordering', () => ({
   booked: new Map(),
   serial: 0,
   reviewEnergyLeft: new Map(),
+  scheduleEmpty: false,
 }));
 
 export function bookedPlaces(startMs: number): number {
   return orderingState().booked.get(startMs) ?? 0;
+}
+
+/** Books every place of the slot running now; gives its start (ms), or null when no slot runs. */
+export function fillRunningSlot(nowMs: number = Date.now()): number | null {
+  const start = runningSeedSlotStart(nowMs);
+  if (start !== null) orderingState().booked.set(start, SLOT_CAPACITY);
+  return start;
+}
+
+/** From now on every schedule read answers no days. */
+export function emptySchedule(): void {
+  orderingState().scheduleEmpty = true;
 }
 
 export function nextOrderId(): string {

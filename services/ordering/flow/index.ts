@@ -1,1 +1,9 @@
-export { DEFAULT_FLOW_NAME, FlowNameProvider, useFlowName, type FlowName } from './FlowName';
+export {
+  DEFAULT_FLOW_NAME,
+  FlowNameContext,
+  FlowNameProvider,
+  useFlowName,
+  useInOwnFlow,
+  type FlowName,
+} from './FlowName';
+export { getOrderTypeFormat } from './getOrderTypeFormat';

@@ -8,7 +8,13 @@ export type {
   TimeSlotRecord,
 } from './timeSlotTypes';
 export { DEFAULT_SELECTED_TIMESLOT, selectedTimeslotAtom } from './selectedTimeslotAtom';
-export { emptyScheduleRecord, getScheduleOutletNew, scheduleKey, ScheduleOutletService } from './scheduleOutlet';
+export {
+  emptyScheduleRecord,
+  getScheduleOutletNew,
+  scheduleKey,
+  ScheduleOutletService,
+  useScheduleOutlet,
+} from './scheduleOutlet';
 export {
   minutesFromSetting,
   nowSlotEnabledSetting,
@@ -33,3 +39,5 @@ export {
   timeEligible,
 } from './timeslotRules';
 export { localDayKey, localClock, todayKey } from './localTime';
+export { slotVariant, type SlotVariantSettings, type TimeSlotVariant } from './slotVariant';
+export { useSlotRules, type SlotRules } from './useSlotRules';

@@ -83,3 +83,8 @@ export const ScheduleOutletService: Service<ScheduleArgs, ScheduleRecord> = {
     cached.evictAll();
   },
 };
+
+/** Reads the outlet's schedule for widgets: `ScheduleOutletService.use`. */
+export function useScheduleOutlet(...args: ScheduleArgs): [ScheduleRecord, Refresh] {
+  return ScheduleOutletService.use(...args);
+}

@@ -1,0 +1,24 @@
+import { useCallback, useMemo, useRef } from 'react';
+
+export interface PressLatch {
+  /** True for the press that may start the work; false while earlier work still holds the latch. */
+  take(): boolean;
+  release(): void;
+}
+
+/**
+ * One request per press. A state flag only takes effect at the next draw, so two quick presses
+ * would both pass it; the latch closes at once.
+ */
+export function usePressLatch(): PressLatch {
+  const held = useRef(false);
+  const take = useCallback(() => {
+    if (held.current) return false;
+    held.current = true;
+    return true;
+  }, []);
+  const release = useCallback(() => {
+    held.current = false;
+  }, []);
+  return useMemo(() => ({ take, release }), [take, release]);
+}

@@ -1,0 +1,2 @@
+// The checkout area's paths on the brand's REST service.
+export const VOUCHERS_PATH = '/customer/vouchers';
