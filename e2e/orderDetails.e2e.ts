@@ -51,7 +51,7 @@ test('a paid order from the home pill: its details, the copy toast, and the stat
 
   const [orderId] = await orderIds(page);
   await page.getByTestId('btn_copy_order_id').click();
-  await expect(page.getByText('Order ID copied')).toBeVisible();
+  await expect(details(page).getByText('Order ID copied')).toBeVisible();
   expect(await page.evaluate(() => window.__ruvoLocal?.clipboardText())).toBe(orderId);
 
   await page.evaluate((id) => window.__ruvoLocal?.advanceOrderStatus(id), orderId ?? '');
@@ -133,7 +133,7 @@ test('in Indonesian: a completed order with its details, and a failed cancellati
   await page.getByText('BATALIN PESANAN').click();
   await page.getByText('Pesanan terlalu lama').click();
   await page.getByText('KIRIM & BATALIN PESANAN').click();
-  await expect(page.getByText('We could not cancel your order')).toBeVisible();
+  await expect(details(page).getByText('We could not cancel your order')).toBeVisible();
   await expect(page.getByText('Kenapa mau batalin pesanan?')).toHaveCount(0);
   await expect(page.getByTestId('btn_cancel_order')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/order-details/cancel-failed-id.png' });
