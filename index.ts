@@ -36,7 +36,11 @@ async function startLocalWorld(): Promise<void> {
   installWebHooks(world);
   const workerStarted = afterFirstDraw()
     .then(() => import('./local/service/browser'))
-    .then(({ startLocalServiceWorker }) => startLocalServiceWorker());
+    .then(({ startLocalServiceWorker, installSeedPictures }) => {
+      // Before the worker answers, so the first pictures the app resolves are the seed's drawings.
+      installSeedPictures(world.cloudStorage);
+      return startLocalServiceWorker();
+    });
   holdServiceRequests(restBaseUrl, workerStarted);
   workerStarted.catch(failStart);
   await startWebWorld(world);

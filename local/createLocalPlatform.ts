@@ -5,6 +5,7 @@ import { LocalClipboard } from './device/LocalClipboard';
 import { LocalDevice } from './device/LocalDevice';
 import { LocalNotifications } from './device/LocalNotifications';
 import { LocalPlainStorage } from './device/LocalPlainStorage';
+import { LocalReachability } from './device/LocalReachability';
 import { LocalRestarter } from './device/LocalRestarter';
 import { LocalSecureStorage } from './device/LocalSecureStorage';
 import { LocalTracking } from './device/LocalTracking';
@@ -54,6 +55,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}) {
     restarter: new LocalRestarter(options.onRestart),
     location: createLocalLocation(),
     clipboard: new LocalClipboard(),
+    reachability: new LocalReachability(),
   } as const satisfies Platform;
 }
 

@@ -58,6 +58,8 @@ export interface LocalWebHooks extends LocalOrderControls {
   fillRunningSlot(): string | null;
   /** From now on the outlets answer no slot at all. */
   emptySchedule(): void;
+  /** The device loses (false) or regains (true) its network connection. */
+  setOnline(connected: boolean): void;
   /** Forgets the world this page and the ones before it built, and reloads from the seed. */
   resetWorld(): void;
   /** Every later code request fails with this detail (code "validation/invalid-request" unless given). */
@@ -101,6 +103,7 @@ export function installWebHooks(world: LocalPlatform): void {
       return start === null ? null : new Date(start).toISOString();
     },
     emptySchedule,
+    setOnline: (connected) => world.reachability.setConnected(connected),
     pointsEarnedPrompt: () => {
       const { modalPointsEarned, pointsEarned, finalBalance } = PointsEarnedStore.getState();
       return { modalPointsEarned, pointsEarned, finalBalance };

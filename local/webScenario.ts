@@ -6,13 +6,13 @@
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
 //     "user": "anonymous",
 //     "location": "denied",  (or "lat,lng", "off", "timeout")
+//     "offline": true, "pendingReview": true,
 //     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
-//     "openEmailLink": "rina.wulandari@example.com",
-//     "schedule": "running-slot-full",
+//     "openEmailLink": "rina.wulandari@example.com", "schedule": "running-slot-full", "energyDailyLimit": true,
 //     "activeOrders": [{ "state": "unpaid", "amount": 48000 }, { "state": "completed", "detailed": true }] }
-// A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `activeOrders`,
-// `refuse`, `openEmailLink` and `schedule` set up a world that starts from the seed (the first load, or with `resetWorld`),
-// the other members (`location` among them) hold for every load.
+// A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`,
+// `openEmailLink`, `schedule`, `energyDailyLimit` and `activeOrders` set up a world that starts from the seed (the first load,
+// or with `resetWorld`), the other members (`location` and `offline` among them) hold for every load.
 import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
@@ -36,6 +36,12 @@ export interface WebScenario {
   remoteConfig?: Record<string, RemoteConfigDefault>;
   /** Who is signed in on the device when the app starts; nobody when absent. */
   user?: 'anonymous' | 'registered';
+  /** The device starts without a network connection (`__ruvoLocal.setOnline(true)` brings it back). */
+  offline?: boolean;
+  /** The registered customer has a delivered order that waits for its review. */
+  pendingReview?: boolean;
+  /** The signed-in customer has earned all the Energy allowed today: estimates give 0. */
+  energyDailyLimit?: boolean;
   /** Orders under way for that user in a world that starts from the seed; they move only when told to. */
   activeOrders?: ActiveOrderSeed[];
   /** The outlets' time slots: the slot running at start-up booked full, or no slot at all. */
@@ -88,6 +94,10 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
   // Loaded here, not at the top: the e2e tests read this file's types and keys in Node.
   const { refuseAccountCreation, refuseCodeRequests } = await import('./service/account/refusals');
+  if (scenario.pendingReview) {
+    const { seedPendingReviewOrder } = await import('./service/ordering/pendingReviewSeed');
+    seedPendingReviewOrder(REGISTERED_CUSTOMER_UID);
+  }
   if (scenario.refuse?.codeRequest) refuseCodeRequests(scenario.refuse.codeRequest);
   if (scenario.refuse?.accountCreation) refuseAccountCreation(scenario.refuse.accountCreation);
   if (scenario.openEmailLink) {
@@ -100,6 +110,11 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
       world.plainStorage.preset({ [PlainStorageKeys.MAGIC_LINK_EMAIL]: email.trim().toLowerCase() });
     }
     world.dynamicLinks.initialLink = { url: createEmailLink(email, emailLinkSettings) };
+  }
+  const uid = world.auth.currentUser()?.uid;
+  if (scenario.energyDailyLimit && uid) {
+    const { reachDailyEnergyLimit } = await import('./service/energy/state');
+    reachDailyEnergyLimit(uid);
   }
 }
 

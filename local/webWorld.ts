@@ -60,8 +60,9 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.serviceUnreachable) setServiceReachable(false);
   if (scenario?.failOrderCancel) orderingFaults().cancelFails = true;
   if (scenario?.failCancellationReasons) orderingFaults().reasonsFail = true;
-  // The device itself: its position, on every load.
+  // The device itself: its position and its network, on every load.
   if (scenario?.location) applyLocationSetting(world.location, scenario.location);
+  if (scenario?.offline) world.reachability.setConnected(false);
   const openingLink = takeOpeningLink();
   if (openingLink) world.dynamicLinks.initialLink = { url: openingLink };
   globalThis.addEventListener?.('pagehide', () => saveWorld(world));

@@ -15,6 +15,7 @@ import type { MessagingFacility } from './messaging';
 import type { NotificationsFacility } from './notifications';
 import type { PerformanceFacility } from './performance';
 import type { PlainStorageFacility } from './plainStorage';
+import type { ReachabilityFacility } from './reachability';
 import type { RemoteConfigFacility } from './remoteConfig';
 import type { RestarterFacility } from './restarter';
 import type { SecureStorageFacility } from './secureStorage';
@@ -46,4 +47,5 @@ export interface Platform {
   readonly restarter: RestarterFacility;
   readonly location: LocationFacility;
   readonly clipboard: ClipboardFacility;
+  readonly reachability: ReachabilityFacility;
 }

@@ -38,6 +38,8 @@ export interface EngagementFacility {
   /** Registers the device for the SDK's push. */
   registerForPush(): void;
   setPushToken(token: string): void;
+  /** Hands the device position to the SDK for location-based messages. */
+  setLocation(latitude: number, longitude: number): void;
   suspendInAppNotifications(): void;
   resumeInAppNotifications(): void;
 }

@@ -1,35 +1,41 @@
-import type { DeliveryPlace } from '@/services/location';
+import type { Coordinates, DeliveryAddressInfo, DeliveryPlace } from '@/services/location';
 
+/** What carries a delivery order into "YourNameSir" and "MobileCafeOrderConfirmation". */
 export interface CheckoutRouteParams {
-  place?: DeliveryPlace;
-  /** The chosen slot's start. */
-  deliveryTime?: Date;
-  /** The chosen slot's `time` as the service sent it. */
-  deliveryTimeRaw?: string | null;
-  shouldDeliverNow?: boolean | null;
-  addressDetail?: DeliveryPlace['addressDetail'];
-  location?: DeliveryPlace['location'];
-  deliveryNotes?: DeliveryPlace['deliveryNotes'];
-  deliveryAddressInfo?: DeliveryPlace['deliveryAddressInfo'];
-  outletId?: string;
-  homeMenu?: boolean;
+  /** The chosen slot's start as the slot list gives it (ISO 8601); absent when no slot was found. */
+  deliveryTimeRaw?: string;
+  /** The same instant as a date-time; null when no slot was found. */
+  deliveryTime?: Date | null;
+  /** The slot is the "now" slot. */
+  shouldDeliverNow?: boolean;
+  addressDetail: string;
+  location: Coordinates;
+  deliveryNotes: string;
+  deliveryAddressInfo: DeliveryAddressInfo;
+  /** The outlet that serves the place. */
+  outletId: string;
+  /** True from every builder. */
+  homeMenu: boolean;
+  place: DeliveryPlace;
+  /** Added by the guest details screen only. */
   name?: string;
+  /** "+62" and the digits; added by the guest details screen only. */
   phoneNumber?: string;
-  [field: string]: unknown;
 }
 
+/** What opens "MobileCafeUnpaidOrder". */
 export interface UnpaidOrderRouteParams {
   orderId: string;
-  place?: DeliveryPlace;
-  /** The checkout passes a date-time; the ongoing-order pill the order's `delivery_time` as its document holds it. */
-  deliveryOptions?: { onDemand: boolean; deliveryTime: Date | string };
+  place: DeliveryPlace;
+  /** The order's delivery choice; `deliveryTime` is a date-time from the checkout, the order's own text from the pill. */
+  deliveryOptions: { onDemand: boolean; deliveryTime: Date | string | null };
 }
 
 /** The checkout screens and their params. */
 export type CheckoutRoutes = {
-  MobileCafeOrderConfirmation: CheckoutRouteParams | undefined;
+  MobileCafeOrderConfirmation: CheckoutRouteParams;
   MobileCafeUnpaidOrder: UnpaidOrderRouteParams;
   MyVouchers: undefined;
   OVOPhoneNumberPrompt: Record<string, unknown>;
-  YourNameSir: CheckoutRouteParams | undefined;
+  YourNameSir: CheckoutRouteParams;
 };

@@ -2,6 +2,7 @@
 // Each name resolves when it is read (while a screen draws), so members can use this kit too.
 import { ComponentButton, TouchableText } from '@/components/buttons';
 import { ActionableMenu } from '@/components/CartLine/ActionableMenu';
+import { EnergyPoints } from '@/components/Energy/EnergyPoints';
 import { PinPoint } from '@/components/headers';
 import { ComponentInput, InputPassword } from '@/components/inputs';
 import { Divider, HSpacer, HStack, VSpacer, VStack } from '@/components/layout';
@@ -62,6 +63,9 @@ export const ComponentKit = Object.freeze({
   },
   get Divider() {
     return Divider;
+  },
+  get EnergyPoints() {
+    return EnergyPoints;
   },
   get FirebaseAvatar() {
     return FirebaseAvatar;

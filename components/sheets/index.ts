@@ -7,3 +7,4 @@ export { ControlsDialog, type ControlsDialogProps } from './ControlsDialog';
 export { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 export type { SheetProps } from './SheetProps';
 export { MODAL_PANEL_SPRING } from './springs';
+export { useSlidingPanel } from './useSlidingPanel';

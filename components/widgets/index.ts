@@ -12,5 +12,6 @@ export { Toggle, type ToggleProps } from './Toggle';
 export { IconBadge } from './IconBadge';
 export { BoxedNumber } from './BoxedNumber';
 export { ImagePhoto, type ImagePhotoProps } from './ImagePhoto';
+export { ImageView, type ImageViewProps } from './ImageView';
 export { parseHtml, type HtmlNode } from './parseHtml';
 export { renderHtml, type HtmlTransforms } from './renderHtml';

@@ -15,6 +15,7 @@ export { CURRENCY } from './currency';
 export { attributionSuffix, contentTypeOfItem } from './orderContentType';
 export type { OrderType } from './orderContentType';
 export { logSignUp } from './logSignUp';
+export { setAnalyticsUserProperty, HYPERLOCAL_AREA_PROPERTY } from './userProperties';
 export { setEngagementProfile } from './setEngagementProfile';
 export type { OrderTimeType, DeliveryFlowType } from './events/derivedParams';
 export * from './events/accountEvents';

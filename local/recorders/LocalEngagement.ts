@@ -64,6 +64,10 @@ export class LocalEngagement implements EngagementFacility {
     this.pushToken = token;
   }
 
+  setLocation(latitude: number, longitude: number): void {
+    this.history.record({ method: 'setLocation', args: [latitude, longitude] });
+  }
+
   suspendInAppNotifications(): void {
     this.history.record({ method: 'suspendInAppNotifications', args: [] });
     this.inAppSuspended = true;

@@ -2,6 +2,9 @@ import { setupWorker } from 'msw/browser';
 
 import { handlers } from './handlers';
 
+// In the worker's chunk, beside the handlers that share the seed with it.
+export { installSeedPictures } from './menu/pictures';
+
 /** The local service in the browser, through the service worker at "/mockServiceWorker.js". */
 export const localServiceWorker = setupWorker(...handlers);
 

@@ -2,7 +2,9 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account/handlers';
 import { checkoutHandlers } from './checkout/handlers';
+import { energyHandlers } from './energy/handlers';
 import { locationHandlers } from './location/handlers';
+import { menuHandlers } from './menu/handlers';
 import { orderingHandlers } from './ordering/handlers';
 import { reachabilityHandler } from './reachabilityHandler';
 
@@ -12,5 +14,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...checkoutHandlers,
   ...locationHandlers,
+  ...menuHandlers,
   ...orderingHandlers,
+  ...energyHandlers,
 ];

@@ -6,6 +6,7 @@ import { deviceLocation } from './location';
 import { deviceMessaging } from './messaging';
 import { deviceNotifications } from './notifications';
 import { devicePlainStorage } from './plainStorage';
+import { deviceReachability } from './reachability';
 import { deviceRestarter } from './restarter';
 import { deviceSecureStorage } from './secureStorage';
 import { deviceTracking } from './tracking';
@@ -51,5 +52,6 @@ export function createDevicePlatform(app: AppIdentity): Platform {
     restarter: deviceRestarter,
     location: deviceLocation,
     clipboard: deviceClipboard,
+    reachability: deviceReachability,
   } satisfies Platform;
 }

@@ -97,6 +97,7 @@ export const unboundEngagement = unavailableFacility<EngagementFacility>('engage
   createNotificationChannel: 'sync',
   registerForPush: 'sync',
   setPushToken: 'sync',
+  setLocation: 'sync',
   suspendInAppNotifications: 'sync',
   resumeInAppNotifications: 'sync',
 }) satisfies EngagementFacility;

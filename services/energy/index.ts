@@ -10,3 +10,13 @@ export {
   initialShareableDailyTemplate,
 } from './ShareableDailyTemplateStore';
 export type { ShareableDailyTemplateData, ShareableDailyTemplateState } from './ShareableDailyTemplateStore';
+export { CalculateLoyaltyPointsService } from './CalculateLoyaltyPointsService';
+export { calculateLoyaltyPoints } from './calculateLoyaltyPoints';
+export { getStatusEstimationPointsEarned } from './getStatusEstimationPointsEarned';
+export type {
+  EnergyItem,
+  EstimationStatus,
+  LoyaltyPointsEstimate,
+  PointsEarnedBreakdownEntry,
+} from './loyaltyEstimateRecords';
+export { CALCULATE_LOYALTY_POINTS_PATH } from './paths';

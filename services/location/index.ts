@@ -18,6 +18,9 @@ export type { AutocompleteResult, GeocodingResultRecord, PlacePredictionRecord, 
 export { placeAtom, defaultDeliveryPlace, useDeliveryPlace } from './placeAtom';
 export type { DeliveryPlace, DeliveryAddressInfo } from './placeAtom';
 export { userLocationAtom } from './userLocationAtom';
+export { chooseFirstPlace } from './firstPlace';
+export type { FirstPlaceCandidate, FirstPlaceInputs } from './firstPlace';
+export { getReadableLabel } from './getReadableLabel';
 export { isLocationWithinServiceableArea } from './isLocationWithinServiceableArea';
 export { FIND_ADDRESS_PATH, SAVED_LOCATIONS_PATH, SERVICEABLE_AREA_PATH } from './paths';
 export { IsServiceableArea, serviceableAreaKey } from './IsServiceableArea';

@@ -1,5 +1,17 @@
-// The menu as the serviceable-area answer carries it. Only the fields this area rewrites are
-// required here; the menu screens read the rest.
+// The menu as the screens receive it: inside the serviceable-area answer for the home, and from an
+// outlet's own menu endpoint. Money is whole Rupiah; ids are only compared.
+
+/** The serving outlet's stock of an item; other values may come and show an empty stock label. */
+export type StockStatus = 'available' | 'low' | 'out-of-stock' | (string & {});
+
+/** The item's catalogue status. */
+export type MenuItemStatus = 'default' | 'new' | 'out-of-stock' | 'coming-soon' | (string & {});
+
+export interface FlavorNoteRecord {
+  name: string;
+  /** Bars filled of five. */
+  level: number;
+}
 
 export interface MenuLabelRecord {
   label: string;
@@ -33,14 +45,15 @@ export interface MenuItemRecord {
   photo_url: string;
   description?: string;
   labels?: MenuLabelRecord[] | null;
+  flavor_notes?: FlavorNoteRecord[] | null;
   key_ingredient?: KeyIngredientRecord | null;
   add_ons?: AddOnGroupRecord[] | null;
   retail_price: number;
   bundle_price?: number | null;
   discount_price: number | null;
   bundled_items_count?: number;
-  stock_status: string;
-  status?: string;
+  stock_status: StockStatus;
+  status?: MenuItemStatus;
   available_quantity: number;
 }
 

@@ -59,6 +59,14 @@ async function rewriteItem(item: MenuItemRecord, resolve: ResolvePicture): Promi
   return rewritten;
 }
 
+/** An outlet menu's items with their pictures made loadable; nothing else is changed. */
+export async function rewriteItemPhotos(
+  items: readonly MenuItemRecord[],
+  resolve: ResolvePicture,
+): Promise<MenuItemRecord[]> {
+  return Promise.all(items.map(async (item) => ({ ...item, photo_url: await rewritePhoto(item.photo_url, resolve) })));
+}
+
 /**
  * Makes every picture of the menu loadable (all at once), reads an "available" item sent with 0
  * as 20, and drops categories without items; categories and items keep the service's order.

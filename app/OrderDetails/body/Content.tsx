@@ -6,7 +6,7 @@ import { bannerElement } from '@/components/banner';
 import { Divider } from '@/components/layout';
 import { observeOrderStatus } from '@/services/ordering/orders/observeOrder';
 import type { Refresh } from '@/core/service';
-import { OrderDetailService } from '@/services/ordering/orders/orderServices';
+import { OrderDetailService } from '@/services/ordering/orders/OrderDetailService';
 import type { OrderDocumentRecord } from '@/services/ordering/orders/orderTypes';
 import { isOrderCancelled } from '@/services/ordering/orders/orderStatus';
 import { getOrderEntries } from '@/services/ordering/pricing/getOrderEntries';

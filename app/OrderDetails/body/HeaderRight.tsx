@@ -8,7 +8,7 @@ import { Text } from '@/components/text';
 import { primaryBlack, ScreenMetrics } from '@/components/theme';
 import { logOrderDetailHelp } from '@/core/analytics/events/orderingEvents';
 import { useTranslation } from '@/core/i18n';
-import { OrderDetailService } from '@/services/ordering/orders/orderServices';
+import { OrderDetailService } from '@/services/ordering/orders/OrderDetailService';
 
 const styles = StyleSheet.create({
   pill: {

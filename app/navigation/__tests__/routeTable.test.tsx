@@ -99,8 +99,10 @@ const navigation = createNavigationContainerRef<Record<string, object | undefine
 async function renderStack(Stack: ComponentType, lang: Lang): Promise<void> {
   UserPreferenceService.evictAll();
   localWorld().plainStorage.preset({ '@usr-pref': JSON.stringify({ lang }) });
-  // As after start-up: screens may read the signed-in user and show toasts.
+  // The app always has a user once it is past start-up. Offline, the home under the tabs draws only its
+  // no-connection page: this walk is about the headers, not the home's reads.
   await signInAnonymously();
+  localWorld().reachability.setConnected(false);
   await renderAsync(
     <PrefProvider>
       <LocaleProvider>

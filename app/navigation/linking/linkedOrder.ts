@@ -10,7 +10,9 @@ export function onOrderLinked(orderId: string): void {
   if (orderId === lastLinkedOrderId) return;
   lastLinkedOrderId = orderId;
   // Loaded on demand: the order service and its live documents stay off the start-up path.
-  import('@/services/ordering/orders/orderServices')
+  // Its own file, not the area's index: the home shares the rest of the area, and a module two lazy
+  // chunks share travels at start.
+  import('@/services/ordering/orders/OrderDetailService')
     .then(({ OrderDetailService }) => OrderDetailService.preload(orderId))
     .catch(() => undefined);
   try {

@@ -75,7 +75,6 @@ const NOT_YET_WIRED: Record<keyof typeof KIT_NAMES, string[]> = {
     'CarbonSaverOrderSuggestions',
     'CarbonSaverProgressScene',
     'CarbonSaverWinnerBox',
-    'EnergyPoints',
     'EnlargeMenu',
     'ModalCarbonSaverChallage',
     'PendingReviewBox',

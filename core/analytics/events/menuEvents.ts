@@ -8,6 +8,8 @@ export type QuantityAction = 'add' | 'subtract';
 
 /** Home, tab bar, menu and cart. */
 export type MenuEvents = {
+  /** Sent by the home header through `logEvent` each time it is built with a device position. */
+  app_open: Position;
   bottom_nav_menu: undefined;
   bottom_nav_ruvo_party: undefined;
   bottom_nav_akun: undefined;

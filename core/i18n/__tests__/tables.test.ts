@@ -32,9 +32,9 @@ const textOf = (language: Language, key: string): string | undefined =>
 // Keys per family, the same in both tables.
 const FAMILY_SIZES: Record<string, number> = {
   onboarding: 4,
-  home: 8,
+  home: 10,
   location: 17,
-  menu: 31,
+  menu: 33,
   order_detail: 3,
   order: 87,
   voucher: 1,
@@ -93,6 +93,7 @@ const FAMILY_SIZES: Record<string, number> = {
 // Names, loanwords and short labels that read the same in both languages.
 const SAME_IN_BOTH = [
   'menu.total',
+  'menu.add_ons_label',
   'menu.checkout',
   'order_detail.chat_with_ruvoan',
   'order.offline_order',
@@ -143,10 +144,10 @@ describe('translation tables', () => {
     expect(keysOf(language).filter((key) => !KEY_FORM.test(key))).toEqual([]);
   });
 
-  it('hold 908 keys in 57 families, besides the extra keys', () => {
+  it('hold 912 keys in 57 families, besides the extra keys', () => {
     const shared = keysOf('en').filter((key) => !EXTRA_KEYS.includes(key));
     for (const language of languages) expect(keysOf(language)).toEqual(expect.arrayContaining([...EXTRA_KEYS]));
-    expect(shared).toHaveLength(908);
+    expect(shared).toHaveLength(912);
     expect(new Set(shared.map(familyOf)).size).toBe(57);
   });
 

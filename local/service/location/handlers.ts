@@ -6,8 +6,7 @@ import { serviceUrl } from '../baseUrl';
 import { fail, failures, ok, type Reply } from '../envelope';
 import { type Body, readBody } from '../body';
 import { asCaller } from '../caller';
-import { SEED_MENU } from '../menu/seed';
-import { orderingState } from '../ordering/state';
+import { browseMenu, currentMenu } from '../menu/currentMenu';
 import { mapsHandlers } from './maps';
 import {
   distanceKm,
@@ -34,18 +33,6 @@ function pointOf(url: URL): SeedLatLng | undefined {
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 
-/** The outlet's menu with what it can still make in this run: orders draw the stock down. */
-function currentMenu() {
-  const stock = orderingState().stock;
-  return SEED_MENU.map((category) => ({
-    ...category,
-    items: category.items.map((item) => {
-      const left = Math.max(0, stock[item.id] ?? 0);
-      return { ...item, available_quantity: left, stock_status: left === 0 ? 'out-of-stock' : item.stock_status };
-    }),
-  }));
-}
-
 function serviceableArea(request: Request): Reply {
   const url = new URL(request.url);
   const point = pointOf(url);
@@ -63,7 +50,10 @@ function serviceableArea(request: Request): Reply {
     return failures.invalidRequest('delivery_time must be an ISO 8601 time');
   }
 
-  if (!isInServedArea(point)) return ok({ is_serviceable: false, outlet_id: '', menu: [], items: [] });
+  // Outside every served area no outlet serves the place, but the catalogue may still be browsed.
+  if (!isInServedArea(point)) {
+    return ok({ is_serviceable: false, outlet_id: '', menu: includeItems === 'true' ? browseMenu() : [], items: [] });
+  }
   return ok({
     is_serviceable: true,
     outlet_id: SEED_SERVED_AREA.outletId,

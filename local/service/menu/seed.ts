@@ -23,13 +23,16 @@ export interface SeedMenuItem {
   photo_url: string;
   labels: { label: string; icon_url: string }[];
   key_ingredient: { name: string; icon_url: string; description: string } | null;
+  /** Taste notes, each filling `level` bars of five; absent on most items. */
+  flavor_notes?: { name: string; level: number }[];
   add_ons: SeedAddOnGroup[];
   retail_price: number;
   bundle_price: number | null;
   discount_price: number | null;
   bundled_items_count: number;
-  stock_status: 'available' | 'low' | 'out-of-stock';
-  status: 'active' | 'coming-soon';
+  /** "restocking" stands for any stock value the app does not know. */
+  stock_status: 'available' | 'low' | 'out-of-stock' | 'restocking';
+  status: 'default' | 'new' | 'out-of-stock' | 'coming-soon';
   available_quantity: number;
 }
 
@@ -62,6 +65,34 @@ const milk: SeedAddOnGroup = {
   ],
 };
 
+/** A group the customer must answer before the item goes into the cart. */
+const ice: SeedAddOnGroup = {
+  id: 'addon-ice',
+  name: 'Ice level',
+  is_optional: false,
+  is_multi: false,
+  max_selected_options: 1,
+  options: [
+    { id: 'ice-less', name: 'Less ice', price: 0 },
+    { id: 'ice-normal', name: 'Normal ice', price: 0 },
+    { id: 'ice-none', name: 'No ice', price: 0 },
+  ],
+};
+
+const toppings: SeedAddOnGroup = {
+  id: 'addon-topping',
+  name: 'Toppings',
+  is_optional: true,
+  is_multi: true,
+  max_selected_options: 3,
+  options: [
+    { id: 'topping-boba', name: 'Brown sugar boba', price: 5000 },
+    { id: 'topping-cream', name: 'Cheese cream', price: 6000 },
+    { id: 'topping-oreo', name: 'Cookie crumble', price: 4000 },
+    { id: 'topping-jelly', name: 'Grass jelly', price: 3000 },
+  ],
+};
+
 const extras: SeedAddOnGroup = {
   id: 'addon-extra',
   name: 'Extras',
@@ -71,6 +102,20 @@ const extras: SeedAddOnGroup = {
   options: [
     { id: 'extra-shot', name: 'Extra shot', price: 5000 },
     { id: 'extra-jelly', name: 'Coffee jelly', price: 4000 },
+  ],
+};
+
+/** Toppings of which the customer picks at most two. */
+const toppingsPickTwo: SeedAddOnGroup = {
+  id: 'addon-topping-two',
+  name: 'Toppings',
+  is_optional: true,
+  is_multi: true,
+  max_selected_options: 2,
+  options: [
+    { id: 'topping-two-boba', name: 'Brown sugar boba', price: 5000 },
+    { id: 'topping-two-cream', name: 'Cheese cream', price: 6000 },
+    { id: 'topping-two-jelly', name: 'Grass jelly', price: 3000 },
   ],
 };
 
@@ -85,78 +130,219 @@ function item(fields: Partial<SeedMenuItem> & Pick<SeedMenuItem, 'id' | 'name' |
     discount_price: null,
     bundled_items_count: 0,
     stock_status: 'available',
-    status: 'active',
+    status: 'default',
     available_quantity: 0,
     ...fields,
   };
 }
 
-/** Item id → cups the outlet can still make today. */
-export const SEED_STOCK: Readonly<Record<string, number>> = {
+/** Stock of the items that are not simply well stocked; every other item starts a run with 30. */
+const STOCK_EXCEPTIONS: Readonly<Record<string, number>> = {
   'kopi-susu-ruvo': 40,
   americano: 25,
   'caffe-latte': 3,
   'matcha-latte': 12,
   chocolate: 0,
   'kopi-susu-bundle': 10,
+  'kopi-susu-duo': 8,
+  'cold-brew-tonic': 4,
+  'thai-tea': 0,
+  'croissant-butter': 2,
 };
+const WELL_STOCKED = 30;
 
-export const SEED_MENU: readonly SeedMenuCategory[] = [
-  {
-    category_name: 'Coffee',
-    items: [
-      item({
-        id: 'kopi-susu-ruvo',
-        name: 'Kopi Susu Ruvo',
-        description: 'Espresso, fresh milk and palm sugar.',
-        retail_price: 22000,
-        discount_price: 18000,
-        labels: [{ label: 'Best seller', icon_url: 'gs://ruvo-local.appspot.com/labels/star.png' }],
-        key_ingredient: {
-          name: 'Palm sugar',
-          icon_url: 'gs://ruvo-local.appspot.com/ingredients/palm.png',
-          description: 'From Java.',
-        },
-        add_ons: [sugar, milk, extras],
-      }),
-      item({ id: 'americano', name: 'Americano', retail_price: 20000, add_ons: [sugar, extras] }),
-      item({
-        id: 'caffe-latte',
-        name: 'Caffe Latte',
-        retail_price: 26000,
-        add_ons: [sugar, milk, extras],
-        stock_status: 'low',
-      }),
-    ],
-  },
-  {
-    category_name: 'Non-Coffee',
-    items: [
-      item({ id: 'matcha-latte', name: 'Matcha Latte', retail_price: 28000, add_ons: [sugar, milk] }),
-      item({
-        id: 'chocolate',
-        name: 'Ruvo Chocolate',
-        retail_price: 25000,
-        add_ons: [sugar, milk],
-        stock_status: 'out-of-stock',
-      }),
-    ],
-  },
-  {
-    category_name: 'Bundles',
-    items: [
-      item({
-        id: 'kopi-susu-bundle',
-        name: 'Kopi Susu Ruvo 1 L (4 cups)',
-        retail_price: 88000,
-        bundle_price: 79000,
-        bundled_items_count: 4,
-      }),
-    ],
-  },
-].map((category) => ({
-  ...category,
-  items: category.items.map((menuItem) => ({ ...menuItem, available_quantity: SEED_STOCK[menuItem.id] ?? 0 })),
+const GS = 'gs://ruvo-local.appspot.com';
+
+/** One line of a category table: id, name, price, and what sets the item apart. */
+type Row = [id: string, name: string, price: number, fields?: Partial<SeedMenuItem>];
+
+function category(category_name: string, rows: Row[], defaults: Partial<SeedMenuItem> = {}): SeedMenuCategory {
+  return {
+    category_name,
+    items: rows.map(([id, name, retail_price, fields]) => item({ id, name, retail_price, ...defaults, ...fields })),
+  };
+}
+
+const coffee: Row[] = [
+  [
+    'kopi-susu-ruvo',
+    'Kopi Susu Ruvo',
+    22000,
+    {
+      description: 'Espresso, fresh milk and palm sugar.',
+      discount_price: 18000,
+      labels: [{ label: 'Best seller', icon_url: `${GS}/labels/star.png` }],
+      key_ingredient: { name: 'Palm sugar', icon_url: `${GS}/ingredients/palm.png`, description: 'From Java.' },
+      flavor_notes: [
+        { name: 'Sweetness', level: 3 },
+        { name: 'Bitterness', level: 2 },
+      ],
+      add_ons: [sugar, milk, extras],
+    },
+  ],
+  ['americano', 'Americano', 20000, { add_ons: [sugar, extras] }],
+  ['caffe-latte', 'Caffe Latte', 26000, { add_ons: [sugar, milk, extras], stock_status: 'low' }],
+  [
+    'kopi-susu-pandan',
+    'Kopi Susu Pandan',
+    25000,
+    {
+      status: 'new',
+      description: 'Espresso, fresh milk and pandan syrup.',
+      labels: [{ label: 'New', icon_url: `${GS}/labels/star.png` }],
+      key_ingredient: {
+        name: 'Pandan leaf',
+        icon_url: `${GS}/ingredients/pandan.png`,
+        description: 'Fresh pandan leaves, steeped every morning.',
+      },
+      flavor_notes: [
+        { name: 'Sweetness', level: 3 },
+        { name: 'Creaminess', level: 4 },
+        { name: 'Bitterness', level: 1 },
+      ],
+      add_ons: [ice, toppingsPickTwo],
+    },
+  ],
+  ['kopi-susu-aren', 'Kopi Susu Aren', 24000, { add_ons: [sugar, milk] }],
+  ['es-kopi-hitam', 'Es Kopi Hitam', 18000, { add_ons: [sugar, ice] }],
+  ['cappuccino', 'Cappuccino', 27000, { add_ons: [sugar, milk, extras] }],
+  ['flat-white', 'Flat White', 28000, { add_ons: [milk] }],
+  ['mocha', 'Caffe Mocha', 29000, { add_ons: [sugar, milk, extras], discount_price: 25000 }],
+  ['caramel-latte', 'Caramel Latte', 29000, { add_ons: [sugar, milk] }],
+  ['hazelnut-latte', 'Hazelnut Latte', 29000, { add_ons: [sugar, milk] }],
+  ['vanilla-latte', 'Vanilla Latte', 29000, { add_ons: [sugar, milk] }],
+  ['cold-brew', 'Cold Brew', 26000, { add_ons: [ice] }],
+  ['cold-brew-tonic', 'Cold Brew Tonic', 30000, { add_ons: [ice], stock_status: 'low' }],
+  ['affogato', 'Affogato', 32000],
+  ['espresso', 'Espresso', 16000, { add_ons: [extras] }],
+  ['piccolo', 'Piccolo', 24000, { add_ons: [milk] }],
+  ['kopi-tubruk', 'Kopi Tubruk', 15000, { add_ons: [sugar] }],
+  ['vietnamese-drip', 'Vietnamese Drip', 25000, { add_ons: [ice] }],
+  ['es-kopi-pandan-classic', 'Es Kopi Pandan Klasik', 23000, { status: 'out-of-stock' }],
+  ['kopi-susu-oat', 'Kopi Susu Oat', 27000, { add_ons: [sugar, ice] }],
+  ['long-black', 'Long Black', 21000, { add_ons: [extras] }],
+  ['kopi-gula-jawa', 'Kopi Gula Jawa', 24000, { add_ons: [sugar, milk], discount_price: 20000 }],
+  ['spanish-latte', 'Spanish Latte', 29000, { add_ons: [milk, extras] }],
+];
+
+const nonCoffee: Row[] = [
+  ['matcha-latte', 'Matcha Latte', 28000, { add_ons: [sugar, milk] }],
+  ['chocolate', 'Ruvo Chocolate', 25000, { add_ons: [sugar, milk], stock_status: 'out-of-stock' }],
+  ['red-velvet', 'Red Velvet Latte', 27000, { add_ons: [sugar, milk, toppings] }],
+  ['taro-latte', 'Taro Latte', 26000, { add_ons: [sugar, milk, toppings], status: 'new' }],
+  ['hojicha-latte', 'Hojicha Latte', 28000, { add_ons: [sugar, milk] }],
+  ['thai-tea', 'Thai Tea', 22000, { add_ons: [sugar, ice, toppings], stock_status: 'out-of-stock' }],
+  ['milo-dinosaur', 'Milo Dinosaur', 24000, { add_ons: [ice] }],
+  ['strawberry-milk', 'Strawberry Milk', 25000, { add_ons: [sugar, toppings], discount_price: 20000 }],
+  ['banana-milk', 'Banana Milk', 23000, { add_ons: [sugar] }],
+  ['chai-latte', 'Chai Latte', 27000, { add_ons: [sugar, milk] }],
+  ['golden-latte', 'Golden Turmeric Latte', 27000, { add_ons: [sugar, milk], stock_status: 'restocking' }],
+  ['avocado-coffee', 'Alpukat Kopi', 30000, { status: 'coming-soon' }],
+  ['choco-mint', 'Choco Mint', 26000, { add_ons: [sugar, toppings] }],
+  ['klepon-latte', 'Klepon Latte', 28000, { status: 'new', add_ons: [sugar, milk, toppings] }],
+  ['vanilla-milk', 'Vanilla Milk', 22000, { add_ons: [sugar] }],
+];
+
+const tea: Row[] = [
+  ['jasmine-tea', 'Jasmine Tea', 15000, { add_ons: [sugar, ice] }],
+  ['lemon-tea', 'Lemon Tea', 18000, { add_ons: [sugar, ice] }],
+  ['lychee-tea', 'Lychee Tea', 22000, { add_ons: [sugar, ice, toppings] }],
+  ['peach-tea', 'Peach Tea', 22000, { add_ons: [sugar, ice] }],
+  ['earl-grey-milk-tea', 'Earl Grey Milk Tea', 24000, { add_ons: [sugar, milk, toppings] }],
+  ['teh-tarik', 'Teh Tarik', 18000, { add_ons: [sugar] }],
+  ['green-tea', 'Green Tea', 16000, { add_ons: [sugar, ice] }],
+  ['rosella-tea', 'Rosella Tea', 20000, { add_ons: [sugar, ice], status: 'new' }],
+  ['oolong-tea', 'Oolong Tea', 20000, { add_ons: [ice] }],
+  ['honey-lemon', 'Honey Lemon', 21000, { add_ons: [ice], discount_price: 17000 }],
+  ['passion-fruit-tea', 'Passion Fruit Tea', 22000, { add_ons: [sugar, ice] }],
+  ['chamomile-tea', 'Chamomile Tea', 20000],
+];
+
+const refreshers: Row[] = [
+  ['lemonade', 'Lemonade', 20000, { add_ons: [sugar, ice] }],
+  ['orange-squash', 'Orange Squash', 22000, { add_ons: [ice] }],
+  ['mojito-soda', 'Mint Mojito Soda', 24000, { add_ons: [ice] }],
+  ['berry-soda', 'Berry Soda', 24000, { add_ons: [ice], status: 'new' }],
+  ['yuzu-soda', 'Yuzu Soda', 26000, { add_ons: [ice] }],
+  ['coconut-coffee', 'Kopi Kelapa', 27000, { add_ons: [ice] }],
+  ['cucumber-cooler', 'Cucumber Cooler', 22000, { add_ons: [ice] }],
+  ['mango-smoothie', 'Mango Smoothie', 28000, { add_ons: [toppings] }],
+  ['mixed-berry-smoothie', 'Mixed Berry Smoothie', 29000, { add_ons: [toppings] }],
+  ['es-cincau', 'Es Cincau', 18000, { add_ons: [sugar] }],
+  ['es-teler', 'Es Teler', 25000],
+  ['soda-gembira', 'Soda Gembira', 20000, { discount_price: 16000 }],
+];
+
+const food: Row[] = [
+  ['croissant-butter', 'Butter Croissant', 22000, { stock_status: 'low' }],
+  ['croissant-almond', 'Almond Croissant', 28000],
+  ['pain-au-chocolat', 'Pain au Chocolat', 27000],
+  ['banana-bread', 'Banana Bread', 20000],
+  ['cinnamon-roll', 'Cinnamon Roll', 24000, { status: 'new' }],
+  ['cheese-danish', 'Cheese Danish', 25000],
+  ['chocolate-cookie', 'Chocolate Chip Cookie', 15000, { discount_price: 12000 }],
+  ['oat-cookie', 'Oat Raisin Cookie', 15000],
+  ['brownie', 'Fudge Brownie', 18000],
+  ['lemon-cake', 'Lemon Pound Cake', 22000],
+  ['pisang-goreng', 'Pisang Goreng', 16000],
+  ['roti-bakar', 'Roti Bakar Keju', 20000],
+  ['sandwich-egg', 'Egg Mayo Sandwich', 30000],
+  ['sandwich-tuna', 'Tuna Melt Sandwich', 32000],
+  ['sandwich-chicken', 'Chicken Pesto Sandwich', 34000],
+  ['bagel-cream', 'Cream Cheese Bagel', 26000],
+  ['lemper', 'Lemper Ayam', 12000],
+  ['kue-lumpur', 'Kue Lumpur', 10000],
+  ['onde-onde', 'Onde-onde', 10000, { status: 'out-of-stock' }],
+  ['granola-cup', 'Granola Yoghurt Cup', 28000],
+];
+
+const bundles: Row[] = [
+  ['kopi-susu-bundle', 'Kopi Susu Ruvo 1 L (4 cups)', 88000, { bundle_price: 79000, bundled_items_count: 4 }],
+  [
+    'kopi-susu-duo',
+    'Kopi Susu Duo (2 cups)',
+    44000,
+    { bundle_price: 40000, discount_price: 36000, bundled_items_count: 2, add_ons: [sugar, ice] },
+  ],
+  ['latte-duo', 'Latte Duo (2 cups)', 52000, { bundle_price: 48000, bundled_items_count: 2 }],
+  ['tea-party', 'Tea Party 1 L (4 cups)', 72000, { bundle_price: 64000, bundled_items_count: 4 }],
+  ['breakfast-set', 'Breakfast Set: coffee and croissant', 44000, { bundle_price: 39000 }],
+  ['cold-brew-bottle', 'Cold Brew 1 L (4 cups)', 96000, { bundle_price: 89000, bundled_items_count: 4 }],
+  ['snack-box', 'Snack Box (3 pastries)', 66000, { bundle_price: 58000, status: 'new' }],
+  ['office-pack', 'Office Pack (6 cups)', 132000, { bundle_price: 119000, bundled_items_count: 6 }],
+];
+
+const seasonal: Row[] = [
+  ['kopi-rempah', 'Kopi Rempah', 28000, { status: 'new', add_ons: [sugar, milk] }],
+  ['es-kopi-durian', 'Es Kopi Durian', 32000, { status: 'coming-soon' }],
+  ['mango-sticky-latte', 'Mango Sticky Rice Latte', 30000, { add_ons: [sugar, milk, toppings] }],
+  ['kopi-jahe', 'Kopi Jahe', 24000, { add_ons: [sugar] }],
+  ['wedang-uwuh', 'Wedang Uwuh', 20000],
+  ['es-buah', 'Es Buah Segar', 25000, { discount_price: 21000 }],
+  ['kopi-kayu-manis', 'Kopi Kayu Manis', 27000, { add_ons: [sugar, milk] }],
+  ['es-dawet', 'Es Dawet Ayu', 22000],
+  ['bajigur-latte', 'Bajigur Latte', 26000, { status: 'new' }],
+];
+
+const BASE_MENU: SeedMenuCategory[] = [
+  category('Coffee', coffee),
+  category('Non-Coffee', nonCoffee),
+  category('Tea', tea),
+  category('Refreshers', refreshers),
+  category('Food & Pastry', food),
+  category('Bundles', bundles),
+  category('Seasonal', seasonal),
+];
+
+/** Item id → cups the outlet can still make today. */
+export const SEED_STOCK: Readonly<Record<string, number>> = Object.fromEntries(
+  BASE_MENU.flatMap((c) => c.items).map((menuItem) => [menuItem.id, STOCK_EXCEPTIONS[menuItem.id] ?? WELL_STOCKED]),
+);
+
+/** The served outlet's menu, about a hundred items covering every stock and status case. */
+export const SEED_MENU: readonly SeedMenuCategory[] = BASE_MENU.map((c) => ({
+  ...c,
+  items: c.items.map((menuItem) => ({ ...menuItem, available_quantity: SEED_STOCK[menuItem.id] ?? 0 })),
 }));
 
 export function seedMenuItem(itemId: string): SeedMenuItem | undefined {

@@ -109,10 +109,11 @@ describe('serviceable-area request', () => {
     expect(americano).toMatchObject({ available_quantity: 0, stock_status: 'out-of-stock' });
   });
 
-  test('a point outside is not served', async () => {
+  test('a point outside is not served, and its answer carries the catalogue to browse', async () => {
     await signInAs();
     const answer = await askWithMenu(SEED_OUTSIDE_POINT);
-    expect(answer.data).toMatchObject({ is_serviceable: false, outlet_id: '', menu: [] });
+    expect(answer.data).toMatchObject({ is_serviceable: false, outlet_id: '' });
+    expect(answer.data.menu.map((c) => c.category_name)).toEqual(SEED_MENU.map((c) => c.category_name));
   });
 
   test('a failed request gives the failure record instead of failing', async () => {

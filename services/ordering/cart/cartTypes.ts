@@ -16,6 +16,8 @@ export interface CartAddOnGroup {
 /** One chosen add-on group: element i of `add_ons_selected` belongs to group i of `add_ons`. */
 export interface AddOnSelection {
   id: string;
+  /** Copied from the group when the detail screen makes the choice; order requests leave it out. */
+  is_optional?: boolean;
   selected_options: string[];
 }
 

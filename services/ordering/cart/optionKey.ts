@@ -11,3 +11,10 @@ export function optionNumber(key: string): number {
   const match = /^option_(\d+)$/.exec(key);
   return match ? Number(match[1]) : 0;
 }
+
+/** The key for a new line of an item: one past the number of the line that entered the cart last. */
+export function nextOptionKey(lineKeys: Iterable<string>): OptionKey {
+  let last: string | undefined;
+  for (const key of lineKeys) last = key;
+  return optionKey((last === undefined ? 0 : optionNumber(last)) + 1);
+}

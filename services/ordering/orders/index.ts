@@ -34,9 +34,9 @@ export {
   AllOrdersService,
   CancelOrderReasonService,
   NearbyOrderService,
-  OrderDetailService,
   PendingReviewService,
 } from './orderServices';
+export { OrderDetailService } from './OrderDetailService';
 export type { PendingReviewReply } from './orderServices';
 export { observeOrderClientView, observeOrderStatus, observeUnredMessage } from './observeOrder';
 export { orderFromDocument, readOrderDocument } from './orderDocument';

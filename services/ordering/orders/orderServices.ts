@@ -4,7 +4,6 @@ import { useReviewRewardStore } from '../reviews';
 import type { CancelOrderReason, RestOrderRecord } from './orderTypes';
 import { activeOrdersPath, CANCELLATION_REASONS_PATH, NEARBY_ORDER_PATH, PENDING_REVIEW_PATH } from '../paths';
 import { getAllOrders } from './orderRequests';
-import { readOrderDocument } from './orderDocument';
 
 export const ActiveOrderService = createService(
   (uid: string): Promise<RestOrderRecord[]> => httpGetList<RestOrderRecord>(activeOrdersPath(uid)),
@@ -12,9 +11,6 @@ export const ActiveOrderService = createService(
 );
 
 export const AllOrdersService = createService(getAllOrders, (uid: string) => `all-orders-${uid}`);
-
-/** One read of the live document, keyed by the order id itself. */
-export const OrderDetailService = createService(readOrderDocument, (orderId: string) => orderId);
 
 export const CancelOrderReasonService = createService(
   (): Promise<CancelOrderReason[]> => httpGetList<CancelOrderReason>(CANCELLATION_REASONS_PATH),

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { Refresh } from '@/core/service';
 
 import { observeOrderStatus } from './observeOrder';
-import { OrderDetailService } from './orderServices';
+import { OrderDetailService } from './OrderDetailService';
 import { readOrderStatus } from './orderStatus';
 import type { OrderDocumentRecord, OrderStatus } from './orderTypes';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { orderDocument } from './orderDocument';
-import { OrderDetailService } from './orderServices';
+import { OrderDetailService } from './OrderDetailService';
 
 /** How long after a first read finds no document the second read looks again. */
 export const MISSING_ORDER_RECHECK_MS = 2000;

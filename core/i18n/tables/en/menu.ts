@@ -3,6 +3,8 @@ export const enMenu = {
   'menu.free': 'FREE',
   'menu.items_selected': 'item(s)',
   'menu.empty': 'No menu available yet',
+  'menu.no_menu_available': 'No menu available',
+  'menu.add_ons_label': 'add-ons',
   'menu.sold_out': 'Sold Out',
   'menu.total': 'Total',
   'menu.editing_stock': 'Editing',

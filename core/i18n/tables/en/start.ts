@@ -5,6 +5,8 @@ export const enStart = {
   'onboarding.title_3': 'Your Choice: Delivered to You or Buy Nearby',
   'onboarding.title_4': 'Buy More, Earn More, No Matter How You Order~',
   'home.finding_location': 'Finding location ...',
+  'home.searching': 'Searching…',
+  'home.loading_menu': 'Loading the menu...',
   'home.see_details': 'See details',
   'home.allow_location_permission': 'Butuh izin akses lokasi, nih!',
   'home.ooa_title': 'Out of Area',

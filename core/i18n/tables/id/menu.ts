@@ -5,6 +5,8 @@ export const idMenu = {
   'menu.free': 'GRATIS',
   'menu.items_selected': 'item',
   'menu.empty': 'Belum ada menu nih',
+  'menu.no_menu_available': 'Menu tidak tersedia',
+  'menu.add_ons_label': 'add-ons',
   'menu.sold_out': 'Habis',
   'menu.total': 'Total',
   'menu.editing_stock': 'Mengubah',

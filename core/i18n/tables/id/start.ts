@@ -7,6 +7,8 @@ export const idStart = {
   'onboarding.title_3': 'Bisa dianterin atau cari Ruvoan di dekatmu',
   'onboarding.title_4': 'Beli banyak, untung lebih banyak, apapun pilihanmu~',
   'home.finding_location': 'Mencari lokasi ...',
+  'home.searching': 'Mencari…',
+  'home.loading_menu': 'Memuat menu...',
   'home.see_details': 'Lihat detail',
   'home.allow_location_permission': 'Aktifkan izin lokasi',
   'home.ooa_title': 'Di Luar Area',

@@ -9,7 +9,8 @@ import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { flushDeliveries, signInAs } from '@/test/localWorld';
 import { placeOrder } from '../../__testing__/placeOrder';
 import { observeOrderClientView, observeOrderStatus, observeUnredMessage } from '../observeOrder';
-import { ActiveOrderService, OrderDetailService } from '../orderServices';
+import { OrderDetailService } from '../OrderDetailService';
+import { ActiveOrderService } from '../orderServices';
 import { readOrderStatus } from '../orderStatus';
 import type { OrderDocumentRecord, WireOrderStatus } from '../orderTypes';
 

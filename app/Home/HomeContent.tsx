@@ -1,0 +1,195 @@
+import { useAtom } from 'jotai';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bannerElement } from '@/components/banner';
+import { VSpacer } from '@/components/layout';
+import { GuestBanner } from '@/components/stock';
+import { background } from '@/components/theme';
+import { useCurrentLanguage } from '@/core/preferences';
+import { traceTTIHomeScreen, useTracing } from '@/core/traces';
+import { useUser } from '@/core/user';
+import { platform } from '@/platform/registry';
+import { useRuvoEnergy } from '@/services/energy';
+import { IsServiceableArea, placeAtom, useGeolocationSuspense } from '@/services/location';
+import { AnnouncementService } from '@/services/menu/AnnouncementService';
+import { useMobileCafeOrders } from '@/services/ordering/cart';
+import { useDeliveryOptions, type DeliveryOptionsState } from '@/services/ordering/deliveryOptions';
+import { usePendingReview } from '@/services/ordering/reviews/usePendingReview';
+
+import { AnnouncementsNew, HOME_ANNOUNCEMENTS_VIEW } from './announcements/AnnouncementsNew';
+import { HomeDeliveryOptions, type DeliveryOptionsHandle } from './HomeDeliveryOptions';
+import type { HomeScreenProps } from './HomeScreen';
+import { HomeLocationHeader, type HomeLocationHeaderHandle } from './location/HomeLocationHeader';
+import { FindingLocationRow } from './location/FindingLocationRow';
+import { MenuGrid, type MenuGridHandle } from './menu/MenuGrid';
+import { scheduleParams, type SlotChoice } from './scheduleParams';
+import { useRefocus } from './useRefocus';
+
+/** Announcements, then the cards between them and the menu; drawn again only for another kind of customer. */
+function HomeUpperSections({ isAnonymous }: { isAnonymous: boolean }) {
+  return (
+    <View>
+      <View style={styles.announcements}>
+        <Suspense fallback={<ActivityIndicator />}>
+          <AnnouncementsNew />
+        </Suspense>
+      </View>
+      <Suspense fallback={<ActivityIndicator style={styles.groupWaiting} />}>
+        {/* The pending-review card and the Energy box stand here once their features land. */}
+        {isAnonymous ? (
+          <>
+            <VSpacer len={16} />
+            <GuestBanner />
+          </>
+        ) : null}
+      </Suspense>
+      <VSpacer len={12} />
+    </View>
+  );
+}
+
+/** The home while connected: place and delivery time on top, announcements, the guest notice and the menu. */
+export function HomeContent({ navigation, route }: HomeScreenProps) {
+  const user = useUser();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const [place, setPlace] = useAtom(placeAtom);
+  const [orders] = useMobileCafeOrders();
+  const [deliveryOptions, storeDeliveryOptions] = useDeliveryOptions();
+  const { shown, checkPendingReview } = usePendingReview();
+  const lang = useCurrentLanguage();
+  const { refreshLocation } = useGeolocationSuspense();
+  const { refreshPoints } = useRuvoEnergy();
+  const [locationGranted, setLocationGranted] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const headerRef = useRef<HomeLocationHeaderHandle>(null);
+  const deliveryOptionsRef = useRef<DeliveryOptionsHandle>(null);
+  const gridRef = useRef<MenuGridHandle>(null);
+  const scrollY = useRef(new Animated.Value(0)).current;
+
+  // Nothing is refreshed twice at once; a failure only ends the spinner.
+  const refreshHomeScreen = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refreshLocation();
+      await Promise.all([
+        headerRef.current?.checkFirstServiceableArea(),
+        gridRef.current?.refreshServiceableArea(),
+        refreshPoints(),
+      ]);
+    } catch (error) {
+      console.log(error);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refreshLocation, refreshPoints]);
+
+  // A new delivery choice asks every serviceable-area question afresh.
+  const setDeliveryOptions = useCallback(
+    (next: DeliveryOptionsState) => {
+      IsServiceableArea.evictAll();
+      storeDeliveryOptions(next);
+    },
+    [storeDeliveryOptions],
+  );
+
+  const onLaterPress = useCallback(
+    (choice: SlotChoice | null) => {
+      navigation.navigate(
+        'DeliveryScheduleSelection',
+        scheduleParams(choice, place, (date, onDemand, deliveryTime) =>
+          deliveryOptionsRef.current?.selectTimeslot(date, onDemand, deliveryTime),
+        ),
+      );
+    },
+    [navigation, place],
+  );
+
+  useEffect(() => {
+    if (route.params?.generateQR && !user.isAnonymous) navigation.navigate('RuvoLoyaltyQR');
+  }, [route.params?.generateQR, user.isAnonymous, navigation]);
+
+  useTracing(traceTTIHomeScreen);
+  useEffect(() => {
+    try {
+      platform().engagement.resumeInAppNotifications();
+    } catch {
+      // the engagement SDK never stops the home
+    }
+  }, []);
+
+  useRefocus(() => {
+    if (!user.isAnonymous) checkPendingReview();
+  });
+
+  // Usually in the cache before the carousel asks.
+  void AnnouncementService.preload(HOME_ANNOUNCEMENTS_VIEW, lang);
+
+  const shadowOpacity = scrollY.interpolate({ inputRange: [0, 100], outputRange: [0, 0.5], extrapolate: 'clamp' });
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+
+  const upperSections = useMemo(() => <HomeUpperSections isAnonymous={user.isAnonymous} />, [user.isAnonymous]);
+
+  return (
+    <View style={styles.screen} testID="lbl_homeContent">
+      <Animated.View style={[styles.header, { paddingTop: insets.top + 8, shadowOpacity }]}>
+        <HomeLocationHeader
+          key={user.uid}
+          ref={headerRef}
+          place={place}
+          setPlace={setPlace}
+          setLocationGranted={setLocationGranted}
+          refreshHomeScreen={refreshHomeScreen}
+        />
+        {place.outletId ? (
+          <Suspense fallback={<FindingLocationRow />}>
+            <HomeDeliveryOptions
+              ref={deliveryOptionsRef}
+              outletId={place.outletId}
+              pendingReviewShown={shown}
+              onLaterPress={onLaterPress}
+              setDeliveryOptions={setDeliveryOptions}
+            />
+          </Suspense>
+        ) : null}
+      </Animated.View>
+      <MenuGrid
+        ref={gridRef}
+        orders={orders}
+        locationGranted={locationGranted}
+        deliveryOptions={deliveryOptions}
+        ListHeaderComponent={upperSections}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refreshHomeScreen()} />}
+        onScroll={onScroll}
+        contentContainerStyle={{ minHeight: windowHeight }}
+      />
+      {/* The ongoing-order pill stands here, above the tab bar, once it lands. */}
+      <View style={[styles.toast, { top: insets.top || 20 }]} pointerEvents="box-none">
+        {bannerElement}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: background },
+  header: {
+    backgroundColor: background,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    gap: 16,
+    zIndex: 2,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+  },
+  announcements: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  groupWaiting: { marginTop: 24, marginBottom: 16 },
+  toast: { position: 'absolute', left: 0, right: 0 },
+});

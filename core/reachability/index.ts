@@ -1,0 +1,2 @@
+export { useReachability } from './useReachability';
+export type { ReachabilityState } from './useReachability';

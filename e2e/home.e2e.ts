@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+
+import { collectPageErrors } from './pageErrors';
+import { START_UP_MS, onboardedGuest, seedScenario } from './scenario';
+
+const inEnglish = { '@usr-pref': JSON.stringify({ lang: 'en' }) };
+
+test('a guest in the city sees the seeded street, the menu with its prices under the guest notice, and a tile opens the item', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await seedScenario(page, { ...onboardedGuest, plainStorage: { ...onboardedGuest.plainStorage, ...inEnglish } });
+  await page.goto('/');
+  await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
+  await expect(page.getByTestId('lbl_homeLocation')).toHaveText(
+    'Bundaran HI, Jl. M.H. Thamrin, Menteng, Jakarta Pusat',
+    { timeout: START_UP_MS },
+  );
+  await expect(page.getByTestId('lbl_drinkSection').first()).toHaveText('Coffee');
+  const tiles = page.getByTestId('btn_productCard');
+  await expect(tiles.nth(0).getByTestId('lbl_productCardTitle')).toHaveText('Kopi Susu Ruvo');
+  await expect(tiles.nth(0).getByTestId('lbl_productCardPrice')).toHaveText('Rp 18.000');
+  const pandan = tiles.filter({ hasText: 'Kopi Susu Pandan' });
+  await expect(pandan.getByTestId('lbl_productCardPrice')).toHaveText('Rp 25.000');
+
+  const banner = await page.getByTestId('lbl_guestBanner').boundingBox();
+  const firstTile = await tiles.nth(0).boundingBox();
+  expect(banner && firstTile && banner.y + banner.height <= firstTile.y).toBe(true);
+
+  await tiles.nth(1).click();
+  await expect(page.getByTestId('screen_menuDetail')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('outside the city the header says "Out of Area" with its tooltip, and "See more" opens the out-of-area screen', async ({
+  page,
+}) => {
+  await seedScenario(page, {
+    ...onboardedGuest,
+    plainStorage: { ...onboardedGuest.plainStorage, ...inEnglish },
+    location: '-6.9025,107.6188',
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('btn_outOfArea')).toHaveText('Out of Area', { timeout: START_UP_MS });
+  await expect(page.getByText('Sorry :( Your location is out of our area')).toBeVisible();
+  // The catalogue can still be browsed.
+  await expect(page.getByTestId('btn_productCard').first()).toBeVisible();
+  await page.getByTestId('btn_seeMoreOutOfArea').click();
+  await expect(page.getByTestId('screen_outOfArea')).toBeVisible();
+});
+
+test('offline the home shows the no-connection page, and the home comes back once connected', async ({ page }) => {
+  await seedScenario(page, {
+    ...onboardedGuest,
+    plainStorage: { ...onboardedGuest.plainStorage, ...inEnglish },
+    offline: true,
+  });
+  await page.goto('/');
+  await expect(page.getByText("Oops… you're not connected to the internet")).toBeVisible({ timeout: START_UP_MS });
+  await page.evaluate(() => window.__ruvoLocal?.setOnline(true));
+  await expect(page.getByTestId('lbl_homeLocation')).toBeVisible({ timeout: START_UP_MS });
+});

@@ -1,0 +1,13 @@
+// The Energy balances customers start a run with, and what items earn.
+import { REGISTERED_CUSTOMER_UID } from '../account/seed';
+
+/** The registered customer has enough Energy to redeem (10000 and more). */
+export const SEED_LOYALTY_POINTS: Readonly<Record<string, number>> = {
+  [REGISTERED_CUSTOMER_UID]: 12500,
+};
+
+/** Energy earned per 100 Rupiah of an item's price. */
+export const ENERGY_PER_100_RUPIAH = 1;
+
+/** Items that earn no Energy at the moment. */
+export const ITEMS_EARNING_NONE: readonly string[] = ['espresso'];

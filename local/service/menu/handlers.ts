@@ -1,0 +1,74 @@
+// The menu endpoints of the local service: an outlet's own menu, the barista of a cart, the home
+// announcements, and the customer's restock notices (kept per customer, item and outlet).
+import { http } from 'msw';
+
+import { serviceUrl } from '../baseUrl';
+import { failures, ok, type Reply } from '../envelope';
+import { asCaller } from '../caller';
+import { LOCAL_BARISTA } from '../ordering/state';
+import { SEED_OUTLET } from '../location/seed';
+import { ANNOUNCEMENT_VIEWS, SEED_ANNOUNCEMENTS } from './announcements';
+import { currentMenu } from './currentMenu';
+import { addRestockRequest, hasRestockRequest } from './state';
+import { readBody, text } from '../body';
+
+/** What the barista record adds to the local barista. */
+export const LOCAL_BARISTA_DETAIL = {
+  temperature: 36.4,
+  vaccinated: true,
+  phone_number: '+6281298765432',
+} as const;
+
+function outletMenu(outletId: string): Reply {
+  if (outletId !== SEED_OUTLET.id) return failures.notFound('No outlet with this id');
+  return ok({ outlet_id: outletId, items: currentMenu().flatMap((category) => category.items) });
+}
+
+function barista(operatorId: string): Reply {
+  if (operatorId !== LOCAL_BARISTA.operator_id) return failures.notFound('No barista with this id');
+  return ok({ name: LOCAL_BARISTA.name, photo_url: LOCAL_BARISTA.photo_url, ...LOCAL_BARISTA_DETAIL });
+}
+
+function announcements(request: Request): Reply {
+  const view = new URL(request.url).searchParams.get('view') ?? '';
+  if (!ANNOUNCEMENT_VIEWS.has(view)) return ok([]);
+  const lang = (request.headers.get('Accept-Language') ?? '').toLowerCase().startsWith('en') ? 'en' : 'id';
+  return ok(SEED_ANNOUNCEMENTS[lang]);
+}
+
+export const menuHandlers = [
+  http.get(
+    serviceUrl('/brand-outlets/:outletId/menu'),
+    asCaller('user', ({ params }) => outletMenu(decodeURIComponent(String(params.outletId)))),
+  ),
+  http.get(
+    serviceUrl('/barista/:operatorId'),
+    asCaller('user', ({ params }) => barista(decodeURIComponent(String(params.operatorId)))),
+  ),
+  http.get(
+    serviceUrl('/customer/announcements'),
+    asCaller('user', ({ request }) => announcements(request)),
+  ),
+
+  http.get(
+    serviceUrl('/customer/restock-notification'),
+    asCaller('user', ({ request, caller }) => {
+      const query = new URL(request.url).searchParams;
+      const itemId = query.get('item_id') ?? '';
+      const outletId = query.get('outlet_id') ?? '';
+      if (itemId === '' || outletId === '') return failures.invalidRequest('item_id and outlet_id are required');
+      return ok({ restock_notification: hasRestockRequest(caller.uid, itemId, outletId) });
+    }),
+  ),
+  http.post(
+    serviceUrl('/customer/restock-notification'),
+    asCaller('user', async ({ request, caller }) => {
+      const body = await readBody(request);
+      const itemId = text(body, 'item_id') ?? '';
+      const outletId = text(body, 'outlet_id') ?? '';
+      if (itemId === '' || outletId === '') return failures.invalidRequest('item_id and outlet_id are required');
+      addRestockRequest(caller.uid, itemId, outletId);
+      return ok({ item_id: itemId, outlet_id: outletId, restock_notification: true });
+    }),
+  ),
+];
