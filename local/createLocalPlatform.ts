@@ -55,9 +55,9 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}) {
     tracking: new LocalTracking(),
     restarter: new LocalRestarter(options.onRestart),
     location: createLocalLocation(),
+    clipboard: new LocalClipboard(),
     reachability: new LocalReachability(),
     maps: new LocalMaps(),
-    clipboard: new LocalClipboard(),
   } as const satisfies Platform;
 }
 

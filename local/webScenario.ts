@@ -9,7 +9,7 @@
 //     "offline": true, "pendingReview": true,
 //     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
 //     "openEmailLink": "rina.wulandari@example.com", "schedule": "running-slot-full", "energyDailyLimit": true,
-//     "activeOrders": [{ "state": "unpaid", "amount": 48000 }] }
+//     "activeOrders": [{ "state": "unpaid", "amount": 48000 }, { "state": "completed", "detailed": true }] }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`,
 // `openEmailLink`, `schedule`, `energyDailyLimit` and `activeOrders` set up a world that starts from the seed (the first load,
 // or with `resetWorld`), the other members (`location` and `offline` among them) hold for every load.
@@ -66,6 +66,12 @@ export interface WebScenario {
   anonymousSignInFails?: boolean;
   /** The brand's REST service cannot be reached: every request to it fails as a network error. */
   serviceUnreachable?: boolean;
+  /** Every cancel request fails with a service error. */
+  failOrderCancel?: boolean;
+  /** The list of cancellation reasons cannot be read. */
+  failCancellationReasons?: boolean;
+  /** Orders placed in the app stay where they are; they move only when told to. */
+  holdOrderTimers?: boolean;
   /** The device's position: "lat,lng", or "denied", "off" or "timeout" (see local/device/location.ts). */
   location?: string;
   /** Requests the service refuses: every code request with this detail, or every account creation. */

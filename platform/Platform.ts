@@ -47,7 +47,7 @@ export interface Platform {
   readonly tracking: TrackingFacility;
   readonly restarter: RestarterFacility;
   readonly location: LocationFacility;
+  readonly clipboard: ClipboardFacility;
   readonly reachability: ReachabilityFacility;
   readonly maps: MapsFacility;
-  readonly clipboard: ClipboardFacility;
 }

@@ -52,9 +52,9 @@ export function createDevicePlatform(app: AppIdentity): Platform {
     tracking: deviceTracking,
     restarter: deviceRestarter,
     location: deviceLocation,
+    clipboard: deviceClipboard,
     reachability: deviceReachability,
     // Phone maps draw Google's tiles.
     maps: { backdrop: () => EMPTY_BACKDROP },
-    clipboard: deviceClipboard,
   } satisfies Platform;
 }

@@ -8,6 +8,7 @@ import { readBody } from '../body';
 import { asCaller } from '../caller';
 import { SEED_OUTLET } from '../location/seed';
 import { seedMenuItem } from '../menu/seed';
+import { CANCEL_FAILURE, orderingFaults, REASONS_FAILURE } from './faults';
 import { cancelOrder, restView, storeOrder, updateOrder } from './lifecycle';
 import { priceCheckout, stockAdjustments, type CheckoutRequest, type PricedCheckout } from './pricing';
 import type { ReviewSeedLine } from './reviewSeed';
@@ -198,6 +199,7 @@ export const orderingHandlers = [
   http.get(
     serviceUrl('/customer/orders/cancellation-reasons'),
     asCaller('user', () => {
+      if (orderingFaults().reasonsFail) return fail(503, REASONS_FAILURE);
       return ok(CANCELLATION_REASONS);
     }),
   ),
@@ -225,6 +227,7 @@ export const orderingHandlers = [
       const order = ownOrder(caller.uid, body?.order_id);
       if (!('order_id' in order)) return order;
       if (!body?.reason) return failures.invalidRequest('A reason is required.');
+      if (orderingFaults().cancelFails) return fail(500, CANCEL_FAILURE);
       if (order.payment_status !== 'settlement' && order.payment_status !== 'free') {
         return fail(400, {
           code: 'order/not-paid',
