@@ -3,9 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { collectPageErrors } from './pageErrors';
 import { START_UP_MS, seedScenario } from './scenario';
 
-const registeredInEnglish = {
+// A guest has no saved places, so the home's place, and the map's start, is the device's own point.
+const guestInEnglish = {
   plainStorage: { $$did_onboard: '1', '@usr-pref': JSON.stringify({ lang: 'en' }) },
-  user: 'registered' as const,
+  user: 'anonymous' as const,
 };
 
 /** Drags the map by (dx, dy) pixels with the mouse, in small steps like a finger. */
@@ -21,7 +22,7 @@ async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
 }
 
 async function openMap(page: Page): Promise<void> {
-  await seedScenario(page, registeredInEnglish);
+  await seedScenario(page, guestInEnglish);
   await page.goto('/');
   await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
   const header = page.getByTestId('btn_selectLocation');
