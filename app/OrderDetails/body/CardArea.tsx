@@ -1,34 +1,13 @@
-import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { recordError } from '@/app/recordError';
+import { CrashReportBoundary } from '@/app/CrashReportBoundary';
 
-interface State {
-  failed: boolean;
-}
-
-/** Reports a failure of what it holds and leaves its place empty; the rest of the screen goes on. */
-export class CardErrorBoundary extends Component<{ children?: ReactNode }, State> {
-  override state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: Error, _info: ErrorInfo): void {
-    recordError(error);
-  }
-
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
-/** The barista's card place: a failure there is reported and leaves the place empty. */
+/** The barista's card place: a failure there is reported and leaves the place empty; the screen goes on. */
 export function CardArea({ children }: { children?: ReactNode }) {
   return (
-    <CardErrorBoundary>
+    <CrashReportBoundary fallback={null}>
       <Suspense fallback={<ActivityIndicator />}>{children}</Suspense>
-    </CardErrorBoundary>
+    </CrashReportBoundary>
   );
 }
