@@ -6,13 +6,11 @@ import { serviceUrl } from '@/local/service/baseUrl';
 import { SEED_SAVED_LOCATIONS } from '@/local/service/location/seed';
 import { savedLocationsOf } from '@/local/service/location/state';
 import { localServiceServer } from '@/local/service/server';
-import { FindAddressService, GeoService, SavedLocationsService } from '@/services/location';
-import { signInAs } from '@/test/localWorld';
 
-import { dragMap, moveMap, resetFakeMap, restMap } from '../__testing__/fakeMap';
-import { recordRequests, stopRecording, type SeenRequest } from '../__testing__/localRequests';
+import { dragMap, moveMap, restMap } from '../__testing__/fakeMap';
 import { renderLocationScreen, testNavigation } from '../__testing__/renderLocationScreen';
-import { advance, pressAsync, settle, useAppFakeTimers } from '../__testing__/timing';
+import { mapScreenWorld } from '../__testing__/mapScreenWorld';
+import { advance, pressAsync, settle } from '../__testing__/timing';
 import { AddLocationScreen as AddLocation } from '../AddLocationScreen';
 
 jest.mock('@/platform/maps/MapView', () => ({ MapView: require('../__testing__/fakeMap').FakeMapView }));
@@ -20,22 +18,7 @@ jest.mock('@/platform/maps/MapView', () => ({ MapView: require('../__testing__/f
 const MELATI = { latitude: -6.2036, longitude: 106.815 };
 const NORTH = { latitude: -6.1885, longitude: 106.8165 };
 const HOME = SEED_SAVED_LOCATIONS[0]!;
-let seen: SeenRequest[];
-
-beforeEach(async () => {
-  useAppFakeTimers();
-  resetFakeMap();
-  GeoService.evictAll();
-  FindAddressService.evictAll();
-  SavedLocationsService.evictAll();
-  await signInAs();
-  seen = recordRequests();
-});
-
-afterEach(() => {
-  stopRecording();
-  jest.useRealTimers();
-});
+const requests = mapScreenWorld();
 
 const cardAddress = () => String(screen.getByTestId('txt_locationAddress').props.children);
 
@@ -63,7 +46,7 @@ test('adding: Confirm opens the form; the save posts the card address and the la
   fireEvent.press(screen.getByTestId('btn_saveLocation'));
   await settle();
 
-  const post = seen.find((r) => r.method === 'POST' && r.path === '/customer/locations');
+  const post = requests().find((r) => r.method === 'POST' && r.path === '/customer/locations');
   expect(post?.body).toEqual({
     label: 'work',
     address,
@@ -76,7 +59,7 @@ test('adding: Confirm opens the form; the save posts the card address and the la
   expect(savedLocationsOf(REGISTERED_CUSTOMER_UID).map((l) => l.label)).toEqual(['home', 'work']);
   // The list without coordinates is read again for the saved-addresses screen.
   expect(
-    seen.filter((r) => r.method === 'GET' && r.path === '/customer/locations' && !r.query.has('latitude')).length,
+    requests().filter((r) => r.method === 'GET' && r.path === '/customer/locations' && !r.query.has('latitude')).length,
   ).toBe(1);
 
   await advance(2999);
@@ -109,7 +92,7 @@ test('editing: the label is kept, CONFIRM alone updates with PUT to its id, and 
   fireEvent.press(screen.getByText('CONFIRM'));
   await settle();
 
-  const put = seen.find((r) => r.method === 'PUT');
+  const put = requests().find((r) => r.method === 'PUT');
   expect(put?.path).toBe('/customer/locations/saved-home-1');
   expect(put?.body).toMatchObject({ id: 'saved-home-1', label: 'home', address: HOME.address, latlng: HOME.latlng });
   expect(screen.getByText('Address Saved!')).toBeTruthy();

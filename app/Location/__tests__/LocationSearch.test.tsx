@@ -4,37 +4,24 @@ import { Alert } from 'react-native';
 
 import { serviceUrl } from '@/local/service/baseUrl';
 import { localServiceServer } from '@/local/service/server';
-import { FindAddressService, GeoService, SavedLocationsService } from '@/services/location';
 import { mapsOrigin } from '@/services/location/maps/mapsConfig';
-import { localWorld, signInAs } from '@/test/localWorld';
+import { localWorld } from '@/test/localWorld';
 
-import { finishAnimation, resetFakeMap } from '../__testing__/fakeMap';
-import { recordRequests, stopRecording, type SeenRequest } from '../__testing__/localRequests';
+import { finishAnimation } from '../__testing__/fakeMap';
 import { renderLocationScreen } from '../__testing__/renderLocationScreen';
-import { advance, settle, useAppFakeTimers } from '../__testing__/timing';
+import { mapScreenWorld } from '../__testing__/mapScreenWorld';
+import { advance, settle } from '../__testing__/timing';
 import { SelectLocationScreen as SelectLocation } from '../SelectLocationScreen';
 
 jest.mock('@/platform/maps/MapView', () => ({ MapView: require('../__testing__/fakeMap').FakeMapView }));
 
 const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
-let seen: SeenRequest[];
+const requests = mapScreenWorld();
 
-beforeEach(async () => {
-  useAppFakeTimers();
-  resetFakeMap();
-  GeoService.evictAll();
-  FindAddressService.evictAll();
-  SavedLocationsService.evictAll();
-  await signInAs();
-  seen = recordRequests();
-});
-
-afterEach(() => {
-  stopRecording();
-  jest.useRealTimers();
-});
-
-const searchedTexts = () => seen.filter((r) => r.path === AUTOCOMPLETE).map((r) => r.query.get('input'));
+const searchedTexts = () =>
+  requests()
+    .filter((r) => r.path === AUTOCOMPLETE)
+    .map((r) => r.query.get('input'));
 const resultIds = () =>
   screen
     .queryAllByTestId(/^btn_searchResult_/)
@@ -164,7 +151,7 @@ test('a suggestion whose place cannot be found leaves nothing to confirm', async
 
 test('over a home place, a saved address shows under its label, checked for service only', async () => {
   await openSearch({ location: HOME_PLACE });
-  const lookups = seen.filter((r) => r.path === '/locations/find-address').length;
+  const lookups = requests().filter((r) => r.path === '/locations/find-address').length;
   fireEvent.press(screen.getByTestId('btn_editAddress_Home'));
   await advance(1000);
   expect(screen.getByTestId('view_savedAddressHeader')).toBeTruthy();
@@ -172,9 +159,9 @@ test('over a home place, a saved address shows under its label, checked for serv
   expect(screen.getByTestId('txt_locationAddress').props.children).toBe(
     'Jl. Teluk Betung No.38, Kebon Melati, Tanah Abang, Jakarta Pusat',
   );
-  expect(seen.filter((r) => r.path === '/locations/find-address')).toHaveLength(lookups);
+  expect(requests().filter((r) => r.path === '/locations/find-address')).toHaveLength(lookups);
   expect(
-    seen
+    requests()
       .filter((r) => r.path === '/customer/serviceable-area')
       .at(-1)
       ?.query.get('latitude'),

@@ -4,13 +4,13 @@ import { http } from 'msw';
 import { LOCAL_DEVICE_POSITION } from '@/local/device/location';
 import { serviceUrl } from '@/local/service/baseUrl';
 import { localServiceServer } from '@/local/service/server';
-import { FindAddressService, GeoService, SavedLocationsService, type DeliveryPlace } from '@/services/location';
-import { signInAs } from '@/test/localWorld';
+import { type DeliveryPlace } from '@/services/location';
 
-import { dragMap, fakeMap, finishAnimation, moveMap, resetFakeMap, restMap } from '../__testing__/fakeMap';
-import { pointsAsked, recordRequests, stopRecording, type SeenRequest } from '../__testing__/localRequests';
+import { dragMap, fakeMap, finishAnimation, moveMap, restMap } from '../__testing__/fakeMap';
+import { pointsAsked } from '../__testing__/localRequests';
 import { renderLocationScreen, testNavigation } from '../__testing__/renderLocationScreen';
-import { advance, settle, useAppFakeTimers } from '../__testing__/timing';
+import { mapScreenWorld } from '../__testing__/mapScreenWorld';
+import { advance, settle } from '../__testing__/timing';
 import { SelectLocationScreen as SelectLocation } from '../SelectLocationScreen';
 
 jest.mock('@/platform/maps/MapView', () => ({ MapView: require('../__testing__/fakeMap').FakeMapView }));
@@ -24,22 +24,7 @@ const TELUK_BETUNG = { latitude: -6.202, longitude: 106.8196 };
 // North of the served area's edge.
 const NORTH = { latitude: -6.1885, longitude: 106.8165 };
 
-let seen: SeenRequest[];
-
-beforeEach(async () => {
-  useAppFakeTimers();
-  resetFakeMap();
-  GeoService.evictAll();
-  FindAddressService.evictAll();
-  SavedLocationsService.evictAll();
-  await signInAs();
-  seen = recordRequests();
-});
-
-afterEach(() => {
-  stopRecording();
-  jest.useRealTimers();
-});
+const requests = mapScreenWorld();
 
 const address = () => String(screen.getByTestId('txt_locationAddress').props.children);
 
@@ -72,7 +57,7 @@ function holdAnswersFor(point: { latitude: number; longitude: number }) {
 test('the rest after the map first appears is not resolved; the sheet resolves its start itself', async () => {
   await openOnMap();
   const start = `${START.latitude},${START.longitude}`;
-  expect(pointsAsked(seen, SERVED)).toEqual([start]);
+  expect(pointsAsked(requests(), SERVED)).toEqual([start]);
   expect(address()).toMatch(/^Jl\. Kebon Kacang Raya No\.\d+/);
 });
 
@@ -82,7 +67,7 @@ test('two quick moves answered out of order: only the second reaches the card', 
 
   dragMap(MELATI);
   await advance(1000);
-  expect(pointsAsked(seen, FIND)).toContain(`${MELATI.latitude},${MELATI.longitude}`);
+  expect(pointsAsked(requests(), FIND)).toContain(`${MELATI.latitude},${MELATI.longitude}`);
   expect(screen.getByTestId('loading_locationSummary')).toBeTruthy();
 
   dragMap(TELUK_BETUNG);
@@ -97,13 +82,13 @@ test('two quick moves answered out of order: only the second reaches the card', 
 
 test('dragging makes no request until the map has rested for 1000 ms', async () => {
   await openOnMap();
-  const before = seen.length;
+  const before = requests().length;
   moveMap(MELATI, TELUK_BETUNG);
   restMap(TELUK_BETUNG);
   await advance(999);
-  expect(seen.length).toBe(before);
+  expect(requests().length).toBe(before);
   await advance(1);
-  expect(pointsAsked(seen, SERVED).slice(-1)).toEqual([`${TELUK_BETUNG.latitude},${TELUK_BETUNG.longitude}`]);
+  expect(pointsAsked(requests(), SERVED).slice(-1)).toEqual([`${TELUK_BETUNG.latitude},${TELUK_BETUNG.longitude}`]);
 });
 
 test('Confirm Location takes no press from the first move until that rest is resolved', async () => {
@@ -136,7 +121,7 @@ test('the locate-me button moves the map and that rest is resolved like a drag',
   expect(fakeMap.animations.at(-1)).toMatchObject(START);
   finishAnimation();
   await advance(1000);
-  expect(pointsAsked(seen, SERVED).slice(-1)).toEqual([`${START.latitude},${START.longitude}`]);
+  expect(pointsAsked(requests(), SERVED).slice(-1)).toEqual([`${START.latitude},${START.longitude}`]);
   expect(address()).toMatch(/^Jl\. Kebon Kacang Raya/);
 });
 
@@ -149,15 +134,15 @@ test('a search pick moves the map; the rest there is not resolved again, the nex
   await settle();
   const pick = fakeMap.animations.at(-1);
   expect(pick).toMatchObject({ latitude: -6.2443, longitude: 106.8005 });
-  const asked = pointsAsked(seen, SERVED).length;
+  const asked = pointsAsked(requests(), SERVED).length;
   finishAnimation();
   await advance(1000);
-  expect(pointsAsked(seen, SERVED)).toHaveLength(asked);
+  expect(pointsAsked(requests(), SERVED)).toHaveLength(asked);
   expect(address()).toBe('Blok M Square, Jl. Melawai 5, Melawai, Kebayoran Baru, Jakarta Selatan');
 
   dragMap(MELATI);
   await advance(1000);
-  expect(pointsAsked(seen, SERVED)).toHaveLength(asked + 1);
+  expect(pointsAsked(requests(), SERVED)).toHaveLength(asked + 1);
 });
 
 test('a move that brings no rest at its target does not swallow the next drag', async () => {
@@ -170,7 +155,7 @@ test('a move that brings no rest at its target does not swallow the next drag', 
   // The customer drags away before the pick's animation has come to rest there.
   dragMap(MELATI);
   await advance(1000);
-  expect(pointsAsked(seen, SERVED).slice(-1)).toEqual([`${MELATI.latitude},${MELATI.longitude}`]);
+  expect(pointsAsked(requests(), SERVED).slice(-1)).toEqual([`${MELATI.latitude},${MELATI.longitude}`]);
   expect(address()).toMatch(/^Jl\. Kebon Melati/);
 });
 
