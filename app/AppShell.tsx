@@ -3,6 +3,7 @@ import { Provider as GlobalStateRoot } from 'jotai';
 import { Suspense, type ReactNode } from 'react';
 
 // Own files, not the barrels: the barrels' banner and modal chrome import the whole icon set.
+import { SystemAlertOutlet } from '@/components/alerts/SystemAlertOutlet';
 import { BannerProvider } from '@/components/banner/BannerProvider';
 import { ModalHostOutlet } from '@/components/modal/ModalHostOutlet';
 import { ModalProvider } from '@/components/modal/ModalProvider';
@@ -28,6 +29,7 @@ export function AppShell({ children }: { children?: ReactNode }) {
                     <GlobalStateRoot>
                       {children}
                       <ModalHostOutlet />
+                      <SystemAlertOutlet />
                     </GlobalStateRoot>
                   </RuvoEnergyProvider>
                 </UserProvider>

@@ -5,12 +5,18 @@ import { platform } from '@/platform/registry';
 import { recordError } from './recordError';
 import { LazyFullScreenError } from './LazyFullScreenError';
 
+interface Props {
+  children?: ReactNode;
+  /** What stands in for the failed tree; the full-screen error page when not given, nothing for null. */
+  fallback?: ReactNode;
+}
+
 interface State {
   failed: boolean;
 }
 
-/** Reports a render error below it and shows the full-screen error page until the app restarts. */
-export class CrashReportBoundary extends Component<{ children?: ReactNode }, State> {
+/** Reports a render error below it and shows its fallback in place of what failed. */
+export class CrashReportBoundary extends Component<Props, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -27,6 +33,7 @@ export class CrashReportBoundary extends Component<{ children?: ReactNode }, Sta
   }
 
   override render() {
-    return this.state.failed ? <LazyFullScreenError /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback === undefined ? <LazyFullScreenError /> : this.props.fallback;
   }
 }

@@ -46,8 +46,10 @@ test('the Loading screen takes over from the document splash with its own logo d
   await page.goto('/');
   await expect(page.getByTestId('screen_loading')).toBeVisible();
   await expect(page.getByTestId('document_splash')).toHaveCount(0);
-  const frames = await page.evaluate(() => (window as unknown as { __splashFrames: string[] }).__splashFrames);
-  expect(frames).toEqual(['document', 'loading']);
+  // The watcher sees the hand-over on its next frame; a gap between the two would show as "neither".
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __splashFrames: string[] }).__splashFrames))
+    .toEqual(['document', 'loading']);
   await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
   await expect(page.getByTestId('document_splash')).toHaveCount(0);
   expect(errors).toEqual([]);

@@ -13,7 +13,7 @@ test('a guest in the city sees the seeded street, the menu with its prices under
   await page.goto('/');
   await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
   await expect(page.getByTestId('lbl_homeLocation')).toHaveText(
-    'Bundaran HI, Jl. M.H. Thamrin, Menteng, Jakarta Pusat',
+    'Jl. Kebon Kacang Raya No.40, Kebon Kacang, Tanah Abang, Jakarta Pusat',
     { timeout: START_UP_MS },
   );
   await expect(page.getByTestId('lbl_drinkSection').first()).toHaveText('Coffee');

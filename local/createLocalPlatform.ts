@@ -1,7 +1,9 @@
 import type { Platform } from '@/platform/Platform';
 
 import { createLocalLocation } from './device/location';
+import { LocalClipboard } from './device/LocalClipboard';
 import { LocalDevice } from './device/LocalDevice';
+import { LocalMaps } from './device/LocalMaps';
 import { LocalNotifications } from './device/LocalNotifications';
 import { LocalPlainStorage } from './device/LocalPlainStorage';
 import { LocalReachability } from './device/LocalReachability';
@@ -53,7 +55,9 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}) {
     tracking: new LocalTracking(),
     restarter: new LocalRestarter(options.onRestart),
     location: createLocalLocation(),
+    clipboard: new LocalClipboard(),
     reachability: new LocalReachability(),
+    maps: new LocalMaps(),
   } as const satisfies Platform;
 }
 

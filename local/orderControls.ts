@@ -1,9 +1,17 @@
 // Controls of the local world's orders, shared by Jest (test/localWorld.ts), the page's scenario and
-// the browser hooks: seed active orders for whoever is signed in, settle a payment, move a status.
+// the browser hooks: seed orders for whoever is signed in, settle a payment, move a status, assign a
+// barista, make cancelling or its reasons fail.
 import type { WireOrderStatus } from '@/services/ordering/orders/orderTypes';
 
 import type { LocalPlatform } from './createLocalPlatform';
-import { seedActiveOrder, moveOrderStatus, type ActiveOrderSeed } from './service/ordering/activeOrderSeeds';
+import {
+  advanceOrderStatus,
+  assignRuvoan,
+  moveOrderStatus,
+  seedActiveOrder,
+  type ActiveOrderSeed,
+} from './service/ordering/activeOrderSeeds';
+import { orderingFaults } from './service/ordering/faults';
 import { settlePayment } from './service/ordering/lifecycle';
 import { isActive, ordersOf } from './service/ordering/state';
 
@@ -18,6 +26,14 @@ export interface LocalOrderControls {
   settlePayment(orderId: string): boolean;
   /** The order moves to a status (its document too); false for an unknown order. */
   moveOrderStatus(orderId: string, status: WireOrderStatus): boolean;
+  /** The order moves one status on ("created" → "otw" → "arrived" → "completed"); false when it cannot. */
+  advanceOrderStatus(orderId: string): boolean;
+  /** A barista takes the order: "scheduled", with a cart and an operator; false for an unknown order. */
+  assignRuvoan(orderId: string): boolean;
+  /** While on, every cancel request fails with a service error. */
+  failOrderCancel(on: boolean): void;
+  /** While on, the list of cancellation reasons cannot be read. */
+  failCancellationReasons(on: boolean): void;
 }
 
 export function localOrderControls(world: LocalPlatform): LocalOrderControls {
@@ -37,5 +53,13 @@ export function localOrderControls(world: LocalPlatform): LocalOrderControls {
     },
     settlePayment: (orderId) => settlePayment(orderId) !== null,
     moveOrderStatus,
+    advanceOrderStatus,
+    assignRuvoan,
+    failOrderCancel(on) {
+      orderingFaults().cancelFails = on;
+    },
+    failCancellationReasons(on) {
+      orderingFaults().reasonsFail = on;
+    },
   };
 }

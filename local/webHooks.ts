@@ -8,6 +8,8 @@
 // and the local service's orders:
 //   const [id] = __ruvoLocal.seedActiveOrders([{ state: 'unpaid', amount: 48000 }])
 //   __ruvoLocal.settlePayment(id); __ruvoLocal.moveOrderStatus(id, 'otw')
+//   __ruvoLocal.assignRuvoan(id); __ruvoLocal.advanceOrderStatus(id)
+//   __ruvoLocal.failOrderCancel(true); __ruvoLocal.failCancellationReasons(true)
 // and the sign-up's outside world:
 //   __ruvoLocal.refuseCodeRequests('Phone number has active verification request')
 //   __ruvoLocal.denyLocation()
@@ -49,6 +51,8 @@ export interface LocalWebHooks extends LocalOrderControls {
   notificationChannels(): NotificationChannel[];
   /** URLs the app asked the system to open. */
   openedUrls(): string[];
+  /** What the app last put on the clipboard; "" when nothing. */
+  clipboardText(): string;
   pointsEarnedPrompt(): PointsEarnedPromptState;
   /** Books the slot running now full; gives its start as ISO text, or null when none runs. */
   fillRunningSlot(): string | null;
@@ -93,6 +97,7 @@ export function installWebHooks(world: LocalPlatform): void {
     displayedNotifications: () => copy(world.notifications.displayed),
     notificationChannels: () => copy([...world.notifications.channels.values()]),
     openedUrls: () => [...world.urls.opened],
+    clipboardText: () => world.clipboard.current(),
     fillRunningSlot: () => {
       const start = fillRunningSlot();
       return start === null ? null : new Date(start).toISOString();

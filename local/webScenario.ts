@@ -9,7 +9,7 @@
 //     "offline": true, "pendingReview": true,
 //     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
 //     "openEmailLink": "rina.wulandari@example.com", "schedule": "running-slot-full", "energyDailyLimit": true,
-//     "activeOrders": [{ "state": "unpaid", "amount": 48000 }] }
+//     "activeOrders": [{ "state": "unpaid", "amount": 48000 }, { "state": "completed", "detailed": true }] }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`,
 // `openEmailLink`, `schedule`, `energyDailyLimit` and `activeOrders` set up a world that starts from the seed (the first load,
 // or with `resetWorld`), the other members (`location` and `offline` among them) hold for every load.
@@ -21,6 +21,7 @@ import { mintCustomToken } from './firebase/authAccounts';
 import type { ActiveOrderSeed } from './orderControls';
 import type { AccountCreationRefusal } from './service/account/refusals';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
+import { setVoucherOutage } from './service/checkout/state';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
@@ -36,6 +37,8 @@ export interface WebScenario {
   remoteConfig?: Record<string, RemoteConfigDefault>;
   /** Who is signed in on the device when the app starts; nobody when absent. */
   user?: 'anonymous' | 'registered';
+  /** "outage": the voucher list fails until the world is reset. */
+  vouchers?: 'outage';
   /** The device starts without a network connection (`__ruvoLocal.setOnline(true)` brings it back). */
   offline?: boolean;
   /** The registered customer has a delivered order that waits for its review. */
@@ -46,12 +49,29 @@ export interface WebScenario {
   activeOrders?: ActiveOrderSeed[];
   /** The outlets' time slots: the slot running at start-up booked full, or no slot at all. */
   schedule?: 'running-slot-full' | 'empty';
+  /**
+   * The registered customer has completed orders to review: drinks with pictures (one gone from storage)
+   * and two lines of one drink, then an order without items; and one whose review window has passed.
+   */
+  reviewOrders?: boolean;
+  /** Review Energy the registered customer can still earn today (500 when absent). */
+  reviewEnergyLeft?: number;
+  /** Every review request fails. */
+  reviewsFail?: boolean;
+  /** Remote config offers Ruvoan tags for every star value (see LOCAL_REVIEW_TAGS). */
+  reviewTags?: boolean;
   /** Start from the seed, not from the world the last page load left. */
   resetWorld?: boolean;
   /** Every anonymous sign-in fails as it does offline (the start-up then shows the no-connection page). */
   anonymousSignInFails?: boolean;
   /** The brand's REST service cannot be reached: every request to it fails as a network error. */
   serviceUnreachable?: boolean;
+  /** Every cancel request fails with a service error. */
+  failOrderCancel?: boolean;
+  /** The list of cancellation reasons cannot be read. */
+  failCancellationReasons?: boolean;
+  /** Orders placed in the app stay where they are; they move only when told to. */
+  holdOrderTimers?: boolean;
   /** The device's position: "lat,lng", or "denied", "off" or "timeout" (see local/device/location.ts). */
   location?: string;
   /** Requests the service refuses: every code request with this detail, or every account creation. */
@@ -84,6 +104,7 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.plainStorage) world.plainStorage.preset(scenario.plainStorage);
   if (scenario.schedule === 'running-slot-full') fillRunningSlot();
   if (scenario.schedule === 'empty') emptySchedule();
+  if (scenario.vouchers === 'outage') setVoucherOutage(true);
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
   // Loaded here, not at the top: the e2e tests read this file's types and keys in Node.
@@ -91,6 +112,17 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.pendingReview) {
     const { seedPendingReviewOrder } = await import('./service/ordering/pendingReviewSeed');
     seedPendingReviewOrder(REGISTERED_CUSTOMER_UID);
+  }
+  if (scenario.reviewOrders || scenario.reviewEnergyLeft !== undefined || scenario.reviewsFail) {
+    const [{ seedReviewOrders }, { orderingState }] = await Promise.all([
+      import('./service/ordering/reviewSeed'),
+      import('./service/ordering/state'),
+    ]);
+    if (scenario.reviewOrders) seedReviewOrders(REGISTERED_CUSTOMER_UID);
+    if (typeof scenario.reviewEnergyLeft === 'number') {
+      orderingState().reviewEnergyLeft.set(REGISTERED_CUSTOMER_UID, scenario.reviewEnergyLeft);
+    }
+    if (scenario.reviewsFail) orderingState().reviewsFail = true;
   }
   if (scenario.refuse?.codeRequest) refuseCodeRequests(scenario.refuse.codeRequest);
   if (scenario.refuse?.accountCreation) refuseAccountCreation(scenario.refuse.accountCreation);

@@ -3,7 +3,9 @@
 // order. The scenario's `resetWorld`, or `__ruvoLocal.resetWorld()`, starts again from the seed.
 import type { LocalPlatform } from './createLocalPlatform';
 import { localOrderControls } from './orderControls';
-import { followActiveOrders } from './service/ordering/lifecycle';
+import { LOCAL_REVIEW_TAGS } from './service/ordering/reviewSeed';
+import { orderingFaults } from './service/ordering/faults';
+import { followActiveOrders, stopOrderLifecycle } from './service/ordering/lifecycle';
 import { setServiceReachable } from './service/reachability';
 import { decodeWorld, encodeWorld } from './worldCodec';
 import { restoreWorld, worldContents, type WorldContents } from './worldContents';
@@ -44,6 +46,7 @@ function savedWorld(): WorldContents | null {
 /** Sets up the freshly installed world of this page load: the saved one, or the seed and the scenario. */
 export async function startWebWorld(world: LocalPlatform, scenario: WebScenario | null = readWebScenario()) {
   const saved = scenario?.resetWorld ? null : savedWorld();
+  if (scenario?.holdOrderTimers) stopOrderLifecycle();
   if (saved) {
     restoreWorld(world, saved);
     followActiveOrders();
@@ -52,10 +55,14 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
     if (scenario) await applyFreshStart(world, scenario);
     if (scenario?.activeOrders) localOrderControls(world).seedActiveOrders(scenario.activeOrders);
   }
+  if (scenario?.reviewTags)
+    world.remoteConfig.setServerValues({ review_ruvoan_tags: JSON.stringify(LOCAL_REVIEW_TAGS) });
   // Conditions of the page load, not of the world: they hold while the scenario holds them.
   if (scenario?.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);
   if (scenario?.anonymousSignInFails) world.auth.failAnonymousSignIn();
   if (scenario?.serviceUnreachable) setServiceReachable(false);
+  if (scenario?.failOrderCancel) orderingFaults().cancelFails = true;
+  if (scenario?.failCancellationReasons) orderingFaults().reasonsFail = true;
   // The device itself: its position and its network, on every load.
   if (scenario?.location) applyLocationSetting(world.location, scenario.location);
   if (scenario?.offline) world.reachability.setConnected(false);

@@ -1,6 +1,7 @@
 import type { AnalyticsFacility } from './analytics';
 import type { AttributionFacility } from './attribution';
 import type { AuthFacility } from './auth';
+import type { ClipboardFacility } from './clipboard';
 import type { CloudStorageFacility } from './cloudStorage';
 import type { CrashlyticsFacility } from './crashlytics';
 import type { CrashReportsFacility } from './crashReports';
@@ -10,6 +11,7 @@ import type { EngagementFacility } from './engagement';
 import type { FacebookFacility } from './facebook';
 import type { FirestoreFacility } from './firestore';
 import type { LocationFacility } from './location';
+import type { MapsFacility } from './maps/MapBackdrop';
 import type { MessagingFacility } from './messaging';
 import type { NotificationsFacility } from './notifications';
 import type { PerformanceFacility } from './performance';
@@ -45,5 +47,7 @@ export interface Platform {
   readonly tracking: TrackingFacility;
   readonly restarter: RestarterFacility;
   readonly location: LocationFacility;
+  readonly clipboard: ClipboardFacility;
   readonly reachability: ReachabilityFacility;
+  readonly maps: MapsFacility;
 }

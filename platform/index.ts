@@ -1,6 +1,7 @@
 export * from './analytics';
 export * from './attribution';
 export * from './auth';
+export * from './clipboard';
 export * from './cloudStorage';
 export * from './crashlytics';
 export * from './crashReports';

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, RefreshControl, StyleSheet, useWindowDimen
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerElement } from '@/components/banner';
+import { PendingReviewBox, ReviewPopUpHost } from '@/components/Review';
 import { VSpacer } from '@/components/layout';
 import { GuestBanner } from '@/components/stock';
 import { background } from '@/components/theme';
@@ -16,7 +17,9 @@ import { IsServiceableArea, placeAtom, useGeolocationSuspense } from '@/services
 import { AnnouncementService } from '@/services/menu/AnnouncementService';
 import { useMobileCafeOrders } from '@/services/ordering/cart';
 import { useDeliveryOptions, type DeliveryOptionsState } from '@/services/ordering/deliveryOptions';
-import { usePendingReview } from '@/services/ordering/reviews/usePendingReview';
+import type { PendingReview } from '@/services/ordering/reviews';
+import { usePendingReview, type PendingReviewHook } from '@/services/ordering/reviews/usePendingReview';
+import { usePendingReviewIds } from '@/services/ordering/reviews/usePendingReviewIds';
 
 import { AnnouncementsNew, HOME_ANNOUNCEMENTS_VIEW } from './announcements/AnnouncementsNew';
 import { HomeDeliveryOptions, type DeliveryOptionsHandle } from './HomeDeliveryOptions';
@@ -27,8 +30,16 @@ import { MenuGrid, type MenuGridHandle } from './menu/MenuGrid';
 import { scheduleParams, type SlotChoice } from './scheduleParams';
 import { useRefocus } from './useRefocus';
 
-/** Announcements, then the cards between them and the menu; drawn again only for another kind of customer. */
-function HomeUpperSections({ isAnonymous }: { isAnonymous: boolean }) {
+interface HomeUpperSectionsProps {
+  isAnonymous: boolean;
+  pendingReview: PendingReview;
+  openCustomerReviewPopUp: PendingReviewHook['openCustomerReviewPopUp'];
+}
+
+/** Announcements, then the cards between them and the menu; drawn again only when what they show changes. */
+function HomeUpperSections({ isAnonymous, pendingReview, openCustomerReviewPopUp }: HomeUpperSectionsProps) {
+  const { shouldShowReviewBox } = usePendingReviewIds();
+  const order = pendingReview.order;
   return (
     <View>
       <View style={styles.announcements}>
@@ -37,7 +48,15 @@ function HomeUpperSections({ isAnonymous }: { isAnonymous: boolean }) {
         </Suspense>
       </View>
       <Suspense fallback={<ActivityIndicator style={styles.groupWaiting} />}>
-        {/* The pending-review card and the Energy box stand here once their features land. */}
+        {order && shouldShowReviewBox(order.order_id) ? (
+          <PendingReviewBox
+            key={order.order_id}
+            order={order}
+            openCustomerReviewPopUp={openCustomerReviewPopUp}
+            style={styles.reviewBox}
+          />
+        ) : null}
+        {/* The Energy box stands here, left out while the automatic review pop-up shows, once it lands. */}
         {isAnonymous ? (
           <>
             <VSpacer len={16} />
@@ -58,7 +77,7 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
   const [place, setPlace] = useAtom(placeAtom);
   const [orders] = useMobileCafeOrders();
   const [deliveryOptions, storeDeliveryOptions] = useDeliveryOptions();
-  const { shown, checkPendingReview } = usePendingReview();
+  const { shown, checkPendingReview, pendingReview, openCustomerReviewPopUp } = usePendingReview();
   const lang = useCurrentLanguage();
   const { refreshLocation } = useGeolocationSuspense();
   const { refreshPoints } = useRuvoEnergy();
@@ -133,10 +152,20 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
     [scrollY],
   );
 
-  const upperSections = useMemo(() => <HomeUpperSections isAnonymous={user.isAnonymous} />, [user.isAnonymous]);
+  const upperSections = useMemo(
+    () => (
+      <HomeUpperSections
+        isAnonymous={user.isAnonymous}
+        pendingReview={pendingReview}
+        openCustomerReviewPopUp={openCustomerReviewPopUp}
+      />
+    ),
+    [user.isAnonymous, pendingReview, openCustomerReviewPopUp],
+  );
 
   return (
     <View style={styles.screen} testID="lbl_homeContent">
+      <ReviewPopUpHost />
       <Animated.View style={[styles.header, { paddingTop: insets.top + 8, shadowOpacity }]}>
         <HomeLocationHeader
           key={user.uid}
@@ -191,5 +220,6 @@ const styles = StyleSheet.create({
   },
   announcements: { height: 200, alignItems: 'center', justifyContent: 'center' },
   groupWaiting: { marginTop: 24, marginBottom: 16 },
+  reviewBox: { marginHorizontal: 16, marginTop: 16 },
   toast: { position: 'absolute', left: 0, right: 0 },
 });

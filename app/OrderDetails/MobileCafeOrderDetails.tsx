@@ -1,8 +1,43 @@
-import { PendingScreen } from '@/components/PendingScreen';
-import { useTranslation } from '@/core/i18n';
+import { Suspense, useLayoutEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Shows its title until its feature is built. */
-export function MobileCafeOrderDetails() {
-  const t = useTranslation();
-  return <PendingScreen title={t('order_detail.header_title')} testID="screen_mobileCafeOrderDetails" />;
+import { background } from '@/components/theme';
+import { traceTTIOrderDetails } from '@/core/traces/traceNames';
+import { useTracing } from '@/core/traces/useTracing';
+import { useOrderMissing } from '@/services/ordering/orders/useOrderMissing';
+
+import { Content } from './body/Content';
+import { HeaderRight } from './body/HeaderRight';
+import type { OrderDetailsRoutes } from './OrderDetailsRoutes';
+import { OrderNotFound } from './OrderNotFound';
+
+type Props = NativeStackScreenProps<OrderDetailsRoutes & { MainTab: undefined }, 'MobileCafeOrderDetails'>;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: background },
+  waiting: { flex: 1, justifyContent: 'center' },
+});
+
+/** One order, live: its window and status, items, what it cost, where it goes, and cancelling. */
+export function MobileCafeOrderDetails({ navigation, route }: Props) {
+  const { orderId } = route.params;
+  useTracing(traceTTIOrderDetails);
+  const missing = useOrderMissing(orderId);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderRight orderId={orderId} /> });
+  }, [navigation, orderId]);
+
+  if (missing) {
+    const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('MainTab'));
+    return <OrderNotFound onBack={back} />;
+  }
+  return (
+    <View style={styles.screen} testID="screen_mobileCafeOrderDetails">
+      <Suspense fallback={<ActivityIndicator size="large" style={styles.waiting} testID="order_details_loading" />}>
+        <Content orderId={orderId} />
+      </Suspense>
+    </View>
+  );
 }

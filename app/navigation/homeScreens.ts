@@ -5,3 +5,4 @@ export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliverySc
 export { HomeOngoingOrders } from '@/app/Home/HomeOngoingOrders';
 export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';
+export { MobileCafeOrderDetails } from '@/app/OrderDetails/MobileCafeOrderDetails';

@@ -38,12 +38,15 @@ export const Questionnaire = lazyScreen(() => import('@/app/Account/Questionnair
 export const WebView = lazyScreen(() => import('@/app/WebPage').then((m) => m.WebView));
 export const HomeScreen = lazyScreen(() => import('./homeScreens').then((m) => m.HomeScreen));
 export const MenuDetail = lazyScreen(() => import('./homeScreens').then((m) => m.MenuDetail));
-export const SelectLocation = lazyScreen(() => import('@/app/Location/SelectLocation').then((m) => m.SelectLocation));
-export const OutOfArea = lazyScreen(() => import('@/app/Location/OutOfArea').then((m) => m.OutOfArea));
-export const SavedLocationsHome = lazyScreen(() =>
-  import('@/app/Location/SavedLocationsHome').then((m) => m.SavedLocationsHome),
+// The location screens share one chunk: the map and the sheet must not land in the start-up code.
+export const SelectLocation = lazyScreen(() =>
+  import('@/app/Location/locationScreens').then((m) => m.SelectLocationScreen),
 );
-export const AddLocation = lazyScreen(() => import('@/app/Location/AddLocation').then((m) => m.AddLocation));
+export const OutOfArea = lazyScreen(() => import('@/app/Location/locationScreens').then((m) => m.OutOfAreaScreen));
+export const SavedLocationsHome = lazyScreen(() =>
+  import('@/app/Location/locationScreens').then((m) => m.SavedLocationsHomeScreen),
+);
+export const AddLocation = lazyScreen(() => import('@/app/Location/locationScreens').then((m) => m.AddLocationScreen));
 export const DeliveryScheduleSelectionList = lazyScreen(() =>
   import('./homeScreens').then((m) => m.DeliveryScheduleSelectionList),
 );
@@ -58,9 +61,7 @@ export const OVOPhoneNumberPrompt = lazyScreen(() =>
   import('@/app/Checkout/OVOPhoneNumberPrompt').then((m) => m.OVOPhoneNumberPrompt),
 );
 export const YourNameSir = lazyScreen(() => import('@/app/Checkout/YourNameSir').then((m) => m.YourNameSir));
-export const MobileCafeOrderDetails = lazyScreen(() =>
-  import('@/app/OrderDetails/MobileCafeOrderDetails').then((m) => m.MobileCafeOrderDetails),
-);
+export const MobileCafeOrderDetails = lazyScreen(() => import('./homeScreens').then((m) => m.MobileCafeOrderDetails));
 export const MobileCafeTroubleshoot = lazyScreen(() =>
   import('@/app/OrderDetails/MobileCafeTroubleshoot').then((m) => m.MobileCafeTroubleshoot),
 );

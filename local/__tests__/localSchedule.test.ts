@@ -4,7 +4,8 @@
 import { applyFreshStart } from '@/local/webScenario';
 import { emptySchedule, fillRunningSlot } from '@/local/service/ordering/state';
 import { SEED_OUTLET } from '@/local/service/location/seed';
-import { SEED_PRE_ORDER_OUTLET } from '@/local/service/ordering/seed';
+import { SEED_CHECKOUT_VOUCHERS, SEED_PRE_ORDER_OUTLET } from '@/local/service/ordering/seed';
+import { ALLOCATABLE_VOUCHER, SEED_VOUCHERS } from '@/local/service/checkout/seed';
 import { callService, localWorld, signInAnonymously } from '@/test/localWorld';
 
 interface Slot {
@@ -117,7 +118,14 @@ test('the vouchers endpoint lists the seeded vouchers', async () => {
   const response = await callService('/customer/vouchers', { token });
   const vouchers = ((await response.json()) as { success: { data: { id: string; product_type: string[] }[] } }).success
     .data;
-  expect(vouchers.map((voucher) => voucher.id)).toEqual(['voucher-welcome', 'voucher-big-order']);
-  expect(vouchers.every((voucher) => voucher.product_type.includes('scheduled-delivery'))).toBe(true);
+  expect(vouchers.map((voucher) => voucher.id)).toEqual(SEED_VOUCHERS.map((voucher) => voucher.id));
+  // Every voucher a customer holds can be priced by the local checkout.
+  for (const voucher of [...SEED_VOUCHERS, ALLOCATABLE_VOUCHER])
+    expect(SEED_CHECKOUT_VOUCHERS[voucher.id]).toBeDefined();
   expect((await callService('/customer/vouchers')).status).toBe(401);
+});
+
+test('the voucher outage scenario makes the list fail', async () => {
+  await applyFreshStart(localWorld(), { vouchers: 'outage' });
+  expect((await callService('/customer/vouchers', { token })).status).toBe(503);
 });

@@ -5,4 +5,5 @@ export { LocalPlainStorage } from './LocalPlainStorage';
 export { LocalRestarter } from './LocalRestarter';
 export { LocalSecureStorage } from './LocalSecureStorage';
 export { LocalTracking } from './LocalTracking';
+export { LocalClipboard } from './LocalClipboard';
 export { LocalUrls } from './LocalUrls';

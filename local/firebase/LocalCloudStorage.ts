@@ -10,6 +10,9 @@ export const LOCAL_PLACEHOLDER_IMAGE =
     '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#F7F4F1"/></svg>',
   );
 
+/** A seeded picture whose object is gone from the bucket: it never resolves. */
+export const LOST_SEED_PICTURE = `gs://${LOCAL_BUCKET}/menu/retired/es-kopi-gula-batu.png`;
+
 export class LocalStorageError extends Error {
   constructor(
     readonly code: string,
@@ -35,7 +38,7 @@ export function objectPathOf(reference: string): string {
  */
 export class LocalCloudStorage implements CloudStorageFacility {
   private readonly objects = new Map<string, string>();
-  private readonly missing = new Set<string>();
+  private readonly missing = new Set<string>([objectPathOf(LOST_SEED_PICTURE)]);
   readonly uploads: { path: string; localFile: string }[] = [];
 
   async getDownloadUrl(reference: string): Promise<string> {

@@ -7,6 +7,8 @@ import type {
   RemoteConfigValue,
 } from '@/platform/remoteConfig';
 
+import { SEED_REMOTE_CONFIG } from './remoteConfigSeed';
+
 const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 
 class LocalConfigValue implements RemoteConfigValue {
@@ -41,7 +43,7 @@ export class LocalRemoteConfig implements RemoteConfigFacility {
   settings: RemoteConfigSettings = {};
   private defaults: Record<string, string> = {};
   private active: Record<string, string> = {};
-  private server: Record<string, string> = {};
+  private server: Record<string, string> = { ...SEED_REMOTE_CONFIG };
   /** When set, fetches reject with it. */
   fetchFailure: Error | null = null;
   fetchCount = 0;

@@ -6,6 +6,7 @@ import { energyHandlers } from './energy/handlers';
 import { locationHandlers } from './location/handlers';
 import { menuHandlers } from './menu/handlers';
 import { orderingHandlers } from './ordering/handlers';
+import { partyHandlers } from './party/handlers';
 import { reachabilityHandler } from './reachabilityHandler';
 
 /** Every endpoint of the local service; each area adds its list here. */
@@ -17,4 +18,5 @@ export const handlers: RequestHandler[] = [
   ...menuHandlers,
   ...orderingHandlers,
   ...energyHandlers,
+  ...partyHandlers,
 ];

@@ -1,5 +1,7 @@
+import { EMPTY_BACKDROP } from '@/platform/maps/MapBackdrop';
 import type { Platform } from '@/platform/Platform';
 
+import { deviceClipboard } from './clipboard';
 import { createDeviceInfo, type AppIdentity } from './device';
 import { deviceLocation } from './location';
 import { deviceMessaging } from './messaging';
@@ -50,6 +52,9 @@ export function createDevicePlatform(app: AppIdentity): Platform {
     tracking: deviceTracking,
     restarter: deviceRestarter,
     location: deviceLocation,
+    clipboard: deviceClipboard,
     reachability: deviceReachability,
+    // Phone maps draw Google's tiles.
+    maps: { backdrop: () => EMPTY_BACKDROP },
   } satisfies Platform;
 }

@@ -20,7 +20,6 @@ export type { DeliveryPlace, DeliveryAddressInfo } from './placeAtom';
 export { userLocationAtom } from './userLocationAtom';
 export { chooseFirstPlace } from './firstPlace';
 export type { FirstPlaceCandidate, FirstPlaceInputs } from './firstPlace';
-export { getReadableLabel } from './getReadableLabel';
 export { isLocationWithinServiceableArea } from './isLocationWithinServiceableArea';
 export { FIND_ADDRESS_PATH, SAVED_LOCATIONS_PATH, SERVICEABLE_AREA_PATH } from './paths';
 export { IsServiceableArea, serviceableAreaKey } from './IsServiceableArea';
@@ -52,3 +51,19 @@ export type {
   SavedLocationsArgs,
   SavedLocationsResult,
 } from './savedLocationRecords';
+
+// The location sheet's reads and writes
+export { resolvePoint } from './resolvePoint';
+export type { PointResolution, ResolveOptions, ServiceAnswer } from './resolvePoint';
+export { usePointResolver } from './usePointResolver';
+export type { CancelResolution, ResolvePointFn } from './usePointResolver';
+export { usePlacePredictions } from './usePlacePredictions';
+export type { PlacePrediction } from './usePlacePredictions';
+export { usePlaceSearch, useUserLocation } from './usePlaceSearch';
+export type { PlaceSearch } from './usePlaceSearch';
+export { useSaveLocation } from './useSaveLocation';
+export type { EditedLocation, SaveLocation } from './useSaveLocation';
+export { useFindAddress } from './useFindAddress';
+export { useLocationAccessPrompt } from './useLocationAccessPrompt';
+export { parseServiceAreas } from './parseServiceAreas';
+export type { ParsedServiceAreas, ServiceArea } from './parseServiceAreas';

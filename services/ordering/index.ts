@@ -9,5 +9,6 @@ export * from './flow';
 export * from './deliveryOptions';
 export * from './reviews';
 export * from './status';
+export * from './cancellation';
 export { logAddToCart_fb, logCheckout_fb, logPurchase_fb, trackRevenue } from './commerceEvents';
 export type { AttributionItem, ContentEntry } from './commerceEvents';

@@ -76,7 +76,7 @@ test('picking a new place writes it, resets the slot and asks about the new poin
   expect(params.location).toEqual({
     label: null,
     latlng: { latitude: -6.2, longitude: 106.816666 },
-    address: expect.stringMatching(/^Bundaran HI/),
+    address: expect.stringMatching(/^Jl\. Kebon Kacang Raya/),
     note: null,
     building_name: null,
     floor_unit: null,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SEED_OUTSIDE_POINT } from '@/local/service/location/seed';
+import { SEED_SAVED_LOCATIONS } from '@/local/service/location/seed';
 import { SEED_MENU } from '@/local/service/menu/seed';
 import { localWorld, signInAnonymously, signInAs } from '@/test/localWorld';
 
@@ -18,7 +19,7 @@ test('a guest in the city sees the street, the guest notice, the menu with its p
   await signInAnonymously();
   const { opened } = await renderHome();
   await homeDrawn();
-  expect(screen.getByTestId('lbl_homeLocation')).toHaveTextContent(/^Bundaran HI, Jl\. M\.H\. Thamrin/);
+  expect(screen.getByTestId('lbl_homeLocation')).toHaveTextContent(/^Jl\. Kebon Kacang Raya No\.40, Kebon Kacang/);
   expect(screen.getByTestId('lbl_guestBanner')).toBeTruthy();
   expect(screen.getAllByTestId('lbl_drinkSection')[0]).toHaveTextContent(SEED_MENU[0]!.category_name);
   const first = screen.getAllByTestId('btn_productCard')[0]!;
@@ -34,7 +35,7 @@ test('a guest in the city sees the street, the guest notice, the menu with its p
     params: {
       place: expect.objectContaining({
         outletId: 'outlet-senopati',
-        addressDetail: expect.stringMatching(/^Bundaran HI/),
+        addressDetail: expect.stringMatching(/^Jl\. Kebon Kacang Raya/),
       }),
       item: expect.objectContaining({ id: 'kopi-susu-ruvo' }),
       outOfArea: false,
@@ -75,7 +76,8 @@ test('"See more" opens the out-of-area screen', async () => {
 test('a registered customer near a saved address within 500 m opens on it', async () => {
   await signInAs();
   // 0.2 km from the seeded home address.
-  localWorld().location.moveTo(-6.2311 + 0.0018, 106.8079);
+  const home = SEED_SAVED_LOCATIONS[0]!.latlng;
+  localWorld().location.moveTo(home.latitude + 0.0018, home.longitude);
   await renderHome();
   await homeDrawn();
   expect(screen.getByTestId('lbl_homeLocation')).toHaveTextContent('Home');
@@ -99,5 +101,5 @@ test('offline the home gives way to the no-connection page, and comes back once 
   expect(await screen.findByText("Oops… you're not connected to the internet")).toBeTruthy();
   act(() => localWorld().reachability.setConnected(true));
   await homeDrawn();
-  expect(screen.getByTestId('lbl_homeLocation')).toHaveTextContent(/^Bundaran HI/);
+  expect(screen.getByTestId('lbl_homeLocation')).toHaveTextContent(/^Jl\. Kebon Kacang Raya/);
 });

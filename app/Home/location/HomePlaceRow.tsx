@@ -18,7 +18,6 @@ import {
   chooseFirstPlace,
   FindAddressService,
   GeoService,
-  getReadableLabel,
   isLocationWithinServiceableArea,
   SavedLocationsService,
   useGeolocationSuspense,
@@ -28,6 +27,7 @@ import {
   type DeliveryPlace,
   type SavedLocationsResult,
 } from '@/services/location';
+import { getReadableLabel } from '@/components/LocationSheet/saved/labels';
 import { useDeliveryOptions } from '@/services/ordering/deliveryOptions';
 import { selectedTimeslotAtom } from '@/services/ordering/timeslots/selectedTimeslotAtom';
 

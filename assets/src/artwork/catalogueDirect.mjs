@@ -28,6 +28,26 @@ export const directRows = [
     `${blob(120, 100, 108, 84, P.redSoft)}${at(75, 22, 1.6, k.phone(`<path d="M22 54V22M10 34l12-12 12 12" stroke="${P.red}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`))}${ground(240, 186)}`,
   ),
   graphic('correct.png', 80, 80, at(4, 4, 1.2, k.checkDisc(P.green))),
+  // a street map with a saved pin and a cup waiting there
+  graphic(
+    'illustration-empty-saved-location.png',
+    216,
+    216,
+    `${blob(108, 112, 100, 92, P.redSoft)}${at(36, 70, 1.2, k.streetMap())}${at(84, 40, 1.6, k.mapPin(P.red))}${at(132, 104, 0.8, k.cup())}${ground(216, 196)}`,
+  ),
+  // generic store marks with the platform's name, not the providers' own logos
+  img(
+    'ic-store-gofood.png',
+    32,
+    32,
+    `<rect width="32" height="32" rx="8" fill="#EE2737"/>${text(16, 20, 8, P.white, 'GoFood')}`,
+  ),
+  img(
+    'ic-store-grabfood.png',
+    32,
+    32,
+    `<rect width="32" height="32" rx="8" fill="#00B14F"/>${text(16, 20, 7, P.white, 'GrabFood')}`,
+  ),
   graphic('wrong.png', 80, 80, at(4, 4, 1.2, k.crossDisc(P.red))),
   // generic wallet marks with the wallet's name, not the providers' own logos
   graphic(

@@ -5,8 +5,14 @@ const tables = { en, id } as const;
 type Language = keyof typeof tables;
 const languages = Object.keys(tables) as Language[];
 
-// Needed by the sign-up name step on top of the keys the screens share.
-const EXTRA_KEY = 'common.error_occurred';
+// Needed on top of the keys the screens share: by the sign-up name step, and by the page of an order
+// that does not exist.
+const EXTRA_KEYS: readonly string[] = [
+  'common.error_occurred',
+  'order_detail.not_found_title',
+  'order_detail.not_found_description',
+  'order_detail.not_found_back',
+];
 
 const KEY_FORM = /^[a-z0-9_]+\.[a-z0-9_]+$/;
 const PLACEHOLDER = /\{([a-z][a-z0-9_]*|[a-z]+(?:[A-Z][a-z0-9]*)+)\}/g;
@@ -138,9 +144,9 @@ describe('translation tables', () => {
     expect(keysOf(language).filter((key) => !KEY_FORM.test(key))).toEqual([]);
   });
 
-  it('hold 912 keys in 57 families, besides the one extra key', () => {
-    const shared = keysOf('en').filter((key) => key !== EXTRA_KEY);
-    expect(keysOf('en')).toContain(EXTRA_KEY);
+  it('hold 912 keys in 57 families, besides the extra keys', () => {
+    const shared = keysOf('en').filter((key) => !EXTRA_KEYS.includes(key));
+    for (const language of languages) expect(keysOf(language)).toEqual(expect.arrayContaining([...EXTRA_KEYS]));
     expect(shared).toHaveLength(912);
     expect(new Set(shared.map(familyOf)).size).toBe(57);
   });
@@ -148,7 +154,7 @@ describe('translation tables', () => {
   it.each(languages)('%s: each family holds its number of keys', (language) => {
     const sizes: Record<string, number> = {};
     for (const key of keysOf(language)) {
-      if (key === EXTRA_KEY) continue;
+      if (EXTRA_KEYS.includes(key)) continue;
       sizes[familyOf(key)] = (sizes[familyOf(key)] ?? 0) + 1;
     }
     expect(sizes).toEqual(FAMILY_SIZES);

@@ -1,14 +1,44 @@
 import { http } from 'msw';
 
 import { serviceUrl } from '../baseUrl';
+import { readBody, text } from '../body';
 import { asCaller } from '../caller';
-import { ok } from '../envelope';
-import { SEED_VOUCHERS } from './seed';
+import { fail, failures, ok } from '../envelope';
+import { ALLOCATABLE_VOUCHER, REFUSED_VOUCHER_CODES } from './seed';
+import { checkoutState, vouchersOf } from './state';
 
-/** The customer's vouchers. */
+/** The customer's vouchers and the allocation by code. */
 export const checkoutHandlers = [
   http.get(
     serviceUrl('/customer/vouchers'),
-    asCaller('user', () => ok(SEED_VOUCHERS.map((voucher) => ({ ...voucher })))),
+    asCaller('user', ({ caller }) => {
+      if (checkoutState().voucherOutage) {
+        return fail(503, { code: 'voucher/fetch-error', title: 'Unavailable', detail: 'Vouchers are unavailable.' });
+      }
+      return ok(vouchersOf(caller.uid).map((voucher) => ({ ...voucher })));
+    }),
+  ),
+  http.post(
+    serviceUrl('/vouchers/allocate'),
+    asCaller('customer', async ({ request, caller }) => {
+      const code = text(await readBody(request), 'voucher_code');
+      if (code === undefined) return failures.invalidRequest('voucher_code is required.');
+      const refused = REFUSED_VOUCHER_CODES[code];
+      if (refused) return fail(400, refused);
+      const already = REFUSED_VOUCHER_CODES.ALREADY;
+      if (code !== ALLOCATABLE_VOUCHER.code) {
+        return fail(404, {
+          code: 'voucher/invalid-code',
+          title: 'Invalid code',
+          detail: 'No voucher has this code.',
+        });
+      }
+      const held = vouchersOf(caller.uid);
+      if (held.some((voucher) => voucher.id === ALLOCATABLE_VOUCHER.id)) {
+        if (already) return fail(400, already);
+      }
+      held.push({ ...ALLOCATABLE_VOUCHER });
+      return ok({ voucher_id: ALLOCATABLE_VOUCHER.id });
+    }),
   ),
 ];

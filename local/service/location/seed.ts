@@ -1,5 +1,6 @@
 // The local world's geography: the one served city, a few places the maps stand-in knows, and
 // the saved addresses customers start with.
+import { houseNumber, nearestStreet } from './streets';
 
 /** The one outlet of the local world. */
 export const SEED_OUTLET = {
@@ -14,12 +15,16 @@ export interface SeedLatLng {
   longitude: number;
 }
 
-/** Served area: a circle around the seeded outlet, inside South and Central Jakarta. */
+/**
+ * Served area: a circle around the seeded outlet, cut off in the north just past Jl. Tanjung Karang,
+ * so the edge is a short drag north of the device's start position.
+ */
 export const SEED_SERVED_AREA = {
   city: 'Jakarta',
   outletId: SEED_OUTLET.id,
   center: { latitude: SEED_OUTLET.latitude, longitude: SEED_OUTLET.longitude },
   radiusKm: 8,
+  northEdgeLatitude: -6.1935,
 } as const;
 
 /** Points the maps stand-in can reverse-geocode without a seeded place nearby: the wider city. */
@@ -100,9 +105,9 @@ export const SEED_SAVED_LOCATIONS: readonly SeedSavedLocation[] = [
   {
     id: 'saved-home-1',
     label: 'home',
-    address: 'Jl. Senopati No.45, Selong, Kebayoran Baru, Jakarta Selatan',
-    latlng: { latitude: -6.2311, longitude: 106.8079 },
-    building_name: 'Senopati Suites',
+    address: 'Jl. Teluk Betung No.38, Kebon Melati, Tanah Abang, Jakarta Pusat',
+    latlng: { latitude: -6.1989, longitude: 106.8194 },
+    building_name: 'Menara Melati',
     floor_unit: '12B',
     note: 'Leave it with the concierge',
   },
@@ -120,8 +125,13 @@ export function distanceKm(a: SeedLatLng, b: SeedLatLng): number {
 }
 
 export function isInServedArea(point: SeedLatLng): boolean {
+  if (point.latitude > SEED_SERVED_AREA.northEdgeLatitude) return false;
   return distanceKm(point, SEED_SERVED_AREA.center) <= SEED_SERVED_AREA.radiusKm;
 }
+
+/** Places answer for points this close; further off, the nearest street does. */
+const PLACE_KM = 0.12;
+const STREET_KM = 0.3;
 
 /** The one-line address the local world gives a point, or null for a point outside every seeded city. */
 export function seedAddressOf(point: SeedLatLng): { street_name: string; place_id: string } | null {
@@ -133,6 +143,18 @@ export function seedAddressOf(point: SeedLatLng): { street_name: string; place_i
       nearest = place;
       nearestKm = km;
     }
+  }
+  if (nearest && nearestKm <= PLACE_KM) {
+    return { street_name: `${nearest.name}, ${nearest.area}`, place_id: nearest.place_id };
+  }
+  const street = nearestStreet(point);
+  if (street && street.distanceKm <= STREET_KM) {
+    const number = houseNumber(street.alongKm);
+    const slug = street.street.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+    return {
+      street_name: `${street.street.name} No.${number}, ${street.street.district}`,
+      place_id: `local-street-${slug}-${number}`,
+    };
   }
   if (nearest && nearestKm <= 1) return { street_name: `${nearest.name}, ${nearest.area}`, place_id: nearest.place_id };
   if (distanceKm(point, SEED_CITY_BOUNDS.center) > SEED_CITY_BOUNDS.radiusKm) return null;

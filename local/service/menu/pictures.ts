@@ -61,7 +61,7 @@ const BANNERS: readonly { title: Record<'id' | 'en', string>; line: Record<'id' 
     colour: '#5353D5',
   },
   {
-    title: { id: 'Kopi Susu Ruvo Rp 18.000', en: 'Kopi Susu Ruvo Rp 18,000' },
+    title: { id: 'Kopi Susu Ruvo Rp 18.000', en: 'Kopi Susu Ruvo Rp 18.000' },
     line: { id: 'Diantar dari gerobak terdekat', en: 'Brought by the nearest cart' },
     colour: '#EE2737',
   },

@@ -1,14 +1,16 @@
 // Orders put straight into the local service for the signed-in customer, in any state a screen must
 // show: unpaid (with or without its payment window's length), received, scheduled (with or without a
-// cart, now or in a slot), on the way with its window, arrived. They do not move on by themselves; a
-// test or a person moves them with `settlePayment` and `moveOrderStatus`.
+// cart, now or in a slot), on the way with its window, arrived, completed, cancelled (expired,
+// refunded or otherwise). They do not move on by themselves; a test or a person moves them with
+// `settlePayment`, `moveOrderStatus`, `advanceOrderStatus` and `assignRuvoan`.
 import type { OrderStatus, RestOrderRecord, WireOrderStatus } from '@/services/ordering/orders/orderTypes';
 
 import { SEED_OUTLET } from '../location/seed';
-import { storeOrder, updateOrder } from './lifecycle';
+import { detailedOrderFields, DETAILED_AMOUNT_PAID } from './detailedOrder';
+import { advanceOrder, storeOrder, updateOrder } from './lifecycle';
 import { findOrder, LOCAL_BARISTA, nextOrderId } from './state';
 
-export type ActiveOrderState = 'unpaid' | 'created' | 'scheduled' | 'otw' | 'arrived';
+export type ActiveOrderState = 'unpaid' | 'created' | 'scheduled' | 'otw' | 'arrived' | 'completed' | 'cancelled';
 
 export interface ActiveOrderSeed {
   state: ActiveOrderState;
@@ -34,6 +36,12 @@ export interface ActiveOrderSeed {
   free?: boolean;
   /** "scheduled-delivery" by default; "manual-order" is one keyed in at a cart. */
   type?: string;
+  /** A cancelled order's payment status: "refund" by default, "expire" for one never paid. */
+  paymentStatus?: 'refund' | 'expire' | 'settlement';
+  /** Spelled "canceled", as the service does; "cancelled" by default. */
+  canceledSpelling?: boolean;
+  /** Add-ons, discounted items, a building and notes, a tip, two vouchers and Energy. */
+  detailed?: boolean;
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -45,19 +53,24 @@ export function activeOrderRecord(orderId: string, seed: ActiveOrderSeed, nowMs 
   const created = nowMs - (seed.createdSecondsAgo ?? 60) * 1000;
   const unpaid = seed.state === 'unpaid';
   const status: OrderStatus = seed.state === 'unpaid' ? 'created' : seed.state;
-  const assigned = status === 'otw' || status === 'arrived' || (status === 'scheduled' && seed.withCart !== false);
+  const underWay = status === 'otw' || status === 'arrived' || status === 'completed';
+  const assigned = underWay || (status === 'scheduled' && seed.withCart !== false);
   const times: NonNullable<RestOrderRecord['status_timestamps']> = { created: iso(created) };
   if (seed.scheduledSecondsAgo !== undefined) times.scheduled = iso(nowMs - seed.scheduledSecondsAgo * 1000);
   if (status === 'otw' || status === 'arrived') times.otw = iso(Math.max(created, nowMs - 10 * 60_000));
-  if (status === 'arrived') times.arrived = iso(nowMs - (seed.arrivedMinutesAgo ?? 5) * 60_000);
+  if (status === 'arrived' || status === 'completed')
+    times.arrived = iso(nowMs - (seed.arrivedMinutesAgo ?? 5) * 60_000);
   const [earliest, latest] = seed.etaMinutes ?? [10, 25];
-  const paymentStatus = unpaid ? 'pending' : seed.free ? 'free' : 'settlement';
+  const paymentStatus =
+    status === 'cancelled' ? (seed.paymentStatus ?? 'refund') : unpaid ? 'pending' : seed.free ? 'free' : 'settlement';
+  const detailed = seed.detailed ? detailedOrderFields() : null;
+  const paid = detailed && !seed.free ? DETAILED_AMOUNT_PAID : amount;
 
   const record: RestOrderRecord = {
     order_id: orderId,
     type: seed.type ?? 'scheduled-delivery',
     on_demand: onDemand,
-    status,
+    status: status === 'cancelled' && seed.canceledSpelling ? 'canceled' : status,
     created_at: iso(created),
     delivery_time: iso(nowMs + (seed.deliveryInMinutes ?? (onDemand ? 0 : 60)) * 60_000),
     outlet_id: SEED_OUTLET.id,
@@ -67,7 +80,7 @@ export function activeOrderRecord(orderId: string, seed: ActiveOrderSeed, nowMs 
     amount,
     amount_after_discount: seed.free ? 0 : amount,
     // The service knows what was paid once it is paid.
-    amount_paid: unpaid ? null : seed.free ? 0 : amount,
+    amount_paid: unpaid || paymentStatus === 'expire' ? null : seed.free ? 0 : paid,
     tip: 0,
     discounts: [],
     points_spent: 0,
@@ -79,6 +92,7 @@ export function activeOrderRecord(orderId: string, seed: ActiveOrderSeed, nowMs 
     delivery_latlong: { latitude: SEED_OUTLET.latitude, longitude: SEED_OUTLET.longitude },
     status_timestamps: times,
     customer_unread_msg: false,
+    ...detailed,
   };
   if (seed.paymentLifespanSeconds !== null) record.payment_lifespan_seconds = seed.paymentLifespanSeconds ?? 900;
   if (status === 'otw' || status === 'arrived')
@@ -91,6 +105,25 @@ export function seedActiveOrder(uid: string, seed: ActiveOrderSeed): string {
   const record = activeOrderRecord(nextOrderId(), seed);
   storeOrder(uid, record, {}, { follow: false });
   return record.order_id;
+}
+
+/** A barista takes the order: it is "scheduled" with a cart and an operator; false for an unknown order. */
+export function assignRuvoan(orderId: string): boolean {
+  const stored = findOrder(orderId);
+  if (!stored) return false;
+  return (
+    updateOrder(orderId, {
+      status: 'scheduled',
+      cart_id: LOCAL_BARISTA.cart_id,
+      operator_id: LOCAL_BARISTA.operator_id,
+      status_timestamps: { ...stored.record.status_timestamps, scheduled: new Date().toISOString() },
+    }) !== null
+  );
+}
+
+/** Moves a paid order one status on, as the barista's app does; false when it cannot move. */
+export function advanceOrderStatus(orderId: string): boolean {
+  return advanceOrder(orderId) !== null;
 }
 
 /** Moves an order to a status, stamping the time it entered it; false for an unknown order. */

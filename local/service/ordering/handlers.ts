@@ -7,8 +7,11 @@ import { fail, failures, ok, type Reply } from '../envelope';
 import { readBody } from '../body';
 import { asCaller } from '../caller';
 import { SEED_OUTLET } from '../location/seed';
+import { seedMenuItem } from '../menu/seed';
+import { CANCEL_FAILURE, orderingFaults, REASONS_FAILURE } from './faults';
 import { cancelOrder, restView, storeOrder, updateOrder } from './lifecycle';
 import { priceCheckout, stockAdjustments, type CheckoutRequest, type PricedCheckout } from './pricing';
+import type { ReviewSeedLine } from './reviewSeed';
 import { scheduleReply } from './schedule';
 import { LOCAL_GOPAY_DEEPLINK, seedSlotAt } from './seed';
 import { bookedPlaces, findOrder, isActive, LOCAL_BARISTA, nextOrderId, orderingState, ordersOf } from './state';
@@ -196,6 +199,7 @@ export const orderingHandlers = [
   http.get(
     serviceUrl('/customer/orders/cancellation-reasons'),
     asCaller('user', () => {
+      if (orderingFaults().reasonsFail) return fail(503, REASONS_FAILURE);
       return ok(CANCELLATION_REASONS);
     }),
   ),
@@ -223,6 +227,7 @@ export const orderingHandlers = [
       const order = ownOrder(caller.uid, body?.order_id);
       if (!('order_id' in order)) return order;
       if (!body?.reason) return failures.invalidRequest('A reason is required.');
+      if (orderingFaults().cancelFails) return fail(500, CANCEL_FAILURE);
       if (order.payment_status !== 'settlement' && order.payment_status !== 'free') {
         return fail(400, {
           code: 'order/not-paid',
@@ -268,6 +273,9 @@ export const orderingHandlers = [
         ruvoan_experience_rating?: number;
         item_reviews?: { item_id: string; item_rating: number }[];
       } | null;
+      if (orderingState().reviewsFail) {
+        return fail(500, { code: 'internal', title: 'Server error', detail: 'Reviews cannot be stored right now.' });
+      }
       const order = ownOrder(caller.uid, body?.order_id);
       if (!('order_id' in order)) return order;
       const rating = body?.ruvoan_experience_rating;
@@ -317,6 +325,11 @@ export const orderingHandlers = [
           ? {
               order: {
                 ...restView(waiting),
+                items: waiting.items.map((l: ReviewSeedLine) => ({
+                  item_id: l.item_id,
+                  name: l.name,
+                  photo_url: l.photo_url ?? seedMenuItem(l.item_id)?.photo_url,
+                })),
                 ruvoan_name: LOCAL_BARISTA.name,
                 ruvoan_photo_url: LOCAL_BARISTA.photo_url,
               },

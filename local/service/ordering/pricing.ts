@@ -153,7 +153,16 @@ export function priceCheckout(body: CheckoutRequest): PriceOutcome {
     if (afterItems < voucher.min_amount) {
       return refuse(400, 'voucher/minimum-not-met', 'Minimum not met', 'Your order is below the voucher minimum.');
     }
-    voucherDiscount = Math.min(voucher.max, Math.floor((afterItems * voucher.percent) / 100));
+    const counted = voucher.items
+      ? lines
+          .filter((line) => voucher.items?.includes(line.menu.id))
+          .reduce((sum, line) => sum + line.quantity * ((line.unitDiscounted ?? line.unitBase) + line.addOnsPrice), 0)
+      : afterItems;
+    if (counted === 0)
+      return refuse(400, 'voucher/not-applicable', 'Not applicable', 'No item of the order takes this voucher.');
+    const discount = voucher.value ?? Math.floor((counted * (voucher.percent ?? 0)) / 100);
+    // A discount never takes the total below zero.
+    voucherDiscount = Math.min(voucher.max, discount, afterItems);
   }
 
   let pointsUsed = 0;

@@ -30,6 +30,8 @@ export interface OrderingState {
   reviewEnergyLeft: Map<string, number>;
   /** The outlets answer no slot at all. */
   scheduleEmpty: boolean;
+  /** Every review request fails as a fault of the service. */
+  reviewsFail?: boolean;
 }
 
 export const orderingState = defineSlice<OrderingState>('ordering', () => ({

@@ -40,6 +40,7 @@ export { OrderDetailService } from './OrderDetailService';
 export type { PendingReviewReply } from './orderServices';
 export { observeOrderClientView, observeOrderStatus, observeUnredMessage } from './observeOrder';
 export { orderFromDocument, readOrderDocument } from './orderDocument';
+export { MISSING_ORDER_RECHECK_MS, useOrderMissing } from './useOrderMissing';
 export { ORDER_DOCUMENT_COLLECTION, orderDocumentPath } from '../paths';
 export { recordChargedEvent } from './recordChargedEvent';
 export { useOrderDocument, useOrderStatusReports } from './useOrderDocument';

@@ -1,2 +1,3 @@
 export { useReviewRewardStore } from './useReviewRewardStore';
-export type { ReviewRewardState, RuvoanTags } from './useReviewRewardStore';
+export type { ReviewRewardState, ReviewTags } from './useReviewRewardStore';
+export type { PendingReview, PendingReviewItem, PendingReviewOrder, ReviewSubmission } from './pendingReviewRecords';

@@ -1,17 +1,25 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { useCurrentLanguage } from '@/core/preferences';
 
 import { PendingReviewService } from '../orders/orderServices';
 import type { PendingReview } from './pendingReviewRecords';
-import { useReviewPopUpStore, type ReviewPopUpArgs } from './useReviewPopUpStore';
 import { pendingReviewIds } from './usePendingReviewIds';
+import { useReviewPopUpStore, type ReviewEntryPoint } from './useReviewPopUpStore';
+
+export interface OpenReviewPopUpArgs {
+  /** 1 to 5: the form's first Ruvoan rating; none when absent. */
+  ruvoanRating?: number;
+  entryPoint: ReviewEntryPoint;
+}
 
 export interface PendingReviewHook {
   pendingReview: PendingReview;
-  /** The review pop-up is up. */
+  /** The automatic review pop-up is up. */
   shown: boolean;
-  openCustomerReviewPopUp: (args: ReviewPopUpArgs) => void;
-  /** Opens the pop-up for the waiting order unless the customer skipped it before. */
+  openCustomerReviewPopUp: (args: OpenReviewPopUpArgs) => void;
+  /** Opens the automatic pop-up for the waiting order unless the customer skipped it before. */
   checkPendingReview: () => void;
 }
 
@@ -25,28 +33,38 @@ function asPendingReview(value: unknown): PendingReview {
 
 /**
  * The order that waits for a review. Suspends its caller until the first answer; reads again each
- * time the screen regains focus. With `autoCheck` (the default) it checks once the answer is in and
- * whenever the answer changes.
+ * time the screen regains focus. Unless `noAutoCheck` is set, it checks at mount, with every new
+ * answer and with a change of language.
  */
-export function usePendingReview({ autoCheck = true }: { autoCheck?: boolean } = {}): PendingReviewHook {
+export function usePendingReview(noAutoCheck = false): PendingReviewHook {
+  void PendingReviewService.preload();
   const [reply, refresh] = PendingReviewService.use();
-  const pendingReview = asPendingReview(reply);
+  const pendingReview = useMemo(() => asPendingReview(reply), [reply]);
   const shown = useReviewPopUpStore((state) => state.shown);
+  const opener = useReviewPopUpStore((state) => state.opener);
+  const lang = useCurrentLanguage();
 
-  const openCustomerReviewPopUp = useCallback((args: ReviewPopUpArgs) => {
-    useReviewPopUpStore.getState().opener?.(args);
+  const latest = useRef(pendingReview);
+  latest.current = pendingReview;
+
+  const openCustomerReviewPopUp = useCallback(({ ruvoanRating, entryPoint }: OpenReviewPopUpArgs) => {
+    useReviewPopUpStore.getState().opener?.({ pendingReview: latest.current, entryPoint, ruvoanRating });
   }, []);
 
-  const order = pendingReview.order;
   const checkPendingReview = useCallback(() => {
-    if (order && pendingReviewIds.needsReview(order.order_id)) {
-      openCustomerReviewPopUp({ order, entryPoint: 'pop_up_app_open' });
+    const popUp = useReviewPopUpStore.getState();
+    // A form that shows keeps what the customer entered and the way it was opened.
+    if (popUp.open || !popUp.opener) return;
+    const current = latest.current;
+    if (current.order && pendingReviewIds.needsReview(current.order.order_id)) {
+      popUp.setShown(true);
+      popUp.opener({ pendingReview: current, entryPoint: 'pop_up_app_open', ruvoanRating: 0, automatic: true });
     }
-  }, [order, openCustomerReviewPopUp]);
+  }, []);
 
   useEffect(() => {
-    if (autoCheck) checkPendingReview();
-  }, [autoCheck, checkPendingReview]);
+    if (!noAutoCheck) checkPendingReview();
+  }, [noAutoCheck, checkPendingReview, pendingReview, lang, opener]);
 
   // The first focus comes with the first read; only a return to the screen reads again.
   const latestRefresh = useRef(refresh);

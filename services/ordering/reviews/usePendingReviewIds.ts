@@ -4,13 +4,13 @@ import { storage, StorageKeys } from '@/core/storage';
 
 type ListKey = typeof StorageKeys.PENDING_REVIEW_IDS | typeof StorageKeys.HIDDEN_REVIEW_BOX_IDS;
 
-// A missing, empty or unreadable list is an empty one.
+// A missing, empty or unreadable list is an empty one; so is JSON that is not a list of ids.
 function readList(key: ListKey): string[] {
   const text = storage.getString(key);
   if (!text) return [];
   try {
     const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+    return Array.isArray(value) && value.every((id) => typeof id === 'string') ? (value as string[]) : [];
   } catch {
     return [];
   }

@@ -1,21 +1,29 @@
 import { create } from 'zustand';
 
-import type { PendingReviewOrder } from './pendingReviewRecords';
+import type { ReviewEntryPoint } from '@/core/analytics';
 
-export type ReviewPopUpEntryPoint = 'pop_up_app_open' | 'banner_homepage';
+import type { PendingReview } from './pendingReviewRecords';
+
+export type { ReviewEntryPoint };
 
 export interface ReviewPopUpArgs {
-  order: PendingReviewOrder;
-  entryPoint: ReviewPopUpEntryPoint;
-  /** The star the customer pressed on the home card, when the pop-up opens from there. */
-  rating?: number;
+  /** The pending review as cached when the pop-up opens. */
+  pendingReview: PendingReview;
+  entryPoint: ReviewEntryPoint;
+  /** The star the customer pressed on the home card; 0 or absent for none. */
+  ruvoanRating?: number;
+  /** Opened by the automatic check: its close skips the order from then on. */
+  automatic?: boolean;
 }
 
 export interface ReviewPopUpState {
-  /** The review pop-up is up. */
+  /** The automatic pop-up is up. */
   shown: boolean;
+  /** A review pop-up is up, opened by the check or by the card. */
+  open: boolean;
   setShown: (shown: boolean) => void;
-  /** Draws the pop-up in the app-wide modal host; set by the review screens when they load. */
+  setOpen: (open: boolean) => void;
+  /** Draws the pop-up in the app-wide modal host; set by the screen that hosts the review pop-up. */
   opener: ((args: ReviewPopUpArgs) => void) | null;
   setOpener: (opener: ((args: ReviewPopUpArgs) => void) | null) => void;
 }
@@ -23,7 +31,9 @@ export interface ReviewPopUpState {
 /** Whether the review pop-up is up, and who draws it. */
 export const useReviewPopUpStore = create<ReviewPopUpState>()((set) => ({
   shown: false,
+  open: false,
   setShown: (shown) => set({ shown }),
+  setOpen: (open) => set({ open }),
   opener: null,
   setOpener: (opener) => set({ opener }),
 }));

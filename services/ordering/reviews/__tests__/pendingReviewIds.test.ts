@@ -29,3 +29,26 @@ test('a stored list that is not JSON reads as empty', () => {
   ids.hideReviewBox('RV-1');
   expect(storage.getString(StorageKeys.HIDDEN_REVIEW_BOX_IDS)).toBe('["RV-1"]');
 });
+
+test.each([
+  ['an object', '{"0":"RV-1"}'],
+  ['a list with a number', '["RV-1", 2]'],
+  ['null', 'null'],
+  ['a text', '"RV-1"'],
+  ['nothing', ''],
+])('a skip list stored as %s reads as empty and is replaced by the next add', (_, stored) => {
+  storage.set(StorageKeys.PENDING_REVIEW_IDS, stored);
+  expect(ids.getPendingReviewIds()).toEqual([]);
+  expect(ids.needsReview('RV-1')).toBe(true);
+  ids.addPendingReviewId('RV-3');
+  expect(storage.getString(StorageKeys.PENDING_REVIEW_IDS)).toBe('["RV-3"]');
+});
+
+test('setting the skip list to nothing deletes it; clearing deletes both keys', () => {
+  ids.setPendingReviewIds(['RV-1']);
+  ids.hideReviewBox('RV-1');
+  ids.setPendingReviewIds(null);
+  expect(storage.getString(StorageKeys.PENDING_REVIEW_IDS)).toBeUndefined();
+  ids.clearPendingReviewIds();
+  expect(storage.getString(StorageKeys.HIDDEN_REVIEW_BOX_IDS)).toBeUndefined();
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/buttons';
+import { Input } from '@/components/inputs';
+import { useSubmit } from '@/components/jobs/useSubmit';
+import { Status } from '@/components/jobs/Status';
+import { isProduction } from '@/core/config';
+import { useTranslation } from '@/core/i18n';
+import { addVoucher } from '@/services/checkout/addVoucher';
+import { voucherAllocationMessage } from '@/services/checkout/voucherAllocationMessage';
+
+interface AddVoucherSectionProps {
+  /** After the service has added the voucher. */
+  onAdded: () => void;
+  /** Leaves room above the field for the Energy warning toast. */
+  lowered?: boolean;
+}
+
+/** The code entry: the service adds the voucher of the typed code, or the field shows why it did not. */
+export function AddVoucherSection({ onAdded, lowered = false }: AddVoucherSectionProps) {
+  const t = useTranslation();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [run, status] = useSubmit();
+  const pending = status === Status.PENDING;
+
+  const check = () => {
+    if (pending) return;
+    run(() => addVoucher(code.trim().toUpperCase()), {
+      onSuccess: () => {
+        setError('');
+        onAdded();
+      },
+      onError: (failure) => setError(voucherAllocationMessage(failure, isProduction, t)),
+    });
+  };
+
+  return (
+    <View style={[styles.section, lowered && styles.lowered]} testID="add_voucher_section">
+      <Input
+        label="Enter Voucher Code"
+        placeholder="Enter Voucher Code"
+        autoCapitalize="characters"
+        value={code}
+        onChangeText={(text: string) => {
+          setCode(text);
+          setError('');
+        }}
+        error={error === '' ? undefined : error}
+        testID="input_voucherCode"
+      />
+      <Button
+        type="secondary"
+        height={44}
+        mt={12}
+        disabled={pending || code === ''}
+        loading={pending}
+        loadingText="CHECK"
+        onPress={check}
+        testID="btn_checkVoucher"
+      >
+        CHECK
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingTop: 16 },
+  lowered: { marginTop: 30 },
+});

@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ICBackHeader } from '@/components/icons';
+import { primaryBlack, white } from '@/components/theme';
+
+/** The round back button over a map; the search view covers it with its own. */
+export function MapBackButton() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      testID="btn_mapBack"
+      accessibilityLabel="btn_back"
+      accessibilityRole="button"
+      onPress={() => navigation.goBack()}
+      style={[styles.back, { top: insets.top === 0 ? 16 : insets.top }]}
+    >
+      <ICBackHeader color={primaryBlack} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: {
+    position: 'absolute',
+    left: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+});

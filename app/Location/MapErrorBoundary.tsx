@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+
+import { FullScreenError } from '@/components/pages/FullScreenError';
+import { GeoService } from '@/services/location';
+
+import { CrashReportBoundary } from '../CrashReportBoundary';
+
+/** A map screen that fails asks for location services; its retry takes a new fix and restarts. */
+export function MapErrorBoundary({ children }: { children?: ReactNode }) {
+  return (
+    <CrashReportBoundary
+      fallback={
+        <FullScreenError
+          errorMessage="Enable Location Services"
+          actionableMessage="Please enable location services in the Settings app on your device in order to select your delivery location"
+          retryButtonTitle="Try again"
+          onPrepareRetry={() => {
+            GeoService.evictAll();
+            void GeoService.preload();
+          }}
+        />
+      }
+    >
+      {children}
+    </CrashReportBoundary>
+  );
+}

@@ -1,0 +1,74 @@
+// Draws the order details screen in a small stack over the local world, for the screen's tests.
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, renderAsync } from '@testing-library/react-native';
+
+import { BannerProvider } from '@/components/banner';
+import type { Language } from '@/core/i18n';
+import { UserContext } from '@/core/user/UserContext';
+import type { ActiveOrderSeed } from '@/local/orderControls';
+import type { AuthUser } from '@/platform/auth';
+import { providersOf } from '@/test/renderWithProviders';
+import { flushDeliveries, orderControls } from '@/test/localWorld';
+
+import { MobileCafeOrderDetails } from '../MobileCafeOrderDetails';
+
+const Stack = createNativeStackNavigator<{
+  MainTab: undefined;
+  MobileCafeOrderDetails: { orderId: string };
+  NeedHelp: undefined;
+  MobileCafeTroubleshoot: { orderId: string };
+}>();
+export const navigation = createNavigationContainerRef<ParamListBase>();
+const Elsewhere = () => null;
+
+/** Lets requests, document reads and snapshots settle; moves fake time by `ms` first. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    if (ms > 0) jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 8; i++) {
+      await flushDeliveries();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  });
+}
+
+export interface Shown {
+  orderId: string;
+  unmount: () => Promise<void>;
+}
+
+/** Shows the order's details, opened over home; seeds the order first unless an id is given. */
+export async function showOrderDetails(
+  user: AuthUser,
+  order: ActiveOrderSeed | { id: string },
+  lang: Language = 'en',
+): Promise<Shown> {
+  const orderId = 'id' in order ? order.id : orderControls().seedActiveOrders([order])[0]!;
+  const Providers = providersOf({ lang });
+  const view = await renderAsync(
+    <Providers>
+      <UserContext.Provider value={user}>
+        <BannerProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName="MainTab">
+              <Stack.Screen name="MainTab" component={Elsewhere} />
+              <Stack.Screen name="MobileCafeOrderDetails" component={MobileCafeOrderDetails} />
+              <Stack.Screen name="NeedHelp" component={Elsewhere} />
+              <Stack.Screen name="MobileCafeTroubleshoot" component={Elsewhere} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BannerProvider>
+      </UserContext.Provider>
+    </Providers>,
+  );
+  await act(async () => navigation.navigate('MobileCafeOrderDetails', { orderId }));
+  await settle();
+  await settle();
+  return { orderId, unmount: view.unmountAsync };
+}
+
+export const currentRoute = () => ({
+  name: navigation.getCurrentRoute()?.name,
+  params: navigation.getCurrentRoute()?.params,
+});

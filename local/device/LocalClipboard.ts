@@ -1,0 +1,25 @@
+import type { ClipboardFacility } from '@/platform/clipboard';
+
+/** The local world's clipboard: what was copied stays here for tests and the page to read. */
+export class LocalClipboard implements ClipboardFacility {
+  private text = '';
+
+  async setString(text: string): Promise<void> {
+    this.text = text;
+    // In the browser, copy for real as well, so a person can paste it.
+    try {
+      await globalThis.navigator?.clipboard?.writeText(text);
+    } catch {
+      // The page may not be allowed to; the local copy stands.
+    }
+  }
+
+  async getString(): Promise<string> {
+    return this.text;
+  }
+
+  /** What was copied last, at once. */
+  current(): string {
+    return this.text;
+  }
+}

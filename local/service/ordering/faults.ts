@@ -1,0 +1,28 @@
+// Faults a test or a person switches on to see how the app copes: the cancel request, or the list of
+// cancellation reasons, fails until switched off again.
+import { defineSlice } from '../store';
+
+export interface OrderingFaults {
+  /** POST /customer/orders/cancel answers with a service error. */
+  cancelFails: boolean;
+  /** GET /customer/orders/cancellation-reasons answers with a service error. */
+  reasonsFail: boolean;
+}
+
+export const orderingFaults = defineSlice<OrderingFaults>('orderingFaults', () => ({
+  cancelFails: false,
+  reasonsFail: false,
+}));
+
+/** What the failing cancel answers; its title is what the app shows. */
+export const CANCEL_FAILURE = {
+  code: 'order/cancel-failed',
+  title: 'We could not cancel your order',
+  detail: 'Please try again in a moment.',
+} as const;
+
+export const REASONS_FAILURE = {
+  code: 'order/reasons-unavailable',
+  title: 'Reasons unavailable',
+  detail: 'The cancellation reasons could not be read.',
+} as const;

@@ -1,0 +1,3 @@
+export { systemAlert } from './systemAlert';
+export { alertQueue } from './alertQueue';
+export type { AlertButton, SystemAlertRequest } from './AlertButton';

@@ -1,0 +1,5 @@
+/** The device's clipboard. */
+export interface ClipboardFacility {
+  setString(text: string): Promise<void>;
+  getString(): Promise<string>;
+}

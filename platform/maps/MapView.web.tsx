@@ -1,0 +1,173 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { platform } from '../registry';
+import type { LatLng, MapViewProps, Region } from './MapViewProps';
+import { MapBackdropDrawing } from './MapBackdropDrawing';
+import { useMapGestures } from './useMapGestures';
+import { cameraForRegion, interpolateCamera, regionOfCamera, toScreen, type Camera } from './webMercator';
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+const FRAME_MS = 16;
+
+function userFix(): Promise<LatLng | null> {
+  return platform()
+    .location.getCurrentPosition({ distanceFilter: 5, timeout: 15000 })
+    .then((fix) => (fix ? { latitude: fix.latitude, longitude: fix.longitude } : null))
+    .catch(() => null);
+}
+
+/**
+ * The browser map: the local world's streets drawn under a Web Mercator camera that drags, wheels and
+ * pinches like a phone map, with the same region events. No tiles are fetched.
+ */
+export function MapView({
+  ref,
+  initialRegion,
+  showsUserLocation,
+  onRegionChange,
+  onRegionChangeComplete,
+  markers,
+  style,
+  testID = 'map_view',
+}: MapViewProps) {
+  const [size, setSize] = useState<Size | null>(null);
+  const [camera, setCamera] = useState<Camera | null>(null);
+  const [user, setUser] = useState<LatLng | null>(null);
+  const cameraRef = useRef<Camera | null>(null);
+  const sizeRef = useRef<Size | null>(null);
+  const animation = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const handlers = useRef({ onRegionChange, onRegionChangeComplete });
+  handlers.current = { onRegionChange, onRegionChangeComplete };
+  const backdrop = useRef(platform().maps.backdrop()).current;
+
+  const regionNow = (): Region | null => {
+    const current = cameraRef.current;
+    const box = sizeRef.current;
+    return current && box ? regionOfCamera(current, box.width, box.height) : null;
+  };
+
+  const moveTo = (next: Camera) => {
+    cameraRef.current = next;
+    setCamera(next);
+    const region = regionNow();
+    if (region) handlers.current.onRegionChange?.(region);
+  };
+
+  const rest = () => {
+    const region = regionNow();
+    if (region) handlers.current.onRegionChangeComplete?.(region);
+  };
+
+  const stopAnimation = () => {
+    if (animation.current !== null) clearTimeout(animation.current);
+    animation.current = null;
+  };
+
+  const surface = useMapGestures({
+    camera: () => cameraRef.current,
+    size: () => sizeRef.current,
+    onStart: stopAnimation,
+    onMove: moveTo,
+    onRest: rest,
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(region, durationMs = 500) {
+        const box = sizeRef.current;
+        const from = cameraRef.current;
+        if (!box || !from) return;
+        stopAnimation();
+        const to = cameraForRegion(region, box.width);
+        const started = Date.now();
+        const step = () => {
+          const t = durationMs <= 0 ? 1 : Math.min(1, (Date.now() - started) / durationMs);
+          moveTo(t >= 1 ? to : interpolateCamera(from, to, t));
+          if (t >= 1) {
+            animation.current = null;
+            rest();
+          } else {
+            animation.current = setTimeout(step, FRAME_MS);
+          }
+        };
+        animation.current = setTimeout(step, 0);
+      },
+      getCenter: () =>
+        cameraRef.current?.center ?? { latitude: initialRegion.latitude, longitude: initialRegion.longitude },
+    }),
+    // The handle reads refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  useEffect(() => stopAnimation, []);
+
+  useEffect(() => {
+    if (!showsUserLocation) return;
+    let live = true;
+    void userFix().then((fix) => {
+      if (live) setUser(fix);
+    });
+    return () => {
+      live = false;
+    };
+  }, [showsUserLocation]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width <= 0 || height <= 0) return;
+    const first = sizeRef.current === null;
+    sizeRef.current = { width, height };
+    setSize({ width, height });
+    if (first) {
+      const start = cameraForRegion(initialRegion, width);
+      cameraRef.current = start;
+      setCamera(start);
+      // Like a phone map, the first layout ends at rest.
+      rest();
+    }
+  };
+
+  const at = (point: LatLng) => (camera && size ? toScreen(point, camera, size.width, size.height) : null);
+  const userPoint = user ? at(user) : null;
+
+  return (
+    <View ref={surface} testID={testID} style={[styles.map, style]} onLayout={onLayout}>
+      {camera && size ? (
+        <MapBackdropDrawing backdrop={backdrop} camera={camera} width={size.width} height={size.height} />
+      ) : null}
+      {userPoint ? (
+        <View pointerEvents="none" style={[styles.user, { left: userPoint.x - 8, top: userPoint.y - 8 }]} />
+      ) : null}
+      {markers?.map((marker) => {
+        const point = at(marker.coordinate);
+        if (!point) return null;
+        return (
+          <Pressable key={marker.key} onPress={marker.onPress} style={[styles.marker, { left: point.x, top: point.y }]}>
+            {marker.content}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1, overflow: 'hidden', backgroundColor: '#EDE9E1' },
+  user: {
+    position: 'absolute',
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#4285F4',
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+  },
+  marker: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-100%' }] },
+});

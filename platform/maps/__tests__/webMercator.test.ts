@@ -1,0 +1,58 @@
+import { cameraForRegion, interpolateCamera, panBy, regionOfCamera, toScreen, zoomAround } from '../webMercator';
+
+const REGION = { latitude: -6.2, longitude: 106.816666, latitudeDelta: 0.01, longitudeDelta: 0.0046 };
+const W = 390;
+const H = 844;
+
+test('a region shown in a view comes back as that region', () => {
+  const camera = cameraForRegion(REGION, W);
+  const back = regionOfCamera(camera, W, H);
+  expect(back.latitude).toBeCloseTo(REGION.latitude, 9);
+  expect(back.longitude).toBeCloseTo(REGION.longitude, 9);
+  expect(back.longitudeDelta).toBeCloseTo(REGION.longitudeDelta, 9);
+  // Near the equator a degree is about as tall as it is wide (within the cosine of 6 degrees).
+  const square = (REGION.longitudeDelta * H) / W;
+  expect(back.latitudeDelta).toBeGreaterThan(square * 0.99);
+  expect(back.latitudeDelta).toBeLessThan(square);
+});
+
+test('the centre is drawn in the middle and points keep their compass side', () => {
+  const camera = cameraForRegion(REGION, W);
+  expect(toScreen(REGION, camera, W, H)).toEqual({ x: W / 2, y: H / 2 });
+  const north = toScreen({ latitude: -6.19, longitude: REGION.longitude }, camera, W, H);
+  const east = toScreen({ latitude: REGION.latitude, longitude: 106.82 }, camera, W, H);
+  expect(north.y).toBeLessThan(H / 2);
+  expect(east.x).toBeGreaterThan(W / 2);
+});
+
+test('dragging the content down and right moves the centre north and west', () => {
+  const camera = cameraForRegion(REGION, W);
+  const moved = panBy(camera, 100, 200);
+  expect(moved.center.latitude).toBeGreaterThan(REGION.latitude);
+  expect(moved.center.longitude).toBeLessThan(REGION.longitude);
+  // The ground that was under the middle is now where the finger took it.
+  const p = toScreen(REGION, moved, W, H);
+  expect(p.x).toBeCloseTo(W / 2 + 100, 6);
+  expect(p.y).toBeCloseTo(H / 2 + 200, 6);
+});
+
+test('zooming around a point keeps the ground under that point', () => {
+  const camera = cameraForRegion(REGION, W);
+  const at = { x: 300, y: 120 };
+  const ground = regionOfCamera(panBy(camera, W / 2 - at.x, H / 2 - at.y), W, H);
+  const zoomed = zoomAround(camera, 2, at, W, H);
+  expect(zoomed.zoom).toBeCloseTo(camera.zoom + 1, 9);
+  const p = toScreen(ground, zoomed, W, H);
+  expect(p.x).toBeCloseTo(at.x, 6);
+  expect(p.y).toBeCloseTo(at.y, 6);
+});
+
+test('an animation starts and ends exactly at its two cameras', () => {
+  const from = cameraForRegion(REGION, W);
+  const to = cameraForRegion({ ...REGION, latitude: -6.25, longitude: 106.8 }, W);
+  expect(interpolateCamera(from, to, 0).center.latitude).toBeCloseTo(from.center.latitude, 9);
+  expect(interpolateCamera(from, to, 1).center.longitude).toBeCloseTo(to.center.longitude, 9);
+  const half = interpolateCamera(from, to, 0.5).center.latitude;
+  expect(half).toBeLessThan(from.center.latitude);
+  expect(half).toBeGreaterThan(to.center.latitude);
+});

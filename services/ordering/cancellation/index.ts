@@ -1,0 +1,1 @@
+export { canCancelOrder, type CancelRuleInput } from './canCancelOrder';
