@@ -1,16 +1,9 @@
-import { useEffect } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/buttons';
 import { Divider } from '@/components/layout';
-import { MODAL_PANEL_SPRING } from '@/components/sheets';
+import { useSlidingPanel } from '@/components/sheets/useSlidingPanel';
 import { Text } from '@/components/text';
 import { white } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
@@ -27,27 +20,16 @@ export interface ModalCheckoutCurrentTimeslotFullProps {
 export function ModalCheckoutCurrentTimeslotFull({ onSelectClosestTimeslot }: ModalCheckoutCurrentTimeslotFullProps) {
   const t = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const progress = useSharedValue(0);
-  const height = useSharedValue(0);
-
-  useEffect(() => {
-    progress.value = withSpring(1, MODAL_PANEL_SPRING);
-  }, [progress]);
-
-  const cardStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: height.value * (1 - progress.value) }],
-    opacity: interpolate(progress.value, [0.75, 1], [0, 1], Extrapolation.CLAMP),
-  }));
+  // No close of its own: only its button moves the customer on.
+  const { panelStyle, onLayout } = useSlidingPanel(() => {});
 
   return (
     <View style={styles.window}>
       <View style={styles.backdrop} />
       <Animated.View
         testID="modal_currentTimeslotFull"
-        onLayout={(event: LayoutChangeEvent) => {
-          height.value = event.nativeEvent.layout.height;
-        }}
-        style={[styles.card, { marginBottom: bottom + 16 }, cardStyle]}
+        onLayout={onLayout}
+        style={[styles.card, { marginBottom: bottom + 16 }, panelStyle]}
       >
         <Text type="display4" color="primaryRed" align="center">
           {t('home_timeslot.timeslot_full_title')}

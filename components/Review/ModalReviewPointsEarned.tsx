@@ -1,48 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { ICZapPlus } from '@/components/icons';
 import { Images } from '@/components/images';
+import { useSlidingPanel } from '@/components/sheets/useSlidingPanel';
 import { Text } from '@/components/text';
 import { display, primaryBlack, primaryOffWhite, white } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
 
 const ENERGY_EARNED = require('../../assets/img/ic-review-energy-eaned.png') as number;
 
-export const POINTS_EARNED_SPRING = {
-  damping: 20,
-  mass: 0.6,
-  stiffness: 150.6,
-  overshootClamping: false,
-  restSpeedThreshold: 0.1001,
-  restDisplacementThreshold: 0.001,
-} as const;
-
 /** The card that thanks the customer for a review, with the Energy it earned. */
 export function ModalReviewPointsEarned({ pointsEarned }: { pointsEarned: number }) {
   const { t } = useTranslation();
   const [cardHeight, setCardHeight] = useState(0);
-  const progress = useSharedValue(0);
-  const height = useSharedValue(0);
-
-  useEffect(() => {
-    progress.value = withSpring(1, POINTS_EARNED_SPRING);
-  }, [progress]);
-
-  // Rises from its own height below its place; shows only over the last quarter of the spring.
-  const cardStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.value, [0, 0.75, 1], [0, 0, 1]),
-    transform: [{ translateY: (1 - progress.value) * height.value }],
-  }));
+  // The card has no close of its own: its host takes it away.
+  const { panelStyle, onLayout } = useSlidingPanel(() => {});
 
   const artHeight = Math.max(cardHeight - 40, 0);
   return (
     <View style={styles.backdrop} testID="modal_review_points_earned">
       <Animated.View
-        style={[styles.card, cardStyle]}
+        style={[styles.card, panelStyle]}
         onLayout={(event) => {
-          height.value = event.nativeEvent.layout.height;
+          onLayout(event);
           setCardHeight(event.nativeEvent.layout.height);
         }}
       >
