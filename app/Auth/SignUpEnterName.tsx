@@ -1,17 +1,16 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { Input } from '@/components/inputs';
 import { LoadingScreen } from '@/components/pages/LoadingScreen';
 import { Text } from '@/components/text';
-import { primaryOffWhite } from '@/components/theme';
 import { logSignUp, setEngagementProfile } from '@/core/analytics';
 import { completeRegistration } from '@/core/auth/accountName';
 import { getCurrentUser } from '@/core/auth/session';
 import { useTranslation } from '@/core/i18n';
 
-import { useScreenInsets } from './useScreenInsets';
+import { SignUpFormFrame } from './SignUpFormFrame';
 import { useAuthNavigation, useAuthParams } from './authNavigation';
 import { detourCount } from './detourCount';
 import { nameError } from './nameRules';
@@ -33,7 +32,6 @@ export function SignUpEnterName() {
   const t = useTranslation();
   const navigation = useAuthNavigation();
   const params = useAuthParams<'SignUpEnterName'>();
-  const insets = useScreenInsets();
   const life = useScreenLife();
   const latch = usePressLatch();
   const count = detourCount(params.stackCount);
@@ -83,57 +81,50 @@ export function SignUpEnterName() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <SignUpFormFrame
       testID="screen_signUpEnterName"
+      title={t('yns.last_step')}
+      subtitle={t('yns.add_personal_details')}
+      picture={<Image source={barista} style={styles.picture} />}
+      underStatusBar
+      overlay={
+        overlay.status !== 'hidden' ? (
+          <LoadingScreen>
+            <View style={styles.card} testID="name_overlay">
+              {overlay.status === 'busy' ? <ActivityIndicator size="large" /> : null}
+              {overlay.status === 'success' ? <Image source={correct} style={styles.check} /> : null}
+              <Text type="heading1" align="center" testID="name_overlay_text">
+                {overlay.text}
+              </Text>
+            </View>
+          </LoadingScreen>
+        ) : null
+      }
+      footer={
+        <>
+          <Button testID="btn_saveName" onPress={() => void save()}>
+            {t('yns.save')}
+          </Button>
+        </>
+      }
     >
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Image source={barista} style={styles.picture} />
-        <Text type="display2">{t('yns.last_step')}</Text>
-        <Text type="body6" color="gray3" mt={8} mb={32}>
-          {t('yns.add_personal_details')}
-        </Text>
-        <Input
-          testID="txt_name"
-          label={t('signup.label_name')}
-          required
-          placeholder={t('signup.placeholder_name')}
-          value={name}
-          onChangeText={onChangeText}
-          error={error}
-          returnKeyType="next"
-          submitBehavior="blurAndSubmit"
-        />
-      </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
-        <Button testID="btn_saveName" onPress={() => void save()}>
-          {t('yns.save')}
-        </Button>
-      </View>
-      {overlay.status !== 'hidden' ? (
-        <LoadingScreen>
-          <View style={styles.card} testID="name_overlay">
-            {overlay.status === 'busy' ? <ActivityIndicator size="large" /> : null}
-            {overlay.status === 'success' ? <Image source={correct} style={styles.check} /> : null}
-            <Text type="heading1" align="center" testID="name_overlay_text">
-              {overlay.text}
-            </Text>
-          </View>
-        </LoadingScreen>
-      ) : null}
-    </KeyboardAvoidingView>
+      <Input
+        testID="txt_name"
+        label={t('signup.label_name')}
+        required
+        placeholder={t('signup.placeholder_name')}
+        value={name}
+        onChangeText={onChangeText}
+        error={error}
+        returnKeyType="next"
+        submitBehavior="blurAndSubmit"
+      />
+    </SignUpFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: primaryOffWhite },
-  content: { padding: 24 },
   picture: { alignSelf: 'center', width: 200, height: 160, resizeMode: 'contain', marginBottom: 24 },
-  bottom: { paddingHorizontal: 24, paddingTop: 8 },
   card: { alignItems: 'center', gap: 16, paddingHorizontal: 24 },
   check: { width: 64, height: 64, resizeMode: 'contain' },
 });

@@ -1,15 +1,12 @@
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { Input } from '@/components/inputs';
-import { Text } from '@/components/text';
-import { primaryOffWhite } from '@/components/theme';
 import { logEmailSet } from '@/core/analytics';
 import { sendEmailLink } from '@/core/auth/emailLink';
 import { useTranslation } from '@/core/i18n';
 
-import { useScreenInsets } from './useScreenInsets';
+import { SignUpFormFrame } from './SignUpFormFrame';
 import { useAuthNavigation, useAuthParams } from './authNavigation';
 import { detourCount } from './detourCount';
 import { emailError, normalisedEmail } from './emailRules';
@@ -23,7 +20,6 @@ export function SignUpFormEmailLink() {
   const t = useTranslation();
   const navigation = useAuthNavigation();
   const params = useAuthParams<'SignUpFormEmailLink'>();
-  const insets = useScreenInsets();
   const life = useScreenLife();
   const latch = usePressLatch();
   const count = detourCount(params.stackCount);
@@ -71,43 +67,33 @@ export function SignUpFormEmailLink() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <SignUpFormFrame
       testID="screen_signUpFormEmailLink"
+      title={t('signup.email_title_instruction')}
+      subtitle={t('signup.greetings')}
+      footer={
+        <>
+          <Button testID="btn_sendEmailLink" loading={busy} disabled={busy} onPress={() => void send()}>
+            {t('signup.next')}
+          </Button>
+        </>
+      }
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text type="display2">{t('signup.email_title_instruction')}</Text>
-        <Text type="body6" color="gray3" mt={8} mb={32}>
-          {t('signup.greetings')}
-        </Text>
-        <Input
-          testID="txt_email"
-          label="Email"
-          required
-          placeholder={t('signup.enter_email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={email}
-          onChangeText={onChangeText}
-          error={error}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => void send()}
-        />
-      </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
-        <Button testID="btn_sendEmailLink" loading={busy} disabled={busy} onPress={() => void send()}>
-          {t('signup.next')}
-        </Button>
-      </View>
-    </KeyboardAvoidingView>
+      <Input
+        testID="txt_email"
+        label="Email"
+        required
+        placeholder={t('signup.enter_email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={email}
+        onChangeText={onChangeText}
+        error={error}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => void send()}
+      />
+    </SignUpFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: primaryOffWhite },
-  content: { padding: 24 },
-  bottom: { paddingHorizontal: 24, paddingTop: 8 },
-});
