@@ -12,7 +12,7 @@ export default defineConfig({
   testMatch: /.*\.e2e\.ts$/,
   outputDir: './e2e/artifacts/results',
   fullyParallel: true,
-  workers: 4,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: 0,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/report.json' }]],

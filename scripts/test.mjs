@@ -34,7 +34,9 @@ run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('format', 'npx', ['prettier', '--check', '.']);
 
 rmSync('e2e/artifacts/jest.json', { force: true });
-run('jest', 'npx', ['jest', '--ci', '--silent', '--json', '--outputFile=e2e/artifacts/jest.json']);
+// JEST_WORKERS caps Jest's workers where several checkouts share one machine.
+const jestWorkers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
+run('jest', 'npx', ['jest', '--ci', '--silent', '--json', '--outputFile=e2e/artifacts/jest.json', ...jestWorkers]);
 const jest = readJson('e2e/artifacts/jest.json');
 if (jest) {
   passed += jest.numPassedTests;
