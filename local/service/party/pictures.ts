@@ -9,7 +9,9 @@ import {
   SEED_SERVING_TYPES,
 } from './seed';
 
-const dataUrl = (svg: string) => `data:image/svg+xml;utf8,${encodeURIComponent(svg.replace(/\s+/g, ' '))}`;
+// Parentheses encoded too: the web build draws pictures as CSS backgrounds, where they end url().
+const dataUrl = (svg: string) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(svg.replace(/\s+/g, ' ')).replace(/\(/g, '%28').replace(/\)/g, '%29')}`;
 const rupiah = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
 
 // The price list a customer zooms into: one row per package.
