@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useRuvoPartyForm } from './form/RuvoPartyFormContext';
 import {
   formattedDifferenceTime,
@@ -16,13 +14,12 @@ export function useRuvoParty() {
   const { deliveryDate, totalCups } = useRuvoPartyForm();
   const eventDate = packageDateOf(deliveryDate);
   void PartyPackageService.preload(eventDate);
+  // The read suspends, so it comes last: no hook may follow it (the two figures are cheap to derive).
   const [partyPackages] = PartyPackageService.use(eventDate);
-  const minTotalCups = useMemo(() => minTotalCupsOf(partyPackages), [partyPackages]);
-  const selectedPackage = useMemo(() => selectedPackageOf(partyPackages, totalCups), [partyPackages, totalCups]);
   return {
     partyPackages,
-    minTotalCups,
-    selectedPackage,
+    minTotalCups: minTotalCupsOf(partyPackages),
+    selectedPackage: selectedPackageOf(partyPackages, totalCups),
     formattedDifferenceTime,
     getRuvoPartyExtraTime,
     getRuvoPartyStatusInfo,

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Image as NativeImage, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICClose } from '@/components/icons';
+import { pictureSize } from '@/components/images/pictureSize';
 import { ScreenMetrics } from '@/components/theme';
 import { ZoomablePicture } from '@/components/widgets/ZoomablePicture';
 
@@ -27,9 +28,8 @@ export function ImagePackageMenu({ uri }: { uri: string }) {
   useEffect(() => {
     let current = true;
     setMeasured(null);
-    NativeImage.getSize(
-      uri,
-      (width, height) => {
+    pictureSize(uri).then(
+      ({ width, height }) => {
         if (current) setMeasured(width > 0 && height > 0 ? { uri, width, height } : 'failed');
       },
       () => {

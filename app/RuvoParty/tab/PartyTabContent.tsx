@@ -126,7 +126,7 @@ function PartyTabList({ entries, refresh, packagesUri }: ListProps) {
         <Text type="heading1">{t('ruvo_party.see_packages')}</Text>
         <ICChevron width={20} height={20} style={{ transform: [{ rotate: packagesOpen ? '-90deg' : '90deg' }] }} />
       </Pressable>
-      <View style={packagesOpen ? undefined : { display: 'none' }}>
+      <View style={packagesOpen ? undefined : { display: 'none' }} testID="party_packages">
         <ImagePackageMenu uri={packagesUri} />
         <VSpacer len={16} />
       </View>

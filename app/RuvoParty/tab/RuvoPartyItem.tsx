@@ -39,9 +39,10 @@ export const RuvoPartyItem = memo(function RuvoPartyItem(props: RuvoPartyItemPro
   const lang = useCurrentLanguage();
   const refreshOrders = PartyOrdersService.useRefresh();
   const [deleting, setDeleting] = useState(false);
+  // Suspends until the package list is in: the last hook.
+  const { formattedDifferenceTime } = useRuvoParty();
   const draft = type === 'draft';
   const rowStatus = partyRowStatus(type, status);
-  const { formattedDifferenceTime } = useRuvoParty();
   const { timeSpan } = formattedDifferenceTime({ startTime, endTime, language: lang });
 
   return (
