@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { bookOf } from '@/local/service/party/state';
 import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
