@@ -3,6 +3,7 @@ import type { LocalCloudStorage } from '@/local/firebase/LocalCloudStorage';
 
 import {
   PARTY_PACKAGES_PICTURE,
+  PARTY_RUVOAN_PHOTO,
   SEED_PARTY_CONFIG,
   SEED_PARTY_MENU,
   SEED_PARTY_PACKAGES,
@@ -61,8 +62,13 @@ function servingIcon(colour: string): string {
 
 const MENU_COLOURS = ['#6F4E37', '#8B5A3C', '#7BA05B', '#7B3F00'];
 
+const RUVOAN_AVATAR = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+  <rect width="120" height="120" fill="#FBE9EA"/><circle cx="60" cy="48" r="24" fill="#8B5A3C"/>
+  <path d="M20 120 Q60 70 100 120 Z" fill="#EE2737"/><rect x="36" y="20" width="48" height="12" rx="6" fill="#EE2737"/></svg>`;
+
 /** Gives every party picture reference of the seed its drawing in the local Cloud Storage. */
 export function installPartyPictures(storage: LocalCloudStorage): void {
+  storage.putObject(PARTY_RUVOAN_PHOTO, dataUrl(RUVOAN_AVATAR));
   storage.putObject(PARTY_PACKAGES_PICTURE, dataUrl(packagesTable()));
   for (const type of SEED_SERVING_TYPES) {
     storage.putObject(type.icon_url, dataUrl(servingIcon(SERVING_COLOURS[type.type] ?? '#181818')));

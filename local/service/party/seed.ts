@@ -95,6 +95,9 @@ export const SEED_PARTY_MENU: Readonly<Record<string, readonly { id: string; nam
   ],
 };
 
+/** The photo of the Ruvoan who serves the seeded events. */
+export const PARTY_RUVOAN_PHOTO = gs('ruvoans/budi.png');
+
 /** A menu picture that the "missingPicture" switch takes out of the bucket. */
 export const PARTY_PICTURE_TO_LOSE = gs('menu/matcha.png');
 
@@ -245,7 +248,7 @@ export function seedPartyOrders(now: number): SeedPartyOrder[] {
       status: 'ruvoan-assigned',
       items: [line('Kopi Susu Ruvo', 80, 'kopi-susu')],
       ruvoan_assigned: [
-        { name: 'Budi Santoso', photo_url: gs('ruvoans/budi.png') },
+        { name: 'Budi Santoso', photo_url: PARTY_RUVOAN_PHOTO },
         { name: 'Ayu Lestari', photo_url: '' },
       ],
       payments: [{ remarks: 'Full Payment', payment_amount: 800000 }],
@@ -256,7 +259,7 @@ export function seedPartyOrders(now: number): SeedPartyOrder[] {
       event_name: 'Seminar Kesehatan',
       status: 'completed',
       items: [line('Kopi Susu Ruvo', 60, 'kopi-susu')],
-      ruvoan_assigned: [{ name: 'Budi Santoso', photo_url: gs('ruvoans/budi.png') }],
+      ruvoan_assigned: [{ name: 'Budi Santoso', photo_url: PARTY_RUVOAN_PHOTO }],
       extra_charge: [extraTime(1, 2)],
       total_bill: 800000,
       payments: [{ remarks: 'Full Payment', payment_amount: 800000 }],
