@@ -35,7 +35,14 @@ export interface AddressInfoProps {
 }
 
 /** Where the order goes: the label, the address, its building and notes, and ways to change them. */
-export function AddressInfo({ title, addressDetail, addressInfo, deliveryNotes, onAddressChange, ref }: AddressInfoProps) {
+export function AddressInfo({
+  title,
+  addressDetail,
+  addressInfo,
+  deliveryNotes,
+  onAddressChange,
+  ref,
+}: AddressInfoProps) {
   const t = useTranslation();
   const [warningShown, setWarningShown] = useState(false);
   const { offset, shakeSoon } = useShake();

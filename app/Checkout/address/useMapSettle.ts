@@ -93,5 +93,12 @@ export function useMapSettle(
 
   const getCurrentLatLng = useCallback(() => centre.current, []);
 
-  return { onRegionChange, onRegionChangeComplete, onLocationChange, onFocusCurrentLocation, getCurrentLatLng, mapAtRest };
+  return {
+    onRegionChange,
+    onRegionChangeComplete,
+    onLocationChange,
+    onFocusCurrentLocation,
+    getCurrentLatLng,
+    mapAtRest,
+  };
 }

@@ -249,7 +249,15 @@ describe('the timeslot-full modal', () => {
 
   test.each([
     ['an empty schedule', {}],
-    ['only full slots', { 'outlet-a': dayOf([['10:00', 0], ['12:00', 0]]) }],
+    [
+      'only full slots',
+      {
+        'outlet-a': dayOf([
+          ['10:00', 0],
+          ['12:00', 0],
+        ]),
+      },
+    ],
   ])('its button with %s says that no slot is left, never that one was taken', async (_name, byOutlet) => {
     serveSchedules(byOutlet as Record<string, Schedule>);
     at('10:15');
