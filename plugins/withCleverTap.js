@@ -52,7 +52,11 @@ function withCleverTapIos(config, { accountId, accountToken, region }) {
     if (modConfig.modResults.language !== 'swift') throw new Error('CleverTap: the app delegate is expected in Swift');
     let source = modConfig.modResults.contents;
     source = addLineAfter(source, /^(internal )?import Expo$/m, 'import CleverTapSDK');
-    source = addLineAfter(source, /didFinishLaunchingWithOptions launchOptions:[^{]*\{/, '    CleverTap.autoIntegrate()');
+    source = addLineAfter(
+      source,
+      /didFinishLaunchingWithOptions launchOptions:[^{]*\{/,
+      '    CleverTap.autoIntegrate()',
+    );
     modConfig.modResults.contents = source;
     return modConfig;
   });

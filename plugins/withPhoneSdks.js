@@ -71,7 +71,10 @@ function sdkPlugins(config, env) {
     '@react-native-firebase/analytics',
     // The Firebase pods are static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    ['@sentry/react-native', { ...(sentryOrg ? { organization: sentryOrg } : {}), ...(sentryProject ? { project: sentryProject } : {}) }],
+    [
+      '@sentry/react-native',
+      { ...(sentryOrg ? { organization: sentryOrg } : {}), ...(sentryProject ? { project: sentryProject } : {}) },
+    ],
     'react-native-appsflyer',
     [
       withCleverTap,

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import type { CrashReportContext, CrashReportsFacility } from '@/platform/crashReports';
+import type { CrashReportContext, CrashReportLevel, CrashReportsFacility } from '@/platform/crashReports';
 
 function scopeOf(context: CrashReportContext | undefined) {
   if (!context) return undefined;
@@ -23,10 +23,10 @@ export const deviceCrashReports = {
     });
   },
   setUser: (user) => Sentry.setUser(user ? { ...user } : null),
-  captureMessage(message, level) {
+  captureMessage(message, level?: CrashReportLevel) {
     Sentry.captureMessage(message, level);
   },
-  captureException(error, context) {
+  captureException(error, context?: CrashReportContext) {
     Sentry.captureException(error, scopeOf(context));
   },
 } satisfies CrashReportsFacility;

@@ -25,7 +25,7 @@ function paramsOf(params: EventParams): SdkParams {
 }
 
 export const deviceAnalytics = {
-  async logEvent(name, params) {
+  async logEvent(name, params?: EventParams) {
     // Typed as returning nothing; the native call behind it answers with a promise.
     await (logEvent(getAnalytics(), name, params ? paramsOf(params) : undefined) as void | Promise<void>);
   },

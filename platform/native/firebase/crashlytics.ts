@@ -3,7 +3,7 @@ import { getCrashlytics, log, recordError, setUserId } from '@react-native-fireb
 import type { CrashlyticsFacility } from '@/platform/crashlytics';
 
 export const deviceCrashlytics = {
-  recordError: (error, name) => recordError(getCrashlytics(), error, name),
+  recordError: (error, name?: string) => recordError(getCrashlytics(), error, name),
   async setUserId(id) {
     await setUserId(getCrashlytics(), id);
   },

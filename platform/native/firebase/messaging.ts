@@ -17,7 +17,6 @@ import type { MessagingAuthorizationStatus, MessagingFacility, RemoteMessage } f
 
 import { toPushData } from '../pushData';
 
-
 const STATUS: Readonly<Record<number, MessagingAuthorizationStatus>> = {
   [AuthorizationStatus.NOT_DETERMINED]: 'not-determined',
   [AuthorizationStatus.DENIED]: 'denied',

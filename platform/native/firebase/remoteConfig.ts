@@ -1,10 +1,4 @@
-import {
-  fetchAndActivate,
-  getAll,
-  getRemoteConfig,
-  getValue,
-  type Value,
-} from '@react-native-firebase/remote-config';
+import { fetchAndActivate, getAll, getRemoteConfig, getValue, type Value } from '@react-native-firebase/remote-config';
 
 import type { RemoteConfigFacility, RemoteConfigValue } from '@/platform/remoteConfig';
 
