@@ -99,6 +99,38 @@ function sdkPlugins(config, env) {
   ];
 }
 
+/** The host of the e-mail sign-in links of the build's environment, as the app's settings pick it. */
+function emailLinkHost(env) {
+  const kind = value(env, 'EXPO_PUBLIC_ENV');
+  if (kind === '' || kind === 'local') return '';
+  const suffix = kind === 'production' ? 'PRODUCTION' : kind === 'staging' ? 'STAGING' : 'INTEGRATION';
+  return value(env, `EXPO_PUBLIC_DYNAMIC_LINK_HOST_${suffix}`);
+}
+
+/** E-mail sign-in links open the app as its own verified links (Android app links, iOS universal links). */
+function withEmailLinks(config, host) {
+  if (host === '') return config;
+  return {
+    ...config,
+    android: {
+      ...config.android,
+      intentFilters: [
+        ...(config.android?.intentFilters ?? []),
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host, pathPrefix: '/' }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    ios: {
+      ...config.ios,
+      associatedDomains: [...(config.ios?.associatedDomains ?? []), `applinks:${host}`],
+    },
+  };
+}
+
 /** A project file that is there; a missing one is left to the settings check, which names its setting. */
 function existingFile(env, name, projectRoot) {
   const path = value(env, name);
@@ -114,6 +146,7 @@ function withPhoneSdks(config, { env = process.env, projectRoot = process.cwd() 
     android: { ...config.android, ...(googleServices ? { googleServicesFile: googleServices } : {}) },
     ios: { ...config.ios, ...(googleServiceInfo ? { googleServicesFile: googleServiceInfo } : {}) },
   };
+  result = withEmailLinks(result, emailLinkHost(env));
   // The SDKs' own plugins refuse to run without their keys: they join once the keys are there.
   const sharedPresent = Object.keys(SHARED_SETTINGS).every((name) => value(env, name) !== '');
   if (sharedPresent) result = withPlugins(result, sdkPlugins(result, env));

@@ -98,4 +98,35 @@ describe('the app config', () => {
     );
     expect(Object.keys(config.mods?.ios ?? {})).toEqual(expect.arrayContaining(['infoPlist', 'appDelegate']));
   });
+
+  test.each([
+    ['production', 'EXPO_PUBLIC_DYNAMIC_LINK_HOST_PRODUCTION', 'links.ruvo.example'],
+    ['staging', 'EXPO_PUBLIC_DYNAMIC_LINK_HOST_STAGING', 'links-staging.ruvo.example'],
+    ['qa', 'EXPO_PUBLIC_DYNAMIC_LINK_HOST_INTEGRATION', 'links-qa.ruvo.example'],
+  ])('a %s build opens the e-mail links of its own host', (kind, name, host) => {
+    const env = {
+      EXPO_PUBLIC_ENV: kind,
+      EXPO_PUBLIC_DYNAMIC_LINK_HOST_PRODUCTION: 'links.ruvo.example',
+      EXPO_PUBLIC_DYNAMIC_LINK_HOST_STAGING: 'links-staging.ruvo.example',
+      EXPO_PUBLIC_DYNAMIC_LINK_HOST_INTEGRATION: 'links-qa.ruvo.example',
+      [name]: host,
+    };
+
+    const config = withPhoneSdks(base, { env, projectRoot });
+
+    expect(config.ios?.associatedDomains).toEqual([`applinks:${host}`]);
+    expect(config.android?.intentFilters).toEqual([
+      expect.objectContaining({ autoVerify: true, data: [{ scheme: 'https', host, pathPrefix: '/' }] }),
+    ]);
+  });
+
+  test('the local world opens no outside links', () => {
+    const config = withPhoneSdks(base, {
+      env: { EXPO_PUBLIC_ENV: 'local', EXPO_PUBLIC_DYNAMIC_LINK_HOST_INTEGRATION: 'links-qa.ruvo.example' },
+      projectRoot,
+    });
+
+    expect(config.ios?.associatedDomains).toBeUndefined();
+    expect(config.android?.intentFilters).toBeUndefined();
+  });
 });
