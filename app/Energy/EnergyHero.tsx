@@ -19,7 +19,12 @@ export function EnergyHero() {
   return (
     <View>
       <View style={{ width, height: (width * 548) / 650 }}>
-        <Image source={HERO} style={StyleSheet.absoluteFill} resizeMode="cover" testID="img_energyOverview" />
+        <Image
+          source={HERO}
+          style={{ width, height: (width * 548) / 650 }}
+          resizeMode="stretch"
+          testID="img_energyOverview"
+        />
         <View style={styles.pill}>
           <EnergyPoints withAnim withLabel onPress={() => logEnergyComponentOverview(points)} />
         </View>
