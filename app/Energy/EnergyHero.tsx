@@ -56,7 +56,7 @@ export function EnergyHero() {
 }
 
 const styles = StyleSheet.create({
-  pill: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  pill: { position: 'absolute', left: 0, right: 0, bottom: 4, alignItems: 'center' },
   facts: { paddingHorizontal: 24, paddingTop: 16 },
   fact: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
   picture: { width: 42, height: 42 },
