@@ -17,13 +17,14 @@ afterEach(() => {
   setServiceReachable(true);
 });
 
-async function failureOf(promise: Promise<unknown>) {
+/** The code of the service error the call fails with. */
+async function failureCode(promise: Promise<unknown>): Promise<string | undefined> {
   const failure = await promise.then(
     () => undefined,
     (error: unknown) => error,
   );
-  if (!isRestError(failure)) throw new Error(`expected a service failure, got ${String(failure)}`);
-  return failure;
+  if (!isRestError(failure) || failure.kind !== 'application') throw new Error('expected a service failure');
+  return failure.json?.code;
 }
 
 describe('with wallet linking off, as in this build', () => {
@@ -88,13 +89,16 @@ describe('with wallet linking on', () => {
 
   test('the calls pass the service failures on', async () => {
     await signInAs();
-    const mismatch = await failureOf(linkPaymentAccounts({ phone_number: '+6289999999999', type: 'gopay' }));
-    expect(mismatch.json?.code).toBe('payment/phone-mismatch');
-    const nothingPending = await failureOf(confirmPaymentAccount({ type: 'gopay', user_id: REGISTERED_CUSTOMER_UID }));
-    expect(nothingPending.json?.code).toBe('payment/no-pending-link');
+    await expect(failureCode(linkPaymentAccounts({ phone_number: '+6289999999999', type: 'gopay' }))).resolves.toBe(
+      'payment/phone-mismatch',
+    );
+    await expect(failureCode(confirmPaymentAccount({ type: 'gopay', user_id: REGISTERED_CUSTOMER_UID }))).resolves.toBe(
+      'payment/no-pending-link',
+    );
     await linkPaymentAccounts({ phone_number: REGISTERED_CUSTOMER_PHONE, type: 'gopay' });
-    const someoneElse = await failureOf(confirmPaymentAccount({ type: 'gopay', user_id: 'another-customer' }));
-    expect(someoneElse.json?.code).toBe('auth/forbidden');
+    await expect(failureCode(confirmPaymentAccount({ type: 'gopay', user_id: 'another-customer' }))).resolves.toBe(
+      'auth/forbidden',
+    );
   });
 
   test('a confirmation for a wallet the app does not know sends nothing', async () => {
