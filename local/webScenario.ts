@@ -9,10 +9,9 @@
 //     "offline": true, "pendingReview": true,
 //     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
 //     "openEmailLink": "rina.wulandari@example.com", "schedule": "running-slot-full", "energyDailyLimit": true,
-//     "energyBalance": 9999,
 //     "activeOrders": [{ "state": "unpaid", "amount": 48000 }, { "state": "completed", "detailed": true }] }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`,
-// `openEmailLink`, `schedule`, `energyDailyLimit`, `energyBalance` and `activeOrders` set up a world that starts from the seed (the first load,
+// `openEmailLink`, `schedule`, `energyDailyLimit` and `activeOrders` set up a world that starts from the seed (the first load,
 // or with `resetWorld`), the other members (`location` and `offline` among them) hold for every load.
 import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
@@ -46,8 +45,6 @@ export interface WebScenario {
   pendingReview?: boolean;
   /** The signed-in customer has earned all the Energy allowed today: estimates give 0. */
   energyDailyLimit?: boolean;
-  /** The signed-in customer's Energy balance (the registered customer has 12.500 when absent). */
-  energyBalance?: number;
   /** Orders under way for that user in a world that starts from the seed; they move only when told to. */
   activeOrders?: ActiveOrderSeed[];
   /** The outlets' time slots: the slot running at start-up booked full, or no slot at all. */
@@ -144,10 +141,6 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.energyDailyLimit && uid) {
     const { reachDailyEnergyLimit } = await import('./service/energy/state');
     reachDailyEnergyLimit(uid);
-  }
-  if (typeof scenario.energyBalance === 'number' && uid) {
-    const { setEnergyBalance } = await import('./service/energy/state');
-    setEnergyBalance(uid, scenario.energyBalance);
   }
 }
 

@@ -155,19 +155,3 @@ test('an order seeded in a state stays in it across a reload, as an order placed
     stopOrderLifecycle();
   }
 });
-
-test.each([9999, 10000])(
-  "the scenario's energyBalance %d is the signed-in customer's balance, across a reload",
-  async (points) => {
-    const first = await reload({ user: 'registered', energyBalance: points });
-    const balance = async (world: LocalPlatform) => {
-      const response = await callService('/customer/loyalty-points', {
-        token: await world.auth.currentUser()!.getIdToken(),
-      });
-      return (await response.json()).success.data.balance;
-    };
-    await expect(balance(first)).resolves.toBe(points);
-    saveWorld(first);
-    await expect(balance(await reload({ user: 'registered' }))).resolves.toBe(points);
-  },
-);

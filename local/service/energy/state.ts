@@ -18,8 +18,3 @@ export function reachDailyEnergyLimit(uid: string): void {
   const reached = energyState().dailyLimitReached;
   if (!reached.includes(uid)) reached.push(uid);
 }
-
-/** From now on the uid's balance is exactly `points`, welcome Energy included. */
-export function setEnergyBalance(uid: string, points: number): void {
-  energyState().balances.set(uid, points - (accountState().welcomeEnergy.get(uid) ?? 0));
-}
