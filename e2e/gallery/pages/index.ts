@@ -5,6 +5,7 @@ import { CartLinePage } from './CartLinePage';
 import { ErrorPage } from './ErrorPage';
 import { FieldsPage } from './FieldsPage';
 import { ModalPage } from './ModalPage';
+import { PaymentPage } from './PaymentPage';
 import { PinPage } from './PinPage';
 import { SheetsPage } from './SheetsPage';
 import { ToastPage } from './ToastPage';
@@ -19,4 +20,5 @@ export const galleryPages: Record<string, ComponentType> = {
   fields: FieldsPage,
   pin: PinPage,
   cartLine: CartLinePage,
+  payment: PaymentPage,
 };
