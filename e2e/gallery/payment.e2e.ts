@@ -22,6 +22,7 @@ for (const [lang, heading, change] of [
     await drawer.waitFor({ timeout: 20_000 });
     await expect(drawer.getByText(heading)).toBeVisible();
     await expect(page.getByLabel('btn_changePaymentMethod')).toBeDisabled();
+    await expect(drawer).toHaveCSS('opacity', '1');
     await page.screenshot({ path: `e2e/artifacts/gallery/payment-drawer-${lang}.png` });
 
     await page.getByLabel('lbl_paymentMethod_ovo').click();
@@ -55,6 +56,8 @@ test('a wallet under maintenance is dimmed and says so; the Energy switch asks b
 
   await page.getByLabel('btn_toggleEnergy').click();
   await expect(page.getByText('Voucher that you applied in this order will be removed')).toBeVisible();
+  // The card has sprung into place.
+  await expect(page.getByTestId('modal_confirmUseEnergy')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'e2e/artifacts/gallery/payment-confirm-energy.png' });
   await page.getByLabel('btn_activateEnergy').click();
   await expect(page.getByTestId('lbl_galleryPayment')).toHaveText('method unknown, voucher none, Energy on');
