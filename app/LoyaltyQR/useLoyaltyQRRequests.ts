@@ -33,7 +33,10 @@ export interface LoyaltyQRState {
 }
 
 interface RequestOptions {
-  /** A customer's activation or cancellation shows its notice; other requests leave it as it is. */
+  /**
+   * A customer's press or the first show; a re-request after a change of balance or user is not, and
+   * leaves the notice as it is (unless it replaces a customer's request whose notice is still owed).
+   */
   byCustomer: boolean;
 }
 
@@ -54,6 +57,8 @@ export function useLoyaltyQRRequests(autoUsePoints: boolean): LoyaltyQRState {
   const [notice, setNotice] = useState<RedemptionNotice>('idle');
 
   const latest = useRef(0);
+  // The notice a customer's activation or cancellation owes, shown by whichever request ends up answering.
+  const owedNotice = useRef<RedemptionNotice>('idle');
   const open = useRef(true);
   // The mode of the latest requested action: what a re-request after a change of balance or user asks for.
   const wantsRedeem = useRef(autoUsePoints);
@@ -79,6 +84,8 @@ export function useLoyaltyQRRequests(autoUsePoints: boolean): LoyaltyQRState {
       const redeem = type === 'activate_redeem_points_start';
       if (redeem && byCustomer) logActivateToRedeemTapped(facts.current.points);
       wantsRedeem.current = redeem;
+      if (byCustomer && type !== 'generate_qr_start') owedNotice.current = redeem ? 'activate' : 'deactivate';
+      if (byCustomer && type === 'generate_qr_start') owedNotice.current = 'idle';
       void refreshPoints();
       const id = ++latest.current;
       const current = () => open.current && id === latest.current;
@@ -86,8 +93,8 @@ export function useLoyaltyQRRequests(autoUsePoints: boolean): LoyaltyQRState {
         (reply) => {
           if (!current()) return;
           setRedeemMode(redeem);
-          if (byCustomer && type === 'activate_redeem_points_start') setNotice('activate');
-          if (byCustomer && type === 'inactivate_redeem_points_start') setNotice('deactivate');
+          if (owedNotice.current !== 'idle') setNotice(owedNotice.current);
+          owedNotice.current = 'idle';
           setQr(reply);
           const now = new Date();
           if (now.getTime() > Date.parse(reply.qr_expires_at)) {
@@ -104,6 +111,7 @@ export function useLoyaltyQRRequests(autoUsePoints: boolean): LoyaltyQRState {
             extra: phoneNumber ? { id: uid, phoneNumber } : { id: uid },
           });
           if (!current()) return;
+          owedNotice.current = 'idle';
           dispatch({ type: 'generate_qr_error' });
         },
       );

@@ -4,6 +4,7 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppShell } from '@/app/AppShell';
+import { UserPreferenceService } from '@/core/preferences';
 import { flushDeliveries, localWorld } from '@/test/localWorld';
 
 import { RuvoLoyaltyQR } from '../RuvoLoyaltyQR';
@@ -26,6 +27,7 @@ export async function showLoyaltyQR({
   lang = 'en',
   autoUsePoints,
 }: { lang?: 'en' | 'id'; autoUsePoints?: boolean } = {}) {
+  UserPreferenceService.evictAll();
   localWorld().plainStorage.preset({ '@usr-pref': JSON.stringify({ lang }) });
   localWorld().crashReports.init({ dsn: 'local', environment: 'test', tracesSampleRate: 0, profilesSampleRate: 0 });
   const navigation = createNavigationContainerRef<ParamListBase>();
