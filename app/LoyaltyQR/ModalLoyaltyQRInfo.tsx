@@ -6,7 +6,7 @@ import { Button } from '@/components/buttons/Button';
 import { ICArrowRight, ICCross } from '@/components/icons/artworkMarks';
 import { Images } from '@/components/images/Images';
 import { Text } from '@/components/text';
-import { primaryOffWhite, purple } from '@/components/theme';
+import { primaryBlack, primaryOffWhite, purple } from '@/components/theme';
 import { useTranslation, type TranslationKey } from '@/core/i18n';
 
 import type { MainStackParamList } from '@/app/navigation/routeParams';
@@ -101,7 +101,7 @@ export function ModalLoyaltyQRInfo({ visible, onClose }: ModalLoyaltyQRInfoProps
               <Text type="caption2" mr={6}>
                 {t('re_modal.learn_more_btn')}
               </Text>
-              <ICArrowRight width={16} height={16} />
+              <ICArrowRight width={16} height={16} fill={primaryBlack} />
             </View>
           </Button>
         </Animated.View>
