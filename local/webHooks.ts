@@ -10,6 +10,9 @@
 //   __ruvoLocal.settlePayment(id); __ruvoLocal.moveOrderStatus(id, 'otw')
 //   __ruvoLocal.assignRuvoan(id); __ruvoLocal.advanceOrderStatus(id)
 //   __ruvoLocal.failOrderCancel(true); __ruvoLocal.failCancellationReasons(true)
+// and the barista's side of the chat:
+//   __ruvoLocal.ruvoanWrites(id, 'Aku udah di lobi ya'); __ruvoLocal.chatUnread(id)
+//   __ruvoLocal.refuseChatListener(true); __ruvoLocal.refuseChatWrites(true)
 // and the sign-up's outside world:
 //   __ruvoLocal.refuseCodeRequests('Phone number has active verification request')
 //   __ruvoLocal.denyLocation()

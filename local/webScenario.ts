@@ -70,6 +70,10 @@ export interface WebScenario {
   failOrderCancel?: boolean;
   /** The list of cancellation reasons cannot be read. */
   failCancellationReasons?: boolean;
+  /** Every listener on an order chat is refused (the app tries again until it is lifted). */
+  refuseChatListener?: boolean;
+  /** Every message the app sends to an order chat is refused. */
+  refuseChatWrites?: boolean;
   /** Orders placed in the app stay where they are; they move only when told to. */
   holdOrderTimers?: boolean;
   /** The device's position: "lat,lng", or "denied", "off" or "timeout" (see local/device/location.ts). */

@@ -7,6 +7,7 @@ import { LOCAL_REVIEW_TAGS } from './service/ordering/reviewSeed';
 import { orderingFaults } from './service/ordering/faults';
 import { followActiveOrders, stopOrderLifecycle } from './service/ordering/lifecycle';
 import { setServiceReachable } from './service/reachability';
+import { refuseChatListener, refuseChatWrites } from './service/support/chat';
 import { decodeWorld, encodeWorld } from './worldCodec';
 import { restoreWorld, worldContents, type WorldContents } from './worldContents';
 import { applyLocationSetting } from './device/location';
@@ -63,6 +64,8 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.serviceUnreachable) setServiceReachable(false);
   if (scenario?.failOrderCancel) orderingFaults().cancelFails = true;
   if (scenario?.failCancellationReasons) orderingFaults().reasonsFail = true;
+  if (scenario?.refuseChatListener) refuseChatListener(true);
+  if (scenario?.refuseChatWrites) refuseChatWrites(true);
   // The device itself: its position and its network, on every load.
   if (scenario?.location) applyLocationSetting(world.location, scenario.location);
   if (scenario?.offline) world.reachability.setConnected(false);
