@@ -1,11 +1,11 @@
 import { httpGet } from '@/core/rest';
 import { createService } from '@/core/service';
 
-import type { CartDetailRecord } from './cartDetailRecords';
+import type { BaristaRecord } from './cartDetailRecords';
 import { baristaPath } from './paths';
 
-export async function getCartDetail(operatorId: string): Promise<CartDetailRecord> {
-  const reply = await httpGet<CartDetailRecord>(baristaPath(operatorId));
+export async function getCartDetail(operatorId: string): Promise<BaristaRecord> {
+  const reply = await httpGet<BaristaRecord>(baristaPath(operatorId));
   return reply.data;
 }
 

@@ -16,7 +16,7 @@ export { getOutletMenu } from './getOutletMenu';
 export type { OutletMenu } from './getOutletMenu';
 export { OutletMenuService } from './OutletMenuService';
 export { CartDetailService, getCartDetail } from './CartDetailService';
-export type { CartDetailRecord } from './cartDetailRecords';
+export type { BaristaRecord } from './cartDetailRecords';
 export { menuCardLabels, type MenuCardLabels } from './menuCardLabels';
 export { menuCardPrices, type MenuCardPrices } from './menuCardPrices';
 export { menuSections, type MenuRow, type MenuSection } from './menuRows';
