@@ -1,4 +1,5 @@
 import { httpGet } from '@/core/rest';
+import type { RestError } from '@/core/rest/RestError';
 import { createService } from '@/core/service';
 
 import type { BaristaRecord } from './cartDetailRecords';
@@ -10,10 +11,11 @@ export async function getCartDetail(operatorId: string): Promise<BaristaRecord> 
 }
 
 /**
- * The barista of a cart, keyed by operator id. After three retries the failure stays cached and
- * reaches every reader's error boundary until the key is evicted.
+ * The barista of a cart, keyed by operator id. After two retries the failure stays cached until the key
+ * is evicted; a REST failure comes back to readers as the value (read it with `useBarista`).
  */
-export const CartDetailService = createService(getCartDetail, (operatorId: string) => `cart-detail-${operatorId}`, {
-  maxRetries: 2,
-  DO_NOT_USE_allowSuspendWithoutPreload: true,
-});
+export const CartDetailService = createService<[string], BaristaRecord, RestError>(
+  getCartDetail,
+  (operatorId: string) => `cart-detail-${operatorId}`,
+  { maxRetries: 2, DO_NOT_USE_allowSuspendWithoutPreload: true },
+);

@@ -16,6 +16,7 @@ export { getOutletMenu } from './getOutletMenu';
 export type { OutletMenu } from './getOutletMenu';
 export { OutletMenuService } from './OutletMenuService';
 export { CartDetailService, getCartDetail } from './CartDetailService';
+export { useBarista, type BaristaRead } from './useBarista';
 export type { BaristaRecord } from './cartDetailRecords';
 export { menuCardLabels, type MenuCardLabels } from './menuCardLabels';
 export { menuCardPrices, type MenuCardPrices } from './menuCardPrices';

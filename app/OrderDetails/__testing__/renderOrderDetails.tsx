@@ -62,8 +62,8 @@ export async function showOrderDetails(
                 <Stack.Screen name="ChatRoom" component={Elsewhere} />
               </Stack.Navigator>
             </NavigationContainer>
+            <ModalHostOutlet />
           </BannerProvider>
-          <ModalHostOutlet />
         </ModalProvider>
       </UserContext.Provider>
     </Providers>,

@@ -13,7 +13,13 @@ export interface ChatButtonProps {
 }
 
 /** The chat button, with a red dot on its corner while the Ruvoan's messages wait unread. */
-export const ChatButton = memo(function ChatButton({ label, type, unread = false, disabled, onPress }: ChatButtonProps) {
+export const ChatButton = memo(function ChatButton({
+  label,
+  type,
+  unread = false,
+  disabled,
+  onPress,
+}: ChatButtonProps) {
   return (
     <View style={styles.place}>
       <Button type={type} height={50} disabled={disabled} onPress={onPress} testID="btn_chat_ruvoan" px={12}>

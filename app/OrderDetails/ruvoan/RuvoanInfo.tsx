@@ -7,6 +7,7 @@ import { useTranslation } from '@/core/i18n';
 import { openURL } from '@/core/links/openURL';
 import { CartDetailService } from '@/services/menu/CartDetailService';
 import type { BaristaRecord } from '@/services/menu/cartDetailRecords';
+import { useBarista } from '@/services/menu/useBarista';
 import { observeUnredMessage } from '@/services/ordering/orders/observeOrder';
 import type { OrderDocumentRecord, OrderType, WireOrderStatus } from '@/services/ordering/orders/orderTypes';
 
@@ -39,7 +40,7 @@ export function RuvoanInfo(props: RuvoanInfoProps) {
 
 function RuvoanCard(props: RuvoanInfoProps) {
   // The read suspends, so it comes last: no hook may follow it.
-  const [barista] = CartDetailService.use(props.operatorId);
+  const barista = useBarista(props.operatorId);
   return <RuvoanCardBody {...props} barista={barista} />;
 }
 
@@ -94,10 +95,15 @@ function RuvoanCardBody({
           temperature={barista.temperature}
         >
           {buttons.layout === 'single' ? (
-            <ChatButton type="secondary" label={t(buttons.label)} unread={unread} onPress={openChat} />
+            <ChatButton type="secondary" label={t(buttons.label).toUpperCase()} unread={unread} onPress={openChat} />
           ) : (
             <View style={styles.buttons}>
-              <ChatButton type="primary" label={t('order_detail.chat_with_ruvoan')} unread={unread} onPress={openChat} />
+              <ChatButton
+                type="primary"
+                label={t('order_detail.chat_with_ruvoan').toUpperCase()}
+                unread={unread}
+                onPress={openChat}
+              />
               <CallButton onPress={call} />
             </View>
           )}

@@ -16,7 +16,7 @@ export function RuvoanInfoDefault({ type }: { type: OrderType }) {
       {type === 'manual-order' ? <OfflineOrderBox /> : null}
       <RuvoanProfile>
         <View style={styles.buttons}>
-          <ChatButton type="primary" label={t('order_detail.chat_with_ruvoan')} disabled />
+          <ChatButton type="primary" label={t('order_detail.chat_with_ruvoan').toUpperCase()} disabled />
           <CallButton disabled />
         </View>
       </RuvoanProfile>

@@ -22,7 +22,14 @@ export interface RuvoanProfileProps {
 }
 
 /** The Ruvoan's picture, name and health badge, with the buttons beside them. */
-export function RuvoanProfile({ name, photoUrl, vaccinated, validTemperature, temperature, children }: RuvoanProfileProps) {
+export function RuvoanProfile({
+  name,
+  photoUrl,
+  vaccinated,
+  validTemperature,
+  temperature,
+  children,
+}: RuvoanProfileProps) {
   const t = useTranslation();
   const named = typeof name === 'string' && name !== '';
   return (
@@ -39,8 +46,8 @@ export function RuvoanProfile({ name, photoUrl, vaccinated, validTemperature, te
         <Image source={DEFAULT_PICTURE} style={[styles.picture, styles.rounded]} testID="img_ruvoan_default" />
       )}
       <View style={styles.column}>
-        <Text type="caption3" color="gray3" uppercase testID="lbl_ruvoan_name">
-          {t('order.your_ruvoan')}
+        <Text type="caption3" color="gray3" testID="lbl_ruvoan_name">
+          {t('order.your_ruvoan').toUpperCase()}
         </Text>
         <Text type="heading1" numberOfLines={1} testID="lbl_ruvoan_full_name">
           {named ? name : t('order.not_yet_assigned')}

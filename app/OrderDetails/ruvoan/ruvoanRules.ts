@@ -16,7 +16,8 @@ export function healthBadge(barista: Pick<BaristaRecord, 'vaccinated' | 'tempera
 }
 
 /** Which health sheet a press on the card opens; the vaccination sheet takes the temperature as it is. */
-export type RuvoanInfoPress = { sheet: 'vaccinated'; temperature: number | null | undefined } | { sheet: 'healthCheck' };
+export type RuvoanInfoPress =
+  { sheet: 'vaccinated'; temperature: number | null | undefined } | { sheet: 'healthCheck' };
 
 /** The sheet a press opens, or null when the card cannot be pressed (no badge). */
 export function cardPress(barista: Pick<BaristaRecord, 'vaccinated' | 'temperature'>): RuvoanInfoPress | null {
@@ -28,7 +29,10 @@ export function cardPress(barista: Pick<BaristaRecord, 'vaccinated' | 'temperatu
 }
 
 export type RuvoanButtons =
-  | { layout: 'single'; label: Extract<TranslationKey, 'order_detail.chat_with_ruvoan' | 'order_detail.view_chat_history'> }
+  | {
+      layout: 'single';
+      label: Extract<TranslationKey, 'order_detail.chat_with_ruvoan' | 'order_detail.view_chat_history'>;
+    }
   | { layout: 'chatAndCall' };
 
 const CHAT_OPEN: ReadonlySet<string> = new Set(['otw', 'arrived', 'scheduled']);

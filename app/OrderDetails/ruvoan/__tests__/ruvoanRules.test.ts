@@ -89,12 +89,7 @@ describe('the review block', () => {
       { orderReviewEnergyRewardAmount: 100, remainingDailyEnergyLimit: 40 },
       { reward: 40 },
     ],
-    [
-      'no Energy left today',
-      {},
-      { orderReviewEnergyRewardAmount: 100, remainingDailyEnergyLimit: 0 },
-      { reward: 0 },
-    ],
+    ['no Energy left today', {}, { orderReviewEnergyRewardAmount: 100, remainingDailyEnergyLimit: 0 }, { reward: 0 }],
   ])('%s', (_case, order, given, expected) => {
     expect(reviewBlockState(order, given, now)).toMatchObject(expected);
   });
