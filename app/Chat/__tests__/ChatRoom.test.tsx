@@ -75,9 +75,7 @@ test('on the way: the barista in the header, the window, and a message sent as t
   expect(chat().queryByTestId('btn_send_message')).toBeNull();
   await settle();
   const own = chat().getByTestId('bubble_own');
-  expect(within(own).getByTestId('lbl_chat_message')).toHaveTextContent('  Halo, aku di lobi ', {
-    normalizeWhitespace: false,
-  });
+  expect(within(own).getByTestId('lbl_chat_message').props.children).toBe('  Halo, aku di lobi ');
   expect(within(own).getByTestId('ic_tail_self')).toBeTruthy();
   expect(localFirestoreDatabase.list(chatPath(orderId)).map(([, data]) => data.sender_id)).toContain(user.uid);
 
