@@ -1,6 +1,6 @@
 // Controls of the local world's orders, shared by Jest (test/localWorld.ts), the page's scenario and
 // the browser hooks: seed orders for whoever is signed in, settle a payment, move a status, assign a
-// barista, make cancelling or its reasons fail; the barista's side of the chat.
+// barista, make cancelling or its reasons fail.
 import type { WireOrderStatus } from '@/services/ordering/orders/orderTypes';
 
 import type { LocalPlatform } from './createLocalPlatform';
@@ -14,7 +14,6 @@ import {
 import { orderingFaults } from './service/ordering/faults';
 import { settlePayment } from './service/ordering/lifecycle';
 import { isActive, ordersOf } from './service/ordering/state';
-import { chatUnread, refuseChatListener, refuseChatWrites, ruvoanWrites } from './service/support/chat';
 
 export type { ActiveOrderSeed, ActiveOrderState } from './service/ordering/activeOrderSeeds';
 
@@ -35,14 +34,6 @@ export interface LocalOrderControls {
   failOrderCancel(on: boolean): void;
   /** While on, the list of cancellation reasons cannot be read. */
   failCancellationReasons(on: boolean): void;
-  /** The order's barista writes in its chat and the unread flag goes up; false for an unknown order. */
-  ruvoanWrites(orderId: string, message: string): boolean;
-  /** The order document's `customer_unread_msg`; null for an unknown order. */
-  chatUnread(orderId: string): boolean | null;
-  /** While on, the chat listeners are refused. */
-  refuseChatListener(on: boolean): void;
-  /** While on, the messages the app sends are refused. */
-  refuseChatWrites(on: boolean): void;
 }
 
 export function localOrderControls(world: LocalPlatform): LocalOrderControls {
@@ -70,9 +61,5 @@ export function localOrderControls(world: LocalPlatform): LocalOrderControls {
     failCancellationReasons(on) {
       orderingFaults().reasonsFail = on;
     },
-    ruvoanWrites,
-    chatUnread,
-    refuseChatListener,
-    refuseChatWrites,
   };
 }

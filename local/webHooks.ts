@@ -24,6 +24,7 @@ import type { RemoteMessage } from '@/platform/messaging';
 import type { DisplayedNotification, NotificationChannel } from '@/platform/notifications';
 
 import type { LocalPlatform } from './createLocalPlatform';
+import { localChatControls, type LocalChatControls } from './chatControls';
 import { localOrderControls, type LocalOrderControls } from './orderControls';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 import { latestEmailLink } from './firebase/emailLinks';
@@ -43,7 +44,7 @@ export interface PointsEarnedPromptState {
   finalBalance: number;
 }
 
-export interface LocalWebHooks extends LocalOrderControls {
+export interface LocalWebHooks extends LocalOrderControls, LocalChatControls {
   /** A message arrives while the app is in the foreground; resolves once the app has handled it. */
   deliverForeground(message: RemoteMessage): Promise<void>;
   /** The user taps a push while the app is in the background. */
@@ -94,6 +95,7 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 export function installWebHooks(world: LocalPlatform): void {
   const hooks: LocalWebHooks = {
     ...localOrderControls(world),
+    ...localChatControls(),
     deliverForeground: (message) => world.messaging.deliverForeground(message),
     openFromBackground: (message) => world.messaging.openFromBackground(message),
     pressNotification: (id) => world.notifications.press(id),

@@ -3,7 +3,7 @@
 import type { LocalCloudStorage } from '@/local/firebase/LocalCloudStorage';
 
 import { SEED_ANNOUNCEMENTS } from './announcements';
-import { baristaPortraits } from './baristas';
+import { baristaPortraits } from './baristaPortraits';
 import { SEED_MENU, type SeedMenuItem } from './seed';
 
 const DRINK_COLOURS: Readonly<Record<string, string[]>> = {

@@ -4,9 +4,7 @@ import { localFirestoreDatabase } from '@/local/firebase/firestoreDatabase';
 
 import { updateOrder, writeChatMessage } from '../ordering/lifecycle';
 import { findOrder, LOCAL_BARISTA } from '../ordering/state';
-
-/** Every order's chat. */
-const ALL_CHATS = 'orders_client_view/*/chat';
+import { ALL_CHATS } from './chatPaths';
 
 /** The order's barista writes in its chat; false for an unknown order. */
 export function ruvoanWrites(orderId: string, message: string): boolean {
