@@ -3,7 +3,12 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { http } from 'msw';
+
 import { localFirestoreDatabase } from '@/local/firebase/firestoreDatabase';
+import { serviceUrl } from '@/local/service/baseUrl';
+import { ok } from '@/local/service/envelope';
+import { localServiceServer } from '@/local/service/server';
 import { updateOrder } from '@/local/service/ordering/lifecycle';
 import { LOCAL_BARISTA } from '@/local/service/ordering/state';
 import type { AuthUser } from '@/platform/auth';
@@ -234,6 +239,14 @@ test("the header's call dials the barista and logs with the order type", async (
   expect(localWorld().analytics.events.filter((event) => event.name === 'chat_screen_call')).toEqual([
     expect.objectContaining({ params: { order_id: orderId, order_status: 'otw', order_type: 'scheduled' } }),
   ]);
+});
+
+test("without the barista's number the header's call opens nothing", async () => {
+  localServiceServer.use(http.get(serviceUrl('/barista/:id'), () => ok({ name: 'Bayu', vaccinated: true })));
+  await showChatRoom(user, { state: 'otw' });
+  fireEvent.press(screen.getByTestId('btn_chat_call'));
+  await settle();
+  expect(localWorld().urls.opened).toEqual([]);
 });
 
 test('the unread flag is cleared at opening and again when the status moves on', async () => {
