@@ -5,7 +5,7 @@ import { http } from 'msw';
 import { serviceUrl } from '../baseUrl';
 import { fail, failures, ok, type Reply } from '../envelope';
 import { asCaller } from '../caller';
-import { SEED_OUTLET } from '../location/seed';
+import { isSeedOutlet } from '../location/seed';
 import { ANNOUNCEMENT_VIEWS, SEED_ANNOUNCEMENTS } from './announcements';
 import { currentMenu } from './currentMenu';
 import { LOCAL_BARISTAS, UNREADABLE_BARISTA_ID } from './baristas';
@@ -13,7 +13,7 @@ import { addRestockRequest, hasRestockRequest } from './state';
 import { readBody, text } from '../body';
 
 function outletMenu(outletId: string): Reply {
-  if (outletId !== SEED_OUTLET.id) return failures.notFound('No outlet with this id');
+  if (!isSeedOutlet(outletId)) return failures.notFound('No outlet with this id');
   return ok({ outlet_id: outletId, items: currentMenu().flatMap((category) => category.items) });
 }
 
