@@ -1,6 +1,7 @@
 // The home, the screens of its ordering road, the order screens and the party tab travel in one chunk: they share
 // reanimated, the gesture handler, pictures and the ordering widgets, and a module that two lazy chunks share goes
 // into the common chunk, which the page loads at start.
+export { ChatRoom } from '@/app/Chat/ChatRoom';
 export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
 export { HomeOngoingOrders } from '@/app/Home/HomeOngoingOrders';
 export { HomeScreen } from '@/app/Home/HomeScreen';
