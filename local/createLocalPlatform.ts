@@ -3,6 +3,7 @@ import type { Platform } from '@/platform/Platform';
 import { createLocalLocation } from './device/location';
 import { LocalClipboard } from './device/LocalClipboard';
 import { LocalDevice } from './device/LocalDevice';
+import { LocalImagePicker } from './device/LocalImagePicker';
 import { LocalMaps } from './device/LocalMaps';
 import { LocalNotifications } from './device/LocalNotifications';
 import { LocalPlainStorage } from './device/LocalPlainStorage';
@@ -56,6 +57,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}) {
     restarter: new LocalRestarter(options.onRestart),
     location: createLocalLocation(),
     clipboard: new LocalClipboard(),
+    imagePicker: new LocalImagePicker(),
     reachability: new LocalReachability(),
     maps: new LocalMaps(),
   } as const satisfies Platform;

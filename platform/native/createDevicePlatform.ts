@@ -2,6 +2,7 @@ import { EMPTY_BACKDROP } from '@/platform/maps/MapBackdrop';
 import type { Platform } from '@/platform/Platform';
 
 import { deviceClipboard } from './clipboard';
+import { deviceImagePicker } from './imagePicker';
 import { createDeviceInfo, type AppIdentity } from './device';
 import { deviceLocation } from './location';
 import { deviceMessaging } from './messaging';
@@ -53,6 +54,7 @@ export function createDevicePlatform(app: AppIdentity): Platform {
     restarter: deviceRestarter,
     location: deviceLocation,
     clipboard: deviceClipboard,
+    imagePicker: deviceImagePicker,
     reachability: deviceReachability,
     // Phone maps draw Google's tiles.
     maps: { backdrop: () => EMPTY_BACKDROP },

@@ -34,6 +34,11 @@ export const partyHandlers = [
     serviceUrl('/customer/party-orders/serviceable-area'),
     asCaller('user', ({ request }) => partyServiceableArea(request)),
   ),
+  // The local world holds no party orders yet: every customer has an empty list.
+  http.get(
+    serviceUrl('/customer/party-orders'),
+    asCaller('user', () => ok([])),
+  ),
   http.get(
     serviceUrl('/customer/party-orders/remote-config'),
     asCaller('user', () => ok({ ...SEED_PARTY_CONFIG })),
