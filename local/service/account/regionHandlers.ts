@@ -2,7 +2,7 @@
 // real one answers.
 import { delay, http, HttpResponse } from 'msw';
 
-import { LOCAL_REGIONS_ORIGIN, REGIONS_BASE_PATH } from '@/services/account/regionsConfig';
+import { LOCAL_REGIONS_ORIGIN, REGIONS_BASE_PATH } from '@/services/account/profile/regionsConfig';
 
 import { accountFaults } from './faults';
 import { SEED_DISTRICTS, SEED_PROVINCES, SEED_REGENCIES, type SeedRegion } from './regionsSeed';
