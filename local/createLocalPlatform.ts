@@ -33,11 +33,14 @@ export interface LocalPlatformOptions {
 
 /** A fresh set of local facilities. Its members keep their local types, so tests can drive them. */
 export function createLocalPlatform(options: LocalPlatformOptions = {}) {
+  const auth = new LocalAuth();
+  const messaging = new LocalMessaging();
+  messaging.signedInUid = () => auth.currentUser()?.uid ?? null;
   return {
     name: 'local',
-    auth: new LocalAuth(),
+    auth,
     firestore: new LocalFirestore(),
-    messaging: new LocalMessaging(),
+    messaging,
     notifications: new LocalNotifications(),
     remoteConfig: new LocalRemoteConfig(),
     cloudStorage: new LocalCloudStorage(),
