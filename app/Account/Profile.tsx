@@ -162,7 +162,11 @@ export function Profile() {
         <Divider type="thick" />
         <SurveyEntryPoint onBeforePressed={logSurveyEntryPointMyProfileTapped} />
       </ScrollView>
-      <ModalSelectBirthday visible={open === 'birthday'} onClose={closer('birthday')} onSubmitSuccess={checkCompletion} />
+      <ModalSelectBirthday
+        visible={open === 'birthday'}
+        onClose={closer('birthday')}
+        onSubmitSuccess={checkCompletion}
+      />
       <ModalSelectWorkAt visible={open === 'workAt'} onClose={closer('workAt')} onSubmitSuccess={checkCompletion} />
       <ModalSelectLiveAt visible={open === 'liveAt'} onClose={closer('liveAt')} onSubmitSuccess={checkCompletion} />
       <ModalSelectGender visible={open === 'gender'} onClose={closer('gender')} onSubmitSuccess={checkCompletion} />

@@ -1,6 +1,9 @@
-// The home and the screens of its ordering road travel in one chunk: they share reanimated, the gesture handler
-// and the ordering widgets, and a module that two lazy chunks share goes into the common chunk, which the page
-// loads at start.
+// The home and the screens of its ordering road travel in one chunk, with the account screens that draw with
+// reanimated (the progress bar, the sheets): they share reanimated, the gesture handler and the ordering
+// widgets, and a module that two lazy chunks share goes into the common chunk, which the page loads at start.
+export { AccountScreen } from '@/app/Account/AccountScreen';
+export { Profile } from '@/app/Account/Profile';
+export { Questionnaire } from '@/app/Account/Questionnaire';
 export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
 export { HomeOngoingOrders } from '@/app/Home/HomeOngoingOrders';
 export { HomeScreen } from '@/app/Home/HomeScreen';

@@ -24,7 +24,12 @@ const PANEL_HEIGHT = 72;
 export function ModalProfileCompleted({ visible, onClose }: ModalProfileCompletedProps) {
   const t = useTranslation();
   return (
-    <ModalBottomSheet visible={visible} onClose={onClose} title={t('profile.modal_profile_completed_title')} borderHeader>
+    <ModalBottomSheet
+      visible={visible}
+      onClose={onClose}
+      title={t('profile.modal_profile_completed_title')}
+      borderHeader
+    >
       <View testID="modal_profileCompleted" style={styles.content}>
         <ProfilePhoto width={65} height={65} />
         <View style={styles.badge}>

@@ -19,7 +19,11 @@ export interface ProfilePhotoProps {
 }
 
 const heads = Images.illustration.ruvoan.head;
-const HEADS: Record<Gender, ImageSourcePropType> = { male: heads.male, female: heads.female, undisclosed: heads.undisclosed };
+const HEADS: Record<Gender, ImageSourcePropType> = {
+  male: heads.male,
+  female: heads.female,
+  undisclosed: heads.undisclosed,
+};
 
 /** The customer's round photo, or the gender's barista head in a ring; a grey person for a guest. */
 export function ProfilePhoto({ isEditable = false, width = 120, height = 120 }: ProfilePhotoProps) {

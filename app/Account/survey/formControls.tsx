@@ -47,7 +47,11 @@ export function Dropdown({ value, placeholder, data, onSelect }: DropdownProps) 
   if (Platform.OS === 'android') {
     return (
       <View style={styles.bordered}>
-        <PlatformPicker testID="drp_surveyAnswer" selectedValue={value ?? ''} onValueChange={(v) => onSelect(String(v))}>
+        <PlatformPicker
+          testID="drp_surveyAnswer"
+          selectedValue={value ?? ''}
+          onValueChange={(v) => onSelect(String(v))}
+        >
           <PlatformPicker.Item label={SELECT_ONE} value="" color={primaryRed} />
           {data.map((option) => (
             <PlatformPicker.Item key={option.value} label={option.label} value={option.value} />

@@ -30,7 +30,18 @@ interface EditorFrameProps {
 }
 
 /** The sheet around a field editor: header, the editor's rows, the submit button and its note. */
-export function EditorFrame({ visible, onClose, title, subtitle, canSubmit, saving, onSubmit, note, testID, children }: EditorFrameProps) {
+export function EditorFrame({
+  visible,
+  onClose,
+  title,
+  subtitle,
+  canSubmit,
+  saving,
+  onSubmit,
+  note,
+  testID,
+  children,
+}: EditorFrameProps) {
   const t = useTranslation();
   return (
     <BottomSheet visible={visible} onClose={onClose} title={title} subtitle={subtitle} borderHeader>

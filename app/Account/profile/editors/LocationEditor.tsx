@@ -7,7 +7,12 @@ import { useTranslation, type TranslationKey } from '@/core/i18n';
 import type { CustomerProfile } from '@/core/user/CustomerProfile';
 import { patchProfile } from '@/core/user/patchProfile';
 import { useProfileStore } from '@/core/user/useProfileStore';
-import { cascadeReducer, chosenPlace, initialCascade, type RegionLevel } from '@/services/account/profile/locationCascade';
+import {
+  cascadeReducer,
+  chosenPlace,
+  initialCascade,
+  type RegionLevel,
+} from '@/services/account/profile/locationCascade';
 import { getCities, getDistricts, getProvinces, type RegionOption } from '@/services/account/profile/regions';
 
 import { EditorFrame, saveField, type EditorProps } from './EditorFrame';
