@@ -4,6 +4,7 @@
 import type { LocalPlatform } from './createLocalPlatform';
 import { localOrderControls } from './orderControls';
 import { LOCAL_REVIEW_TAGS } from './service/ordering/reviewSeed';
+import { setAccountFaults } from './service/account/faults';
 import { orderingFaults } from './service/ordering/faults';
 import { followActiveOrders, stopOrderLifecycle } from './service/ordering/lifecycle';
 import { setServiceReachable } from './service/reachability';
@@ -63,6 +64,8 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.serviceUnreachable) setServiceReachable(false);
   if (scenario?.failOrderCancel) orderingFaults().cancelFails = true;
   if (scenario?.failCancellationReasons) orderingFaults().reasonsFail = true;
+  if (scenario?.accountFaults) setAccountFaults(scenario.accountFaults);
+  if (scenario?.uploadsFail) world.cloudStorage.failUploads = true;
   // The device itself: its position and its network, on every load.
   if (scenario?.location) applyLocationSetting(world.location, scenario.location);
   if (scenario?.offline) world.reachability.setConnected(false);
