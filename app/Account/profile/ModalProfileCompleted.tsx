@@ -29,6 +29,7 @@ export function ModalProfileCompleted({ visible, onClose }: ModalProfileComplete
       onClose={onClose}
       title={t('profile.modal_profile_completed_title')}
       borderHeader
+      testIDClose="btn_closeProfileCompleted"
     >
       <View testID="modal_profileCompleted" style={styles.content}>
         <ProfilePhoto width={65} height={65} />
