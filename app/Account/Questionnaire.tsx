@@ -116,7 +116,7 @@ function QuestionnaireSteps({ id, definition }: { id: string; definition: Survey
             source={Images.illustration.overlay.ruvo_red}
             style={[styles.overlay, { height: barHeight, width: barHeight * OVERLAY_RATIO }]}
           />
-          <BackHeader testID="btn_questionnaireBack" isDark onPress={back} />
+          <BackHeader isDark onPress={back} />
           <View style={styles.progress}>
             <ProgressBar type="simple" totalSteps={total} currentStep={progressStep(state.step)} />
           </View>

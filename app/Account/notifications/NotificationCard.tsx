@@ -42,13 +42,19 @@ export function NotificationCard({ preference }: { preference: NotificationPrefe
             {preference.description}
           </Text>
         </View>
-        <Toggle
-          testID={`toggle_notification_${preference.key}`}
-          mode="dark"
-          selected={!optOut}
-          disabled={!preference.allow_opt_out || sending}
-          onPress={() => void flip()}
-        />
+        <View
+          testID={`switch_notification_${preference.key}`}
+          accessibilityRole="switch"
+          accessibilityState={{ checked: !optOut }}
+        >
+          <Toggle
+            testID={`toggle_notification_${preference.key}`}
+            mode="dark"
+            selected={!optOut}
+            disabled={!preference.allow_opt_out || sending}
+            onPress={() => void flip()}
+          />
+        </View>
       </View>
     </View>
   );
