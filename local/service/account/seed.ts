@@ -21,7 +21,7 @@ export const REGISTERED_CUSTOMER_NAME = 'Rina Wulandari';
 
 /** A registered customer whose profile holds the name alone. */
 export const NEW_CUSTOMER_UID = 'local-customer-dimas';
-export const NEW_CUSTOMER_PHONE = '+6281298765432';
+export const NEW_CUSTOMER_PHONE = '+6285712340099';
 export const NEW_CUSTOMER_NAME = 'Dimas Pratama';
 
 /** A device user who signed in anonymously and has no account on the service. */
