@@ -1,6 +1,7 @@
-// The home and the screens of its ordering road travel in one chunk, with the account screens that draw with
-// reanimated (the progress bar, the sheets): they share reanimated, the gesture handler and the ordering
-// widgets, and a module that two lazy chunks share goes into the common chunk, which the page loads at start.
+// The home, the screens of its ordering road, the order screens and the account screens that draw with
+// reanimated (the progress bar, the sheets) travel in one chunk: they share reanimated, the gesture handler
+// and the ordering widgets, and a module that two lazy chunks share goes into the common chunk, which the page
+// loads at start.
 export { AccountScreen } from '@/app/Account/AccountScreen';
 export { Profile } from '@/app/Account/Profile';
 export { Questionnaire } from '@/app/Account/Questionnaire';
@@ -9,3 +10,4 @@ export { HomeOngoingOrders } from '@/app/Home/HomeOngoingOrders';
 export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';
 export { MobileCafeOrderDetails } from '@/app/OrderDetails/MobileCafeOrderDetails';
+export { RuvoPartyDetails } from '@/app/RuvoParty/RuvoPartyDetails';

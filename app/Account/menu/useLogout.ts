@@ -9,7 +9,7 @@ import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
 import { GeoService } from '@/services/location/GeoService';
 import { PendingReviewService } from '@/services/ordering/orders/orderServices';
 import { selectedTimeslotAtom } from '@/services/ordering/timeslots/selectedTimeslotAtom';
-import { PartyOrdersService } from '@/services/party/PartyOrdersService';
+import { PartyOrdersService } from '@/services/party/partyServices';
 
 /** Logout for the account tab: `isBusy` while it runs, which also keeps a second run from starting. */
 export function useLogout(): { isBusy: boolean; logout: () => void } {
