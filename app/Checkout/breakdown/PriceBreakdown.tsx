@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RuvoEnergyUsedBanner } from '@/components/Energy/RuvoEnergyUsedBanner';
@@ -38,11 +38,14 @@ export function PriceBreakdown(props: PriceBreakdownProps) {
   const live = usePriceBreakdown(props, [...FEATURES]);
   const kept = useKeptBreakdown(live);
   const reloading = live.state === 'loading';
+  const { setVoucher } = props;
+  const resetVoucher = useCallback(() => setVoucher(null), [setVoucher]);
 
   if (kept.state === 'loading') {
     return (
-      <View style={styles.loading} testID="view_priceBreakdownLoading">
+      <View testID="view_priceBreakdownLoading">
         <ActivityIndicator size="small" />
+        <View style={styles.loading} />
       </View>
     );
   }
@@ -58,8 +61,8 @@ export function PriceBreakdown(props: PriceBreakdownProps) {
         return (
           <>
             {tips.length > 0 ? <Tipping data={tips} tip={props.tip} onChangeTip={props.onChangeTip} /> : null}
-            <Text type="heading1" uppercase style={styles.heading}>
-              {t('order.payment_summary')}
+            <Text type="heading1" style={styles.heading}>
+              {t('order.payment_summary').toUpperCase()}
             </Text>
             <BasicAmount name={t('order.info_order')} amount={entry.amount} loading={reloading} />
             {props.tip !== 0 ? <TipAmount name="Tip" amount={props.tip} /> : null}
@@ -85,7 +88,7 @@ export function PriceBreakdown(props: PriceBreakdownProps) {
               setUsePoints={props.setUsePoints}
               useVoucher={props.voucher != null}
               pointsUsed={pointsUsed}
-              resetVoucher={() => props.setVoucher(null)}
+              resetVoucher={resetVoucher}
               orderQty={props.orderQty}
             />
             <TotalAmount name={t('order.info_total')} amount={entry.amount} isRefreshing={reloading} />
@@ -106,7 +109,7 @@ export function PriceBreakdown(props: PriceBreakdownProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  loading: { height: 40 },
   failed: { height: 32 },
   heading: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
   totalDivider: { marginTop: 16 },
