@@ -3,9 +3,9 @@ import { expect, test } from '@playwright/test';
 import { collectPageErrors } from '../pageErrors';
 import { seedScenario } from '../scenario';
 
-for (const [lang, summary, total] of [
-  ['id', 'DETIL PEMBAYARAN', 'TOTAL'],
-  ['en', 'ORDER SUMMARY', 'TOTAL'],
+for (const [lang, summary, delivery] of [
+  ['id', 'DETIL PEMBAYARAN', 'Gratis!'],
+  ['en', 'ORDER SUMMARY', 'Always Free!'],
 ] as const) {
   test(`checkout lines and price breakdown (${lang})`, async ({ page }) => {
     await seedScenario(page, {
@@ -17,9 +17,11 @@ for (const [lang, summary, total] of [
     await page.goto('/?page=checkoutBreakdown');
     await page.getByTestId('lbl_totalPrice').waitFor({ timeout: 20_000 });
     await expect(page.getByText(summary)).toBeVisible();
-    await expect(page.getByText(total, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('lbl_summary_deliveryFee')).toHaveText(delivery);
     const before = await page.getByTestId('lbl_totalPrice').textContent();
-    await page.screenshot({ path: `e2e/artifacts/gallery/checkout-breakdown-${lang}.png`, fullPage: true });
+    await page.screenshot({ path: `e2e/artifacts/gallery/checkout-breakdown-${lang}.png` });
+    await page.getByTestId('lbl_totalPrice').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `e2e/artifacts/gallery/checkout-breakdown-total-${lang}.png` });
 
     // A tip reprices the order and adds its row; pressing it again takes both away.
     await page.getByLabel('btn_tip1').click();
@@ -37,7 +39,8 @@ for (const [lang, summary, total] of [
 
     await page.getByTestId('btn_galleryVoucher').click();
     await expect(page.getByText('- Rp 5.000')).toBeVisible();
-    await page.screenshot({ path: `e2e/artifacts/gallery/checkout-breakdown-voucher-${lang}.png`, fullPage: true });
+    await page.getByTestId('lbl_totalPrice').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `e2e/artifacts/gallery/checkout-breakdown-voucher-${lang}.png` });
     expect(errors).toEqual([]);
   });
 }
