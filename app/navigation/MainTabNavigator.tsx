@@ -86,6 +86,7 @@ export function MainTabNavigator() {
         options={{
           tabBarIcon: tabIcon(ICCartNew),
           tabBarLabel: t('menu_tab.ruvo_party'),
+          tabBarButtonTestID: 'btn_RuvoParty',
           title: t('ruvo_party.header_title'),
         }}
       />

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Gallery } from '../../icons-gallery/Gallery';
 import { CartLinePage } from './CartLinePage';
+import { CheckoutBlocksPage } from './CheckoutBlocksPage';
 import { CheckoutBreakdownPage } from './CheckoutBreakdownPage';
 import { ErrorPage } from './ErrorPage';
 import { FieldsPage } from './FieldsPage';
@@ -20,5 +21,6 @@ export const galleryPages: Record<string, ComponentType> = {
   fields: FieldsPage,
   pin: PinPage,
   cartLine: CartLinePage,
+  checkoutBlocks: CheckoutBlocksPage,
   checkoutBreakdown: CheckoutBreakdownPage,
 };
