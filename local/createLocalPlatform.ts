@@ -3,6 +3,7 @@ import type { Platform } from '@/platform/Platform';
 import { createLocalLocation } from './device/location';
 import { LocalClipboard } from './device/LocalClipboard';
 import { LocalDevice } from './device/LocalDevice';
+import { LocalFileShare } from './device/LocalFileShare';
 import { LocalMaps } from './device/LocalMaps';
 import { LocalNotifications } from './device/LocalNotifications';
 import { LocalPlainStorage } from './device/LocalPlainStorage';
@@ -11,6 +12,7 @@ import { LocalRestarter } from './device/LocalRestarter';
 import { LocalSecureStorage } from './device/LocalSecureStorage';
 import { LocalTracking } from './device/LocalTracking';
 import { LocalUrls } from './device/LocalUrls';
+import { LocalViewCapture } from './device/LocalViewCapture';
 import { LocalAuth } from './firebase/LocalAuth';
 import { LocalCloudStorage } from './firebase/LocalCloudStorage';
 import { LocalDynamicLinks } from './firebase/LocalDynamicLinks';
@@ -58,6 +60,8 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}) {
     clipboard: new LocalClipboard(),
     reachability: new LocalReachability(),
     maps: new LocalMaps(),
+    viewCapture: new LocalViewCapture(),
+    fileShare: new LocalFileShare(),
   } as const satisfies Platform;
 }
 

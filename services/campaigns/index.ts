@@ -1,0 +1,16 @@
+// Seasonal campaigns: the carbon-saving challenge's records, levels, store, reads and remote config.
+export * from './carbonSavingRecords';
+export * from './CarbonSaverLevelTable';
+export { calculateLevels, type CarbonLevelPair } from './calculateLevels';
+export { getCarbonSavingLeaderboard, getMyCarbonSaving } from './carbonSavingReads';
+export { initialCarbonSavingLeaderboard, initialCarbonSavingRecord } from './initialCarbonSaving';
+export {
+  CarbonSavingStore,
+  useCarbonSavingStore,
+  type CarbonSavingData,
+  type CarbonSavingState,
+} from './CarbonSavingStore';
+export { useCarbonSavingRC, type CarbonSavingRC } from './useCarbonSavingRC';
+export { useHowToReduceEmissionsWork } from './useHowToReduceEmissionsWork';
+export { progressPictureName, WINNER_PICTURE_NAME } from './progressPictureName';
+export * from './paths';
