@@ -60,6 +60,3 @@ export const CarbonSaverLevelTable: readonly CarbonSaverLevelEntry[] = Object.fr
     bgColor: CARBON_GREEN_2,
   },
 ]);
-
-/** Where the progress bar ends at every level: the start of the last level. */
-export const CARBON_BAR_FULL_GRAMS = 12000;

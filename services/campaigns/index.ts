@@ -12,5 +12,4 @@ export {
 } from './CarbonSavingStore';
 export { useCarbonSavingRC, type CarbonSavingRC } from './useCarbonSavingRC';
 export { useHowToReduceEmissionsWork } from './useHowToReduceEmissionsWork';
-export { progressPictureName, WINNER_PICTURE_NAME } from './progressPictureName';
 export * from './paths';

@@ -1,6 +1,8 @@
 import { localWorld } from '@/test/localWorld';
 
-import { progressPictureName, useCarbonSavingRC, useHowToReduceEmissionsWork } from '..';
+import { progressPictureName } from '@/components/CarbonSaver/progressPictureName';
+
+import { useCarbonSavingRC, useHowToReduceEmissionsWork } from '..';
 
 const nonFatals = () => localWorld().crashlytics.recordedErrors().map((error) => error.message);
 
