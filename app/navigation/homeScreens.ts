@@ -1,6 +1,8 @@
-// The home, the screens of its ordering road and the order screens travel in one chunk: they share reanimated, the gesture handler
+// The home, the screens of its ordering road, the order screens and the campaign pages travel in one chunk: they share reanimated, the gesture handler
 // and the ordering widgets, and a module that two lazy chunks share goes into the common chunk, which the page
 // loads at start.
+export { CarbonSaverLeaderboard } from '@/app/CarbonSaver/CarbonSaverLeaderboard';
+export { CarbonSaverTNC } from '@/app/CarbonSaver/CarbonSaverTNC';
 export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
 export { HomeOngoingOrders } from '@/app/Home/HomeOngoingOrders';
 export { HomeScreen } from '@/app/Home/HomeScreen';
