@@ -4,7 +4,10 @@ import { progressPictureName } from '@/components/CarbonSaver/progressPictureNam
 
 import { useCarbonSavingRC, useHowToReduceEmissionsWork } from '..';
 
-const nonFatals = () => localWorld().crashlytics.recordedErrors().map((error) => error.message);
+const nonFatals = () =>
+  localWorld()
+    .crashlytics.recordedErrors()
+    .map((error) => error.message);
 
 describe('useCarbonSavingRC', () => {
   test('unreachable remote config: widgets hidden, maintenance, 600 g a cup, no reward, rank bound 100', () => {
@@ -57,7 +60,11 @@ describe('useHowToReduceEmissionsWork', () => {
   test('bad lines and segments are skipped; a label without a language reads empty', () => {
     localWorld().remoteConfig.setActiveValues({
       how_to_reduce_emissions_work: JSON.stringify([
-        [{ label: { id: 'Hemat' }, type: 'normal' }, { label: 'flat', type: 'normal' }, { label: {}, type: 'loud' }],
+        [
+          { label: { id: 'Hemat' }, type: 'normal' },
+          { label: 'flat', type: 'normal' },
+          { label: {}, type: 'loud' },
+        ],
         'not a line',
         [],
       ]),
