@@ -63,11 +63,6 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.serviceUnreachable) setServiceReachable(false);
   if (scenario?.failOrderCancel) orderingFaults().cancelFails = true;
   if (scenario?.failCancellationReasons) orderingFaults().reasonsFail = true;
-  if (scenario?.party) {
-    // Loaded only when asked: the party seed stays off the start path.
-    const { applyPartyFaults } = await import('./service/party/faults');
-    applyPartyFaults(world.cloudStorage, scenario.party);
-  }
   // The device itself: its position and its network, on every load.
   if (scenario?.location) applyLocationSetting(world.location, scenario.location);
   if (scenario?.offline) world.reachability.setConnected(false);

@@ -1,6 +1,6 @@
-// The home, the screens of its ordering road, the order screens and the campaign pages travel in one chunk: they share reanimated, the gesture handler
-// and the ordering widgets, and a module that two lazy chunks share goes into the common chunk, which the page
-// loads at start.
+// The home, the screens of its ordering road, the order screens, the party tab and the campaign pages travel in one chunk: they share
+// reanimated, the gesture handler, pictures and the ordering widgets, and a module that two lazy chunks share goes
+// into the common chunk, which the page loads at start.
 export { CarbonSaverLeaderboard } from '@/app/CarbonSaver/CarbonSaverLeaderboard';
 export { CarbonSaverTNC } from '@/app/CarbonSaver/CarbonSaverTNC';
 export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
@@ -9,3 +9,4 @@ export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';
 export { MobileCafeOrderDetails } from '@/app/OrderDetails/MobileCafeOrderDetails';
 export { RuvoPartyDetails } from '@/app/RuvoParty/RuvoPartyDetails';
+export { RuvoParty } from '@/app/RuvoParty/RuvoParty';
