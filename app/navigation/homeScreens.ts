@@ -3,6 +3,7 @@
 // into the common chunk, which the page loads at start.
 export { CarbonSaverLeaderboard } from '@/app/CarbonSaver/CarbonSaverLeaderboard';
 export { CarbonSaverTNC } from '@/app/CarbonSaver/CarbonSaverTNC';
+export { ChatRoom } from '@/app/Chat/ChatRoom';
 export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
 export { HomeOngoingOrders } from '@/app/Home/HomeOngoingOrders';
 export { HomeScreen } from '@/app/Home/HomeScreen';

@@ -65,7 +65,8 @@ export const MobileCafeOrderDetails = lazyScreen(() => import('./homeScreens').t
 export const MobileCafeTroubleshoot = lazyScreen(() =>
   import('@/app/OrderDetails/MobileCafeTroubleshoot').then((m) => m.MobileCafeTroubleshoot),
 );
-export const ChatRoom = lazyScreen(() => import('@/app/Chat/ChatRoom').then((m) => m.ChatRoom));
+// The chat opens from the order details and reads what they read: apart, their shared modules would load at start.
+export const ChatRoom = lazyScreen(() => import('./homeScreens').then((m) => m.ChatRoom));
 export const NeedHelp = lazyScreen(() => import('@/app/Support/NeedHelp').then((m) => m.NeedHelp));
 export const AttachOrder = lazyScreen(() => import('@/app/Support/AttachOrder').then((m) => m.AttachOrder));
 export const OrderHistory = lazyScreen(() => import('@/app/OrderHistory/OrderHistory').then((m) => m.OrderHistory));
