@@ -1,13 +1,13 @@
+import { getRemoteConfig } from '@/core/remoteConfig/getRemoteConfig';
+import { getRemoteConfigJson } from '@/core/remoteConfig/getRemoteConfigJson';
 import {
-  getRemoteConfig,
-  getRemoteConfigJson,
   rcCarbonEmissionInGrams,
   rcCarbonSavingEnabled,
   rcCarbonSavingMaxRankShown,
   rcCarbonSavingServiceEnabled,
   rcCarbonSavingShareReward,
   rcCarbonSavingTnC,
-} from '@/core/remoteConfig';
+} from '@/core/remoteConfig/remoteConfigKeys';
 
 import type { CarbonSavingTnCSection } from './carbonSavingRecords';
 
