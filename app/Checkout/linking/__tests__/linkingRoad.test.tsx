@@ -191,7 +191,7 @@ test('a failed confirmation shows its notice, then the failure screen; Try Again
   fireEvent.press(screen.getByTestId('btn_tryAgainLinking'));
   await settle(500);
   expect(current(rendered)).toBe('Account');
-  expect(rendered.navigation.getRootState().routes.map((route) => route.name)).toEqual(['MainTab']);
+  expect(rendered.navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['MainTab']);
 });
 
 describe('unlinking', () => {

@@ -39,7 +39,7 @@ test('the main stack registers no linking route and the links reach none', async
     </PrefProvider>,
   );
   await screen.findByTestId('screen_home');
-  const routeNames = navigation.getRootState().routeNames;
+  const routeNames = navigation.getRootState()!.routeNames;
   expect(routeNames).toContain('MyVouchers');
   for (const name of LINKING_ROUTE_NAMES) expect(routeNames).not.toContain(name);
   const linkedScreens = (linkingConfig.screens.MainNavigator as { screens: Record<string, unknown> }).screens;
