@@ -12,6 +12,7 @@ export * from './eventParams';
 export * from './facebook';
 export * from './fileShare';
 export * from './firestore';
+export * from './imagePicker';
 export * from './location';
 export * from './messaging';
 export * from './notifications';
