@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { carbonSaverRankKey } from '@/core/storage/PlainStorageKeys';
@@ -6,7 +7,7 @@ import { accountState } from '@/local/service/account/state';
 import { CarbonSavingStore } from '@/services/campaigns/CarbonSavingStore';
 import { initialCarbonSavingLeaderboard } from '@/services/campaigns/initialCarbonSaving';
 import { HomeModalStore } from '@/services/energy/HomeModalStore';
-import { localWorld, orderControls, signInAs } from '@/test/localWorld';
+import { localWorld, orderControls, signInAnonymously, signInAs } from '@/test/localWorld';
 
 import { renderHome } from '../__testing__/renderHome';
 
@@ -261,8 +262,20 @@ describe('the name check', () => {
     expect(openedNames(home.opened)).toEqual(['SignUpEnterName']);
   });
 
-  test('a customer with a real name, or a guest, is left alone', async () => {
-    await signInAs(REGISTERED_CUSTOMER_UID);
+  test('a name screen already on the stack when the wait ends gets no second one', async () => {
+    await signInAs(UNNAMED_CUSTOMER_UID);
+    const home = await openHome();
+    act(() => home.navigation.dispatch(StackActions.push('SignUpEnterName')));
+    await settle(2000);
+    expect(openedNames(home.opened)).toEqual(['SignUpEnterName']);
+    expect(home.navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['MainTab', 'SignUpEnterName']);
+  });
+
+  test.each([
+    ['a customer with a real name', () => signInAs(REGISTERED_CUSTOMER_UID)],
+    ['a guest, who has no name', () => signInAnonymously()],
+  ])('%s is left alone', async (_who, signIn) => {
+    await signIn();
     const { opened } = await openHome();
     await settle(2000);
     expect(openedNames(opened)).toEqual([]);
