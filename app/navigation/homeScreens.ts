@@ -7,3 +7,4 @@ export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';
 export { MobileCafeOrderDetails } from '@/app/OrderDetails/MobileCafeOrderDetails';
 export { RuvoPartyDetails } from '@/app/RuvoParty/RuvoPartyDetails';
+export { RuvoPartyForm } from '@/app/RuvoParty/RuvoPartyForm';
