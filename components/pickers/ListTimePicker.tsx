@@ -56,13 +56,14 @@ function TimeList({
         <FlatList
           data={times}
           keyExtractor={(at) => String(at)}
-          initialScrollIndex={Math.max(0, chosen === undefined ? 0 : times.indexOf(chosen))}
-          getItemLayout={(_, index) => ({ length: ROW, offset: ROW * index, index })}
+          // A day holds few half hours: all of them are drawn, so each can be picked at once.
+          initialNumToRender={times.length}
           style={styles.list}
           renderItem={({ item }) => (
             <Pressable
               testID={`time_option_${clock(item)}`}
-              aria-selected={item === chosen}
+              accessibilityRole="button"
+              accessibilityState={{ selected: item === chosen }}
               onPress={() => setChosen(item)}
               style={[styles.row, item === chosen && styles.chosen]}
             >

@@ -103,8 +103,8 @@ export function MonthCalendar({
               <Pressable
                 testID={`calendar_day_${text}`}
                 accessibilityHint={text === today ? names.today : undefined}
-                aria-disabled={!open}
-                aria-selected={chosen}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !open || chosen, selected: chosen }}
                 disabled={!open || chosen}
                 onPress={() => onDayPress(text)}
                 style={[styles.day, chosen && styles.chosenDay]}
