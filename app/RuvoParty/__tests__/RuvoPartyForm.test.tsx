@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Alert, BackHandler } from 'react-native';
 
@@ -137,18 +137,28 @@ describe('the date and time step', () => {
     await pickPlace(EVENT_PLACE);
   }
 
-  test('END TIME first asks for the start; today and days outside the range take no tap', async () => {
+  test('END TIME first asks for the start and opens no picker; the first allowed day takes a tap', async () => {
     await onDateTime();
     await press('btn_party_end_time');
     expect(toast('Select Start Time first')).toBeTruthy();
     expect(screen.queryByTestId('time_picker')).toBeNull();
-    // Today lies before the first allowed day; it stays shut even in the first allowed month.
-    if (dayFromNow(0).slice(0, 7) === dayFromNow(2).slice(0, 7))
-      expect(disabled(`calendar_day_${dayFromNow(0)}`)).toBe(true);
-    expect(disabled(`calendar_day_${dayFromNow(1)}`) || dayFromNow(1).slice(0, 7) !== dayFromNow(2).slice(0, 7)).toBe(
-      true,
-    );
     expect(disabled(`calendar_day_${dayFromNow(2)}`)).toBe(false);
+  });
+
+  test('today never takes a tap, even when the service allows it', async () => {
+    localServiceServer.use(
+      http.get(serviceUrl('/customer/party-orders/available-time'), () =>
+        ok({
+          start_date: dayFromNow(0),
+          end_date: dayFromNow(1),
+          min_start_hour: 7,
+          max_start_hour: 18,
+          max_end_hour: 21,
+        }),
+      ),
+    );
+    await onDateTime();
+    expect(disabled(`calendar_day_${dayFromNow(0)}`)).toBe(true);
   });
 
   test('the start list runs 07:00 to 18:00 and the end list 08:00 to 21:00, both taken at their bounds', async () => {
@@ -344,6 +354,13 @@ describe('a draft', () => {
       true,
       true,
     ]);
+    expect(await systemBack(listen)).toBe(true);
+    expect(alert).toHaveBeenCalledWith(
+      'Do you want to leave this page?',
+      'This will reset your form',
+      expect.any(Array),
+    );
+    expect(title()).toHaveTextContent('Confirm Order');
     alert.mockRestore();
   });
 
