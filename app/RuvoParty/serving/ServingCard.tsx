@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/layout';
 import { Text } from '@/components/text';
@@ -31,7 +32,7 @@ export function ServingCard({ label, benefits, suggestions, image, selected, onP
       </View>
       <View style={styles.middle}>
         <View style={styles.picture}>
-          {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" /> : null}
+          {image ? <Image source={{ uri: image }} style={styles.picture} contentFit="contain" /> : null}
         </View>
         <View style={styles.benefits}>
           {benefits.map((benefit) => (
