@@ -10,6 +10,9 @@
 //   __ruvoLocal.settlePayment(id); __ruvoLocal.moveOrderStatus(id, 'otw')
 //   __ruvoLocal.assignRuvoan(id); __ruvoLocal.advanceOrderStatus(id)
 //   __ruvoLocal.failOrderCancel(true); __ruvoLocal.failCancellationReasons(true)
+// and the barista's side of the chat:
+//   __ruvoLocal.ruvoanWrites(id, 'Aku udah di lobi ya'); __ruvoLocal.chatUnread(id)
+//   __ruvoLocal.refuseChatListener(true); __ruvoLocal.refuseChatWrites(true)
 // and the sign-up's outside world:
 //   __ruvoLocal.refuseCodeRequests('Phone number has active verification request')
 //   __ruvoLocal.denyLocation()
@@ -22,6 +25,7 @@ import type { RemoteMessage } from '@/platform/messaging';
 import type { DisplayedNotification, NotificationChannel } from '@/platform/notifications';
 
 import type { LocalPlatform } from './createLocalPlatform';
+import { localChatControls, type LocalChatControls } from './chatControls';
 import { localOrderControls, type LocalOrderControls } from './orderControls';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 import { latestEmailLink } from './firebase/emailLinks';
@@ -41,7 +45,7 @@ export interface PointsEarnedPromptState {
   finalBalance: number;
 }
 
-export interface LocalWebHooks extends LocalOrderControls {
+export interface LocalWebHooks extends LocalOrderControls, LocalChatControls {
   /** A message arrives while the app is in the foreground; resolves once the app has handled it. */
   deliverForeground(message: RemoteMessage): Promise<void>;
   /** The user taps a push while the app is in the background. */
@@ -94,6 +98,7 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 export function installWebHooks(world: LocalPlatform): void {
   const hooks: LocalWebHooks = {
     ...localOrderControls(world),
+    ...localChatControls(),
     deliverForeground: (message) => world.messaging.deliverForeground(message),
     openFromBackground: (message) => world.messaging.openFromBackground(message),
     pressNotification: (id) => world.notifications.press(id),

@@ -21,8 +21,8 @@ import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
 import type { ActiveOrderSeed } from './orderControls';
 import type { AccountCreationRefusal } from './service/account/refusals';
-import type { PartyFaultSettings } from './service/party/faults';
 import type { EnergyScenario } from './service/energy/energyScenario';
+import type { PartyFaultSettings } from './service/party/faults';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
 import { setVoucherOutage } from './service/checkout/state';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
@@ -75,6 +75,10 @@ export interface WebScenario {
   failOrderCancel?: boolean;
   /** The list of cancellation reasons cannot be read. */
   failCancellationReasons?: boolean;
+  /** Every listener on an order chat is refused (the app tries again until it is lifted). */
+  refuseChatListener?: boolean;
+  /** Every message the app sends to an order chat is refused. */
+  refuseChatWrites?: boolean;
   /** Orders placed in the app stay where they are; they move only when told to. */
   holdOrderTimers?: boolean;
   /** Party calls that fail on every load: the list's refresh, a draft's delete, an order's detail, one picture. */

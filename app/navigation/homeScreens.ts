@@ -1,10 +1,12 @@
-// The home, the screens of its ordering road and the order screens travel in one chunk: they share reanimated, the gesture handler
-// and the ordering widgets, and a module that two lazy chunks share goes into the common chunk, which the page
-// loads at start.
+// The home, the screens of its ordering road, the order screens, the party tab and the party form travel in one chunk: they share
+// reanimated, the gesture handler, pictures and the ordering widgets, and a module that two lazy chunks share goes
+// into the common chunk, which the page loads at start.
+export { ChatRoom } from '@/app/Chat/ChatRoom';
 export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
 export { HomeOngoingOrders } from '@/app/Home/HomeOngoingOrders';
 export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';
 export { MobileCafeOrderDetails } from '@/app/OrderDetails/MobileCafeOrderDetails';
 export { RuvoPartyDetails } from '@/app/RuvoParty/RuvoPartyDetails';
+export { RuvoParty } from '@/app/RuvoParty/RuvoParty';
 export { RuvoPartyForm } from '@/app/RuvoParty/RuvoPartyForm';

@@ -65,7 +65,8 @@ export const MobileCafeOrderDetails = lazyScreen(() => import('./homeScreens').t
 export const MobileCafeTroubleshoot = lazyScreen(() =>
   import('@/app/OrderDetails/MobileCafeTroubleshoot').then((m) => m.MobileCafeTroubleshoot),
 );
-export const ChatRoom = lazyScreen(() => import('@/app/Chat/ChatRoom').then((m) => m.ChatRoom));
+// The chat opens from the order details and reads what they read: apart, their shared modules would load at start.
+export const ChatRoom = lazyScreen(() => import('./homeScreens').then((m) => m.ChatRoom));
 export const NeedHelp = lazyScreen(() => import('@/app/Support/NeedHelp').then((m) => m.NeedHelp));
 export const AttachOrder = lazyScreen(() => import('@/app/Support/AttachOrder').then((m) => m.AttachOrder));
 export const OrderHistory = lazyScreen(() => import('@/app/OrderHistory/OrderHistory').then((m) => m.OrderHistory));
@@ -82,7 +83,7 @@ export const NearbyOrder = lazyScreen(() => import('@/app/NearbyOrder/NearbyOrde
 export const ShareableDailyTemplate = lazyScreen(() =>
   import('@/app/ShareableDailyTemplate/ShareableDailyTemplate').then((m) => m.ShareableDailyTemplate),
 );
-export const RuvoParty = lazyScreen(() => import('@/app/RuvoParty/RuvoParty').then((m) => m.RuvoParty));
+export const RuvoParty = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoParty));
 export const RuvoPartyForm = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoPartyForm));
 export const RuvoPartyDetails = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoPartyDetails));
 export const RuvoParySelectLocation = lazyScreen(() =>
