@@ -82,6 +82,14 @@ export interface LocalWebHooks extends LocalOrderControls, LocalChatControls {
   openLatestEmailLink(email: string): boolean;
   /** The app is closed and opened again by the latest link for the address; false when none was sent. */
   openEmailLinkCold(email: string): boolean;
+  /** Every topic call the device made, in order, with who was signed in. */
+  topicCalls(): { call: 'subscribe' | 'unsubscribe'; topic: string; uid: string | null }[];
+  /** The device's plain key-value store. */
+  plainStorage(): Record<string, string>;
+  /** The keys of the device's encrypted stores. */
+  secureStorageKeys(): string[];
+  /** Who is signed in: uid and whether anonymous, or null. */
+  signedIn(): { uid: string; isAnonymous: boolean } | null;
   /** The service's customer with this "+62" number, or null. */
   customerByPhone(phoneNumber: string): { uid: string; name: string; email: string | null } | null;
 }
@@ -137,6 +145,13 @@ export function installWebHooks(world: LocalPlatform): void {
       globalThis.localStorage?.setItem(OPENING_LINK_KEY, link);
       globalThis.location?.reload();
       return true;
+    },
+    topicCalls: () => copy(world.messaging.topicCalls),
+    plainStorage: () => world.plainStorage.snapshot(),
+    secureStorageKeys: () => world.secureStorage.contents().flatMap(([, entries]) => entries.map(([key]) => key)),
+    signedIn: () => {
+      const user = world.auth.currentUser();
+      return user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
     },
     customerByPhone: (phoneNumber) => {
       const customer = findCustomerByPhone(phoneNumber);
