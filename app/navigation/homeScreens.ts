@@ -1,8 +1,9 @@
 // The home and the screens of its ordering road travel in one chunk: they share reanimated, the gesture handler
 // and the ordering widgets, and a module that two lazy chunks share goes into the common chunk, which the page
-// loads at start.
+// loads at start. The tab bar with its floating strip rides here too: it shares the ongoing-order pill and the
+// ordering reads with the home.
 export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
-export { HomeOngoingOrders } from '@/app/Home/HomeOngoingOrders';
 export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';
 export { MobileCafeOrderDetails } from '@/app/OrderDetails/MobileCafeOrderDetails';
+export { MainTab } from '@/components/MainTab/MainTab';
