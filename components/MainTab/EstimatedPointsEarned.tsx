@@ -6,11 +6,16 @@ import { ICZapPlus } from '@/components/icons/artworkMapEnergy';
 import { Text } from '@/components/text/Text';
 import { display } from '@/components/theme/display';
 import type { EnergyItem } from '@/services/energy/loyaltyEstimateRecords';
-import { useEstimatedPoints } from '@/services/energy/useEstimatedPoints';
+import { useEstimatedPoints, type EstimatedPoints } from '@/services/energy/useEstimatedPoints';
 
 /** The Energy the cart would earn, under the total; nothing once today's limit is reached. */
 export function EstimatedPointsEarned({ items }: { items: EnergyItem[] }) {
-  const { points, status, refresh } = useEstimatedPoints(items);
+  // Alone in its component: no hook may follow a suspending read.
+  const estimate = useEstimatedPoints(items);
+  return <EnergyLine items={items} {...estimate} />;
+}
+
+function EnergyLine({ items, points, status, refresh }: { items: EnergyItem[] } & EstimatedPoints) {
   const navigation = useNavigation();
   const latest = useRef(refresh);
   latest.current = refresh;

@@ -8,6 +8,7 @@ import type { DeliveryOptionsState } from '@/services/ordering/deliveryOptions/u
 import { useOrderTypes } from '@/services/ordering/flow/useOrderTypes';
 import { useScheduleOutlet } from '@/services/ordering/timeslots/scheduleOutlet';
 import { useScheduleAheadDays } from '@/services/ordering/timeslots/timeslotSettings';
+import type { Schedule } from '@/services/ordering/timeslots/timeSlotTypes';
 
 import { energyItemsOf } from './energyItems';
 import { CompactCartFace, FullCartFace } from './FloatingCartFaces';
@@ -27,14 +28,19 @@ interface InnerProps extends FloatingCartButtonProps {
   outletId: string;
 }
 
-function InnerButton(props: InnerProps) {
-  const end = useScheduleAheadDays();
+function InnerButton(props: InnerProps & { schedule: Schedule }) {
   const [cart] = useMobileCafeOrders();
   const energyItems = useMemo(() => energyItemsOf(cart), [cart]);
-  const [record] = useScheduleOutlet(props.outletId, SCHEDULE_START, end);
-  const { press, disabled, total, cups } = useCartPress({ ...props, schedule: record.schedule });
+  const { press, disabled, total, cups } = useCartPress(props);
   const Face = props.hasUpcomingOrders ? CompactCartFace : FullCartFace;
   return <Face total={total} cups={cups} energyItems={energyItems} disabled={disabled} onPress={press} />;
+}
+
+/** The outlet's schedule, read alone: no hook may follow a suspending read. */
+function ScheduleRead(props: InnerProps) {
+  const end = useScheduleAheadDays();
+  const [record] = useScheduleOutlet(props.outletId, SCHEDULE_START, end);
+  return <InnerButton {...props} schedule={record.schedule} />;
 }
 
 /** The step from the menu to ordering, once the outlet that serves the place is known. */
@@ -47,5 +53,5 @@ export function FloatingCartButton(props: FloatingCartButtonProps) {
   const [answer] = useServiceableArea(latitude, longitude, orderType, true, lang, onDemand, deliveryTime);
   const outletId = answer.data.outlet_id;
   if (!outletId) return null;
-  return <InnerButton {...props} outletId={outletId} />;
+  return <ScheduleRead {...props} outletId={outletId} />;
 }

@@ -20,7 +20,11 @@ export function IconAccount({ source }: { source: ImageSourcePropType }) {
   const scale = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    if (!isAnonymous) useProfileStore.getState().refreshProfile().catch(() => undefined);
+    if (!isAnonymous)
+      useProfileStore
+        .getState()
+        .refreshProfile()
+        .catch(() => undefined);
   }, [isAnonymous]);
 
   useEffect(() => {

@@ -24,14 +24,14 @@ export function MainTab({ state, descriptors, navigation }: BottomTabBarProps) {
   const user = useContext(UserContext);
   const stack = useNavigation() as unknown as MainStack;
   const insets = useSafeAreaInsets();
-  const { latitude, longitude } = useGeolocationSuspense();
   const [, cups] = useCartTotals();
   const [read, setRead] = useState<ActiveOrdersRead | null>(null);
-
   const uid = user?.uid ?? null;
   const current = read && read.uid === uid ? read : null;
   const allOrders = current?.orders ?? NO_ORDERS;
   const upcomingOrders = useMemo(() => upcomingOrdersOf(allOrders), [allOrders]);
+  // The bar waits for the device's first fix; the read comes last, as no hook may follow a suspending read.
+  const { latitude, longitude } = useGeolocationSuspense();
   const floats = cups > 0 || upcomingOrders.length > 0;
   const position = latitude !== undefined && longitude !== undefined ? { latitude, longitude } : null;
 
@@ -53,8 +53,7 @@ export function MainTab({ state, descriptors, navigation }: BottomTabBarProps) {
           const options = descriptors[route.key]?.options;
           const focused = state.index === index;
           const look = TAB_LOOKS[route.name];
-          const label =
-            typeof options?.tabBarLabel === 'string' ? options.tabBarLabel : (options?.title ?? route.name);
+          const label = typeof options?.tabBarLabel === 'string' ? options.tabBarLabel : (options?.title ?? route.name);
           return (
             <TabButton
               key={route.key}

@@ -39,9 +39,7 @@ export function TabButton({ routeName, label, focused, icon, raised, onPress }: 
           <View style={styles.icon} />
         </>
       ) : routeName === ACCOUNT_TAB ? (
-        <View style={styles.icon}>
-          {icon ? <IconAccount source={icon} /> : null}
-        </View>
+        <View style={styles.icon}>{icon ? <IconAccount source={icon} /> : null}</View>
       ) : (
         <View style={styles.icon}>{icon ? <Image source={icon} style={styles.icon} /> : null}</View>
       )}
