@@ -10,6 +10,9 @@
 //   __ruvoLocal.settlePayment(id); __ruvoLocal.moveOrderStatus(id, 'otw')
 //   __ruvoLocal.assignRuvoan(id); __ruvoLocal.advanceOrderStatus(id)
 //   __ruvoLocal.failOrderCancel(true); __ruvoLocal.failCancellationReasons(true)
+//   __ruvoLocal.failOrderCreation('order/bookings-exhausted'); __ruvoLocal.failOrderCreation(null)
+//   __ruvoLocal.dropGopayDeeplink(true); __ruvoLocal.loseOrderReply(true)
+//   __ruvoLocal.setItemStock('caffe-latte', 1)  // the next stock check adjusts a line of 2; 0 runs it out
 // and the sign-up's outside world:
 //   __ruvoLocal.refuseCodeRequests('Phone number has active verification request')
 //   __ruvoLocal.denyLocation()

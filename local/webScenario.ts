@@ -11,7 +11,7 @@
 //     "openEmailLink": "rina.wulandari@example.com", "schedule": "running-slot-full", "energyDailyLimit": true,
 //     "activeOrders": [{ "state": "unpaid", "amount": 48000 }, { "state": "completed", "detailed": true }] }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`,
-// `openEmailLink`, `schedule`, `energyDailyLimit` and `activeOrders` set up a world that starts from the seed (the first load,
+// `openEmailLink`, `schedule`, `energyDailyLimit`, `activeOrders` and `stock` set up a world that starts from the seed (the first load,
 // or with `resetWorld`), the other members (`location` and `offline` among them) hold for every load.
 import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
@@ -70,6 +70,14 @@ export interface WebScenario {
   failOrderCancel?: boolean;
   /** The list of cancellation reasons cannot be read. */
   failCancellationReasons?: boolean;
+  /** Every order creation fails with this service error code. */
+  failOrderCreation?: string;
+  /** GoPay charges come back without their deep link. */
+  dropGopayDeeplink?: boolean;
+  /** Orders are made but their replies are lost on the way (a network failure). */
+  loseOrderReply?: boolean;
+  /** What the outlet has left of items, by item id (0 runs an item out). */
+  stock?: Record<string, number>;
   /** Orders placed in the app stay where they are; they move only when told to. */
   holdOrderTimers?: boolean;
   /** The device's position: "lat,lng", or "denied", "off" or "timeout" (see local/device/location.ts). */

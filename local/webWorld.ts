@@ -54,6 +54,9 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
     pageStorage()?.removeItem(WORLD_STORAGE_KEY);
     if (scenario) await applyFreshStart(world, scenario);
     if (scenario?.activeOrders) localOrderControls(world).seedActiveOrders(scenario.activeOrders);
+    for (const [itemId, quantity] of Object.entries(scenario?.stock ?? {})) {
+      localOrderControls(world).setItemStock(itemId, quantity);
+    }
   }
   if (scenario?.reviewTags)
     world.remoteConfig.setServerValues({ review_ruvoan_tags: JSON.stringify(LOCAL_REVIEW_TAGS) });
@@ -63,6 +66,9 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.serviceUnreachable) setServiceReachable(false);
   if (scenario?.failOrderCancel) orderingFaults().cancelFails = true;
   if (scenario?.failCancellationReasons) orderingFaults().reasonsFail = true;
+  if (scenario?.failOrderCreation) orderingFaults().createFailure = { code: scenario.failOrderCreation };
+  if (scenario?.dropGopayDeeplink) orderingFaults().dropDeeplink = true;
+  if (scenario?.loseOrderReply) orderingFaults().loseCreateReply = true;
   // The device itself: its position and its network, on every load.
   if (scenario?.location) applyLocationSetting(world.location, scenario.location);
   if (scenario?.offline) world.reachability.setConnected(false);
