@@ -3,6 +3,7 @@ import type { Platform } from '@/platform/Platform';
 import { createLocalLocation } from './device/location';
 import { LocalClipboard } from './device/LocalClipboard';
 import { LocalDevice } from './device/LocalDevice';
+import { LocalInAppReview } from './device/LocalInAppReview';
 import { LocalMaps } from './device/LocalMaps';
 import { LocalNotifications } from './device/LocalNotifications';
 import { LocalPlainStorage } from './device/LocalPlainStorage';
@@ -58,6 +59,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}) {
     clipboard: new LocalClipboard(),
     reachability: new LocalReachability(),
     maps: new LocalMaps(),
+    inAppReview: new LocalInAppReview(),
   } as const satisfies Platform;
 }
 

@@ -10,6 +10,7 @@ import type { DynamicLinksFacility } from './dynamicLinks';
 import type { EngagementFacility } from './engagement';
 import type { FacebookFacility } from './facebook';
 import type { FirestoreFacility } from './firestore';
+import type { InAppReviewFacility } from './inAppReview';
 import type { LocationFacility } from './location';
 import type { MapsFacility } from './maps/MapBackdrop';
 import type { MessagingFacility } from './messaging';
@@ -50,4 +51,5 @@ export interface Platform {
   readonly clipboard: ClipboardFacility;
   readonly reachability: ReachabilityFacility;
   readonly maps: MapsFacility;
+  readonly inAppReview: InAppReviewFacility;
 }

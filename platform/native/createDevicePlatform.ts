@@ -3,6 +3,7 @@ import type { Platform } from '@/platform/Platform';
 
 import { deviceClipboard } from './clipboard';
 import { createDeviceInfo, type AppIdentity } from './device';
+import { deviceInAppReview } from './inAppReview';
 import { deviceLocation } from './location';
 import { deviceMessaging } from './messaging';
 import { deviceNotifications } from './notifications';
@@ -56,5 +57,6 @@ export function createDevicePlatform(app: AppIdentity): Platform {
     reachability: deviceReachability,
     // Phone maps draw Google's tiles.
     maps: { backdrop: () => EMPTY_BACKDROP },
+    inAppReview: deviceInAppReview,
   } satisfies Platform;
 }

@@ -31,7 +31,8 @@ export function putCart(lines: [string, number][]): void {
   const names: Record<string, [string, number]> = {
     americano: ['Americano', 20000],
     'caffe-latte': ['Caffe Latte', 26000],
-    espresso: ['Espresso', 18000],
+    espresso: ['Espresso', 16000],
+    'jasmine-tea': ['Jasmine Tea', 15000],
   };
   const cart = new Map(
     lines.map(([id, qty]) => {
