@@ -66,7 +66,7 @@ export default tseslint.config(
     rules: { 'ruvo/layers': 'error' },
   },
   {
-    files: ['scripts/**', 'e2e/**', '.ci/**'],
+    files: ['scripts/**', 'e2e/**', '.ci/**', 'plugins/**'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

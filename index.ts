@@ -1,5 +1,6 @@
 import './app/loadGestures';
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { afterFirstDraw } from '@/app/firstDraw';
@@ -7,11 +8,13 @@ import { failStart } from '@/app/startFailure';
 import { appConfig } from '@/core/config/appConfig';
 import { restBaseUrl } from '@/core/config/buildSettings';
 
+type RootComponent = ComponentType<Record<string, unknown>>;
+
 // The app's modules load only once the platform is installed: several of them begin reads at load.
-function register(): void {
+function register(wrapRoot: (root: RootComponent) => RootComponent = (root) => root): void {
   require('./app/hideKnownWarnings').hideKnownWarnings();
   require('./app/registerOutsideSdks').registerOutsideSdks();
-  const Root = require('./app/Root').default;
+  const Root = wrapRoot(require('./app/Root').default);
   AppRegistry.registerComponent(appConfig.name, () => Root);
   // Mounts the app on the web.
   registerRootComponent(Root);
@@ -50,9 +53,11 @@ async function startLocalWorld(): Promise<void> {
 // the local world never travels in phone builds, nor the device bindings in the local one.
 if (process.env.EXPO_PUBLIC_ENV === 'local') {
   startLocalWorld()
-    .then(register)
+    .then(() => register())
     .catch((error: unknown) => console.error('Failed to start the local world:', error));
 } else {
-  require('./platform/native').installDevicePlatform({ name: appConfig.name, version: appConfig.version });
-  register();
+  const device = require('./platform/native');
+  device.installDevicePlatform({ name: appConfig.name, version: appConfig.version });
+  // The crash-report service's root wrapper.
+  register(device.wrapRoot);
 }

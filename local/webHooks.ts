@@ -16,6 +16,7 @@
 // and the sign-up's outside world:
 //   __ruvoLocal.refuseCodeRequests('Phone number has active verification request')
 //   __ruvoLocal.denyLocation()
+//   __ruvoLocal.failDeviceStoreWrites(true)                      // the device's plain store refuses writes
 //   __ruvoLocal.openLatestEmailLink('someone@example.com')      // the link arrives in the running app
 //   __ruvoLocal.openEmailLinkCold('someone@example.com')        // the page reloads, opened by the link
 // Phone builds never load this file.
@@ -72,6 +73,8 @@ export interface LocalWebHooks extends LocalOrderControls {
   /** The answer the location permission prompt gets from now on. */
   grantLocation(): void;
   denyLocation(): void;
+  /** Every write to the device's plain store fails (true) or works again (false). */
+  failDeviceStoreWrites(on: boolean): void;
   /** The latest sign-in link mailed to the address, or null. */
   latestEmailLink(email: string): string | null;
   /** The latest link for the address is tapped while the app runs; false when none was sent. */
@@ -117,6 +120,7 @@ export function installWebHooks(world: LocalPlatform): void {
     clearRefusals,
     grantLocation: () => world.location.grantPermission(),
     denyLocation: () => world.location.refusePermission(),
+    failDeviceStoreWrites: (on) => world.plainStorage.failWrites(on ? new Error('The device store is full.') : null),
     latestEmailLink: (email) => latestEmailLink(email) ?? null,
     openLatestEmailLink: (email) => {
       const link = latestEmailLink(email);

@@ -20,6 +20,7 @@ import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
 import type { ActiveOrderSeed } from './orderControls';
 import type { AccountCreationRefusal } from './service/account/refusals';
+import type { PartyFaultSettings } from './service/party/faults';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
 import { setVoucherOutage } from './service/checkout/state';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
@@ -80,6 +81,8 @@ export interface WebScenario {
   stock?: Record<string, number>;
   /** Orders placed in the app stay where they are; they move only when told to. */
   holdOrderTimers?: boolean;
+  /** Party calls that fail on every load: the list's refresh, a draft's delete, an order's detail, one picture. */
+  party?: PartyFaultSettings;
   /** The device's position: "lat,lng", or "denied", "off" or "timeout" (see local/device/location.ts). */
   location?: string;
   /** Requests the service refuses: every code request with this detail, or every account creation. */

@@ -69,6 +69,11 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.failOrderCreation) orderingFaults().createFailure = { code: scenario.failOrderCreation };
   if (scenario?.dropGopayDeeplink) orderingFaults().dropDeeplink = true;
   if (scenario?.loseOrderReply) orderingFaults().loseCreateReply = true;
+  if (scenario?.party) {
+    // Loaded only when asked: the party seed stays off the start path.
+    const { applyPartyFaults } = await import('./service/party/faults');
+    applyPartyFaults(world.cloudStorage, scenario.party);
+  }
   // The device itself: its position and its network, on every load.
   if (scenario?.location) applyLocationSetting(world.location, scenario.location);
   if (scenario?.offline) world.reachability.setConnected(false);

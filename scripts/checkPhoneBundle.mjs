@@ -7,6 +7,23 @@ import { join } from 'node:path';
 
 import { phoneBundleFault } from './phoneBundleFault.mjs';
 
+// The SDKs the device set binds: a phone bundle without one of them would fail on the phone, not here.
+const BOUND_SDKS = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/auth',
+  '@react-native-firebase/firestore',
+  '@react-native-firebase/messaging',
+  '@react-native-firebase/remote-config',
+  '@react-native-firebase/storage',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/perf',
+  '@sentry/react-native',
+  'react-native-appsflyer',
+  'clevertap-react-native',
+  'react-native-fbsdk-next',
+];
+
 const outputDir = process.argv[2] ?? 'dist-android';
 function main() {
   const result = spawnSync(
@@ -24,16 +41,21 @@ function main() {
     console.error(`No source map in ${bundleDir}: cannot tell what the phone bundle holds.`);
     process.exit(1);
   }
-  const faults = maps.flatMap((name) => {
-    const { sources } = JSON.parse(readFileSync(join(bundleDir, name), 'utf8'));
-    return sources.map((source) => [source, phoneBundleFault(source)]).filter(([, fault]) => fault);
-  });
+  const sources = maps.flatMap((name) => JSON.parse(readFileSync(join(bundleDir, name), 'utf8')).sources);
+  const faults = sources.map((source) => [source, phoneBundleFault(source)]).filter(([, fault]) => fault);
+  const unbound = BOUND_SDKS.filter((sdk) => !sources.some((source) => source.includes(`/node_modules/${sdk}/`)));
+  if (unbound.length > 0) {
+    console.error(`The phone bundle lacks the SDKs its device set binds: ${unbound.join(', ')}`);
+    process.exit(1);
+  }
   if (faults.length > 0) {
     console.error('The phone bundle holds modules it must not:');
     for (const [source, fault] of faults) console.error(`  ${source} (${fault})`);
     process.exit(1);
   }
-  console.log(`The phone bundle built, with neither the local world nor web-only modules (${maps.length} bundle(s)).`);
+  console.log(
+    `The phone bundle built, with every bound SDK and neither the local world nor web-only modules (${maps.length} bundle(s)).`,
+  );
 }
 
 main();

@@ -12,6 +12,12 @@ jest.mock('react-native-maps', () => {
 });
 require('react-native-reanimated').setUpTests();
 
+// jest-expo's image loader answers size requests through a callback, while React Native's Image now asks
+// for a promise (as the devices' loaders answer): give the loader Image holds the promise form.
+require('react-native/Libraries/Image/NativeImageLoaderIOS').default.getSize = jest.fn(() =>
+  Promise.resolve([320, 240]),
+);
+
 // The local world: a fresh platform and seeded service for every test, the service served by msw.
 import { installLocalWorld, resetLocalWorld } from '@/local/installLocalWorld';
 import { localServiceServer } from '@/local/service/server';

@@ -1,8 +1,15 @@
-import { PendingScreen } from '@/components/PendingScreen';
-import { useTranslation } from '@/core/i18n';
+import { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-/** Shows its title until its feature is built. */
+import { PartyTabContent } from './tab/PartyTabContent';
+
+const styles = StyleSheet.create({ waiting: { flex: 1 } });
+
+/** The party tab: the customer's party orders and drafts, and the way to a new one. */
 export function RuvoParty() {
-  const t = useTranslation();
-  return <PendingScreen title={t('ruvo_party.header_title')} testID="screen_ruvoParty" />;
+  return (
+    <Suspense fallback={<ActivityIndicator size="large" style={styles.waiting} testID="party_tab_loading" />}>
+      <PartyTabContent />
+    </Suspense>
+  );
 }

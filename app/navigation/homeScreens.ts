@@ -1,4 +1,4 @@
-// The home and the screens of its ordering road travel in one chunk: they share reanimated, the gesture handler
+// The home, the screens of its ordering road and the order screens travel in one chunk: they share reanimated, the gesture handler
 // and the ordering widgets, and a module that two lazy chunks share goes into the common chunk, which the page
 // loads at start. The tab bar with its floating strip rides here too: it shares the ongoing-order pill and the
 // ordering reads with the home.
@@ -7,3 +7,4 @@ export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';
 export { MobileCafeOrderDetails } from '@/app/OrderDetails/MobileCafeOrderDetails';
 export { MainTab } from '@/components/MainTab/MainTab';
+export { RuvoPartyDetails } from '@/app/RuvoParty/RuvoPartyDetails';

@@ -84,9 +84,7 @@ export const ShareableDailyTemplate = lazyScreen(() =>
 );
 export const RuvoParty = lazyScreen(() => import('@/app/RuvoParty/RuvoParty').then((m) => m.RuvoParty));
 export const RuvoPartyForm = lazyScreen(() => import('@/app/RuvoParty/RuvoPartyForm').then((m) => m.RuvoPartyForm));
-export const RuvoPartyDetails = lazyScreen(() =>
-  import('@/app/RuvoParty/RuvoPartyDetails').then((m) => m.RuvoPartyDetails),
-);
+export const RuvoPartyDetails = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoPartyDetails));
 export const RuvoParySelectLocation = lazyScreen(() =>
   import('@/app/RuvoParty/RuvoParySelectLocation').then((m) => m.RuvoParySelectLocation),
 );

@@ -1,9 +1,16 @@
 import { setupWorker } from 'msw/browser';
 
-import { handlers } from './handlers';
+import type { LocalCloudStorage } from '@/local/firebase/LocalCloudStorage';
 
-// In the worker's chunk, beside the handlers that share the seed with it.
-export { installSeedPictures } from './menu/pictures';
+import { handlers } from './handlers';
+import { installSeedPictures as installMenuPictures } from './menu/pictures';
+import { installPartyPictures } from './party/pictures';
+
+/** Drawings for the seed's pictures; in the worker's chunk, beside the handlers that share the seed with them. */
+export function installSeedPictures(storage: LocalCloudStorage): void {
+  installMenuPictures(storage);
+  installPartyPictures(storage);
+}
 
 /** The local service in the browser, through the service worker at "/mockServiceWorker.js". */
 export const localServiceWorker = setupWorker(...handlers);

@@ -1,51 +1,49 @@
 import { EMPTY_BACKDROP } from '@/platform/maps/MapBackdrop';
 import type { Platform } from '@/platform/Platform';
 
+import { deviceAttribution } from './attribution';
 import { deviceClipboard } from './clipboard';
+import { deviceCrashReports } from './crashReports';
 import { createDeviceInfo, type AppIdentity } from './device';
+import { deviceDynamicLinks } from './dynamicLinks';
+import { deviceEngagement } from './engagement';
+import { deviceFacebook } from './facebook';
+import { deviceAnalytics } from './firebase/analytics';
+import { deviceAuth } from './firebase/auth';
+import { deviceCloudStorage } from './firebase/cloudStorage';
+import { deviceCrashlytics } from './firebase/crashlytics';
+import { deviceFirestore } from './firebase/firestore';
+import { deviceMessaging } from './firebase/messaging';
+import { devicePerformance } from './firebase/performance';
+import { deviceRemoteConfig } from './firebase/remoteConfig';
 import { deviceInAppReview } from './inAppReview';
 import { deviceLocation } from './location';
-import { deviceMessaging } from './messaging';
 import { deviceNotifications } from './notifications';
 import { devicePlainStorage } from './plainStorage';
 import { deviceReachability } from './reachability';
 import { deviceRestarter } from './restarter';
 import { deviceSecureStorage } from './secureStorage';
 import { deviceTracking } from './tracking';
-import {
-  unboundAnalytics,
-  unboundAttribution,
-  unboundAuth,
-  unboundCloudStorage,
-  unboundCrashlytics,
-  unboundCrashReports,
-  unboundDynamicLinks,
-  unboundEngagement,
-  unboundFacebook,
-  unboundFirestore,
-  unboundPerformance,
-  unboundRemoteConfig,
-} from './unboundFacilities';
 import { deviceUrls } from './urls';
 
-/** The phone build's facilities: expo modules where one is installed, a loud failure where none is. */
+/** The phone build's facilities, each bound to its SDK or expo module. */
 export function createDevicePlatform(app: AppIdentity): Platform {
   return {
     name: 'device',
-    auth: unboundAuth,
-    firestore: unboundFirestore,
+    auth: deviceAuth,
+    firestore: deviceFirestore,
     messaging: deviceMessaging,
     notifications: deviceNotifications,
-    remoteConfig: unboundRemoteConfig,
-    cloudStorage: unboundCloudStorage,
-    analytics: unboundAnalytics,
-    crashlytics: unboundCrashlytics,
-    performance: unboundPerformance,
-    dynamicLinks: unboundDynamicLinks,
-    crashReports: unboundCrashReports,
-    attribution: unboundAttribution,
-    engagement: unboundEngagement,
-    facebook: unboundFacebook,
+    remoteConfig: deviceRemoteConfig,
+    cloudStorage: deviceCloudStorage,
+    analytics: deviceAnalytics,
+    crashlytics: deviceCrashlytics,
+    performance: devicePerformance,
+    dynamicLinks: deviceDynamicLinks,
+    crashReports: deviceCrashReports,
+    attribution: deviceAttribution,
+    engagement: deviceEngagement,
+    facebook: deviceFacebook,
     device: createDeviceInfo(app),
     plainStorage: devicePlainStorage,
     secureStorage: deviceSecureStorage,

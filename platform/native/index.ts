@@ -1,4 +1,4 @@
 export { createDevicePlatform } from './createDevicePlatform';
 export { installDevicePlatform } from './installDevicePlatform';
+export { wrapRoot } from './crashReports';
 export type { AppIdentity } from './device';
-export { notBoundMessage, unavailableFacility, type MethodKinds } from './unavailable';

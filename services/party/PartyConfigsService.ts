@@ -1,20 +1,25 @@
-import { createService } from '@/core/service';
 import { httpGet } from '@/core/rest';
+import { createService } from '@/core/service';
 
 import { PARTY_CONFIGS_PATH } from './paths';
+import type { PartyConfigs } from './partyRecords';
+import { resolvePartyPicture } from './resolvePartyPicture';
 
-/** The party configuration the service publishes; the location sheet reads the farthest distance. */
-export interface PartyConfigs {
-  ruvo_party_order_max_serving_distance_in_km: number;
-  [other: string]: unknown;
+export type { PartyConfigs } from './partyRecords';
+
+/** The party configuration; a packages picture that is a storage reference is resolved, a web address kept. */
+export async function getPartyConfigs(): Promise<PartyConfigs> {
+  const configs = (await httpGet<PartyConfigs>(PARTY_CONFIGS_PATH)).data;
+  const picture: unknown = configs.ruvo_party_package_information;
+  if (typeof picture !== 'string') throw new TypeError('ruvo_party_package_information is not text');
+  return {
+    ...configs,
+    ruvo_party_package_information: picture.startsWith('gs') ? await resolvePartyPicture(picture) : picture,
+  };
 }
 
-async function getPartyConfigs(): Promise<PartyConfigs> {
-  const success = await httpGet<PartyConfigs>(PARTY_CONFIGS_PATH);
-  return success.data;
-}
-
-export const PartyConfigsService = createService(getPartyConfigs, 'party-configs');
+/** Retried without end: screens that need the configuration wait for it. */
+export const PartyConfigsService = createService(getPartyConfigs, 'party-available-times');
 
 /** The party configuration for screens; suspends until it is there. */
 export function usePartyConfigs(): PartyConfigs {

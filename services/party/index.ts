@@ -2,5 +2,54 @@ export {
   isPartyLocationWithinServiceableArea,
   type PartyServiceableArea,
 } from './isPartyLocationWithinServiceableArea';
-export { PartyConfigsService, usePartyConfigs, type PartyConfigs } from './PartyConfigsService';
-export { PARTY_CONFIGS_PATH, PARTY_SERVICEABLE_AREA_PATH } from './paths';
+export { PartyConfigsService, getPartyConfigs, usePartyConfigs } from './PartyConfigsService';
+export * from './partyRecords';
+export * from './paths';
+export {
+  getPartyAvailableTimes,
+  getPartyEventTypes,
+  getPartyItems,
+  getPartyOrders,
+  getPartyPackages,
+  getPartyServingTypes,
+  getPartyTimeslots,
+  getRuvoPartyDetail,
+} from './partyReads';
+export {
+  createRuvoPartyDraft,
+  createRuvoPartyOrder,
+  deleteRuvoPartyDraft,
+  getRuvoPartyDraft,
+  updateRuvoPartyDraft,
+} from './partyWrites';
+export {
+  PartyAvailableTimeService,
+  PartyEventService,
+  PartyMenuService,
+  PartyOrdersService,
+  PartyPackageService,
+  PartyServingService,
+  PartyTimeslotsService,
+  RuvoPartyDetailsService,
+} from './partyServices';
+export {
+  formattedDifferenceTime,
+  getRuvoPartyExtraTime,
+  getRuvoPartyStatusInfo,
+  minTotalCupsOf,
+  packageDateOf,
+  selectedPackageOf,
+  type DifferenceTime,
+} from './partyRules';
+export { useRuvoParty } from './useRuvoParty';
+export {
+  RuvoPartyFormContext,
+  defaultPartyFormValue,
+  updateReducer,
+  useRuvoPartyForm,
+  type PartyDeliveryTime,
+  type PartyFormAction,
+  type PartyFormState,
+  type PartyInfoSheet,
+  type RuvoPartyFormValue,
+} from './form/RuvoPartyFormContext';

@@ -1,12 +1,9 @@
 import { httpGet, stringifyUrl } from '@/core/rest';
 
 import { PARTY_SERVICEABLE_AREA_PATH } from './paths';
+import type { PartyServiceableArea } from './partyRecords';
 
-export interface PartyServiceableArea {
-  /** Whether a party can be held there. */
-  is_available: boolean;
-  delivery_distance_in_km: number;
-}
+export type { PartyServiceableArea } from './partyRecords';
 
 const UNAVAILABLE: PartyServiceableArea = { is_available: false, delivery_distance_in_km: 0 };
 

@@ -17,7 +17,7 @@ import { ManualOrderStatusActive } from './ManualOrderStatusActive';
 import { OrderStatusCancelled } from './OrderStatusCancelled';
 import { StatusActive } from './StatusActive';
 import { StatusDefault } from './StatusDefault';
-import { StepConnector } from './StepConnector';
+import { StepConnector } from '@/components/OrderStatus/StepConnector';
 import { activeStepIndex, isStepShown, STEPS } from './statusSteps';
 
 const styles = StyleSheet.create({

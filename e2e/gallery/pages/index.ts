@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Gallery } from '../../icons-gallery/Gallery';
 import { CartLinePage } from './CartLinePage';
+import { CheckoutBlocksPage } from './CheckoutBlocksPage';
 import { ErrorPage } from './ErrorPage';
 import { FieldsPage } from './FieldsPage';
 import { ModalPage } from './ModalPage';
@@ -19,4 +20,5 @@ export const galleryPages: Record<string, ComponentType> = {
   fields: FieldsPage,
   pin: PinPage,
   cartLine: CartLinePage,
+  checkoutBlocks: CheckoutBlocksPage,
 };

@@ -8,14 +8,7 @@ import { type Body, readBody } from '../body';
 import { asCaller } from '../caller';
 import { browseMenu, currentMenu } from '../menu/currentMenu';
 import { mapsHandlers } from './maps';
-import {
-  distanceKm,
-  isInServedArea,
-  SEED_SERVED_AREA,
-  seedAddressOf,
-  type SeedLatLng,
-  type SeedSavedLocation,
-} from './seed';
+import { distanceKm, seedAddressOf, servingOutletOf, type SeedLatLng, type SeedSavedLocation } from './seed';
 import { savedLocations } from './state';
 
 const LABELS = new Set(['home', 'work']);
@@ -51,12 +44,13 @@ function serviceableArea(request: Request): Reply {
   }
 
   // Outside every served area no outlet serves the place, but the catalogue may still be browsed.
-  if (!isInServedArea(point)) {
+  const outletId = servingOutletOf(point);
+  if (!outletId) {
     return ok({ is_serviceable: false, outlet_id: '', menu: includeItems === 'true' ? browseMenu() : [], items: [] });
   }
   return ok({
     is_serviceable: true,
-    outlet_id: SEED_SERVED_AREA.outletId,
+    outlet_id: outletId,
     menu: includeItems === 'true' ? currentMenu() : [],
     items: [],
   });

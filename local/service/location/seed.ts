@@ -1,5 +1,6 @@
 // The local world's geography: the one served city, a few places the maps stand-in knows, and
 // the saved addresses customers start with.
+import { SEED_PRE_ORDER_OUTLET } from '../ordering/seed';
 import { houseNumber, nearestStreet } from './streets';
 
 /** The one outlet of the local world. */
@@ -25,6 +26,15 @@ export const SEED_SERVED_AREA = {
   center: { latitude: SEED_OUTLET.latitude, longitude: SEED_OUTLET.longitude },
   radiusKm: 8,
   northEdgeLatitude: -6.1935,
+} as const;
+
+/** The south of the served area, around Kemang, is served by the second outlet, which orders a day ahead. */
+export const SEED_SECOND_OUTLET_AREA = {
+  outletId: SEED_PRE_ORDER_OUTLET.id,
+  latitude: -6.2607,
+  longitude: 106.8137,
+  /** Served points south of this latitude belong to it. */
+  northEdgeLatitude: -6.255,
 } as const;
 
 /** Points the maps stand-in can reverse-geocode without a seeded place nearby: the wider city. */
@@ -83,6 +93,12 @@ export const SEED_PLACES: readonly SeedPlace[] = [
     location: { latitude: -6.2243, longitude: 106.8429 },
   },
   {
+    place_id: 'local-place-kemang',
+    name: 'Lippo Mall Kemang',
+    area: 'Jl. Pangeran Antasari No.36, Bangka, Mampang Prapatan, Jakarta Selatan',
+    location: { latitude: SEED_SECOND_OUTLET_AREA.latitude, longitude: SEED_SECOND_OUTLET_AREA.longitude },
+  },
+  {
     place_id: 'local-place-gedung-sate',
     name: 'Gedung Sate',
     area: 'Jl. Diponegoro No.22, Citarum, Bandung Wetan, Bandung',
@@ -127,6 +143,19 @@ export function distanceKm(a: SeedLatLng, b: SeedLatLng): number {
 export function isInServedArea(point: SeedLatLng): boolean {
   if (point.latitude > SEED_SERVED_AREA.northEdgeLatitude) return false;
   return distanceKm(point, SEED_SERVED_AREA.center) <= SEED_SERVED_AREA.radiusKm;
+}
+
+/** The outlet that serves a point, or "" outside every served area. */
+export function servingOutletOf(point: SeedLatLng): string {
+  if (!isInServedArea(point)) return '';
+  return point.latitude < SEED_SECOND_OUTLET_AREA.northEdgeLatitude
+    ? SEED_SECOND_OUTLET_AREA.outletId
+    : SEED_SERVED_AREA.outletId;
+}
+
+/** Outlets that take orders and serve a menu. */
+export function isSeedOutlet(outletId: string | undefined): boolean {
+  return outletId === SEED_OUTLET.id || outletId === SEED_SECOND_OUTLET_AREA.outletId;
 }
 
 /** Places answer for points this close; further off, the nearest street does. */

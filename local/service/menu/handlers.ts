@@ -6,7 +6,7 @@ import { serviceUrl } from '../baseUrl';
 import { failures, ok, type Reply } from '../envelope';
 import { asCaller } from '../caller';
 import { LOCAL_BARISTA } from '../ordering/state';
-import { SEED_OUTLET } from '../location/seed';
+import { isSeedOutlet } from '../location/seed';
 import { ANNOUNCEMENT_VIEWS, SEED_ANNOUNCEMENTS } from './announcements';
 import { currentMenu } from './currentMenu';
 import { addRestockRequest, hasRestockRequest } from './state';
@@ -20,7 +20,7 @@ export const LOCAL_BARISTA_DETAIL = {
 } as const;
 
 function outletMenu(outletId: string): Reply {
-  if (outletId !== SEED_OUTLET.id) return failures.notFound('No outlet with this id');
+  if (!isSeedOutlet(outletId)) return failures.notFound('No outlet with this id');
   return ok({ outlet_id: outletId, items: currentMenu().flatMap((category) => category.items) });
 }
 

@@ -6,14 +6,14 @@ import { serviceUrl } from '../baseUrl';
 import { fail, failures, ok, type Reply } from '../envelope';
 import { readBody } from '../body';
 import { asCaller } from '../caller';
-import { SEED_OUTLET } from '../location/seed';
+import { isSeedOutlet } from '../location/seed';
 import { seedMenuItem } from '../menu/seed';
 import { CANCEL_FAILURE, createFailureBody, orderingFaults, REASONS_FAILURE } from './faults';
 import { cancelOrder, restView, storeOrder, updateOrder } from './lifecycle';
 import { priceCheckout, stockAdjustments, type CheckoutRequest, type PricedCheckout } from './pricing';
 import type { ReviewSeedLine } from './reviewSeed';
 import { scheduleReply } from './schedule';
-import { LOCAL_GOPAY_DEEPLINK, seedSlotAt } from './seed';
+import { LOCAL_GOPAY_DEEPLINK, localDayKeyOf, SEED_PRE_ORDER_OUTLET, seedSlotAt } from './seed';
 import { bookedPlaces, findOrder, isActive, LOCAL_BARISTA, nextOrderId, orderingState, ordersOf } from './state';
 
 const CANCELLATION_REASONS = [
@@ -63,7 +63,7 @@ function createOrder(uid: string, body: CreateOrderBody): Reply {
   const outcome = priceCheckout({ ...body, on_demand: undefined });
   if (!outcome.ok) return fail(outcome.status, outcome.error);
   const { priced } = outcome;
-  if (body.outlet_id !== SEED_OUTLET.id) {
+  if (!isSeedOutlet(body.outlet_id)) {
     return fail(400, {
       code: 'order/outlet-not-found',
       title: 'Outlet not found',
@@ -77,7 +77,10 @@ function createOrder(uid: string, body: CreateOrderBody): Reply {
 
   const slotStart = typeof body.delivery_time === 'string' ? new Date(body.delivery_time).getTime() : NaN;
   const slot = orderingState().scheduleEmpty ? null : seedSlotAt(slotStart, bookedPlaces);
-  if (!slot || slotStart + 60 * 60_000 < Date.now()) {
+  // The second outlet takes orders a day ahead: it has no slots today.
+  const notToday =
+    body.outlet_id === SEED_PRE_ORDER_OUTLET.id && localDayKeyOf(new Date(slotStart)) === localDayKeyOf(new Date());
+  if (!slot || notToday || slotStart + 60 * 60_000 < Date.now()) {
     return fail(400, {
       code: 'order/invalid-timeslot',
       title: 'Invalid timeslot',
@@ -127,7 +130,7 @@ function createOrder(uid: string, body: CreateOrderBody): Reply {
     status: 'created',
     created_at: now,
     delivery_time: new Date(slotStart).toISOString(),
-    outlet_id: SEED_OUTLET.id,
+    outlet_id: body.outlet_id ?? '',
     cart_id: '',
     items: priced.lines.map((line) => ({
       item_id: line.menu.id,

@@ -1,12 +1,31 @@
-// The party endpoints that the location sheet asks: whether an event place is in reach, and the
-// party configuration.
+// The party endpoints of the local world: configuration, packages, times, menus, orders and drafts.
 import { http } from 'msw';
 
+import type { PartyOrderRequest } from '@/services/party/partyRecords';
+
 import { serviceUrl } from '../baseUrl';
+import { readBody } from '../body';
 import { asCaller } from '../caller';
-import { failures, ok, type Reply } from '../envelope';
+import { fail, failures, ok, type Reply } from '../envelope';
 import { distanceKm } from '../location/seed';
-import { SEED_PARTY_CONFIG, SEED_PARTY_DEPOT } from './seed';
+import { listEntries } from './listEntries';
+import { draftFromRequest, orderFromRequest } from './orderFromRequest';
+import { partyTimeSlots } from './partyTimeSlots';
+import {
+  dayAt,
+  PARTY_AVAILABLE_HOURS,
+  PEAK_DAY_OFFSET,
+  PEAK_DAY_PACKAGES,
+  SEED_EVENT_TYPES,
+  SEED_PARTY_CONFIG,
+  SEED_PARTY_DEPOT,
+  SEED_PARTY_MENU,
+  SEED_PARTY_PACKAGES,
+  SEED_SERVING_TYPES,
+} from './seed';
+import { bookOf, nextPartyId, partyFaults } from './state';
+
+const SERVER_ERROR = { code: 'party/unavailable', title: 'Unavailable', detail: 'Party service is unavailable.' };
 
 function coordinate(url: URL, name: string): number | undefined {
   const raw = url.searchParams.get(name);
@@ -29,6 +48,37 @@ function partyServiceableArea(request: Request): Reply {
   });
 }
 
+const ymd = (at: Date) =>
+  `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+
+function packagesFor(request: Request): Reply {
+  const date = new URL(request.url).searchParams.get('event_date');
+  const peak = date !== null && date === ymd(dayAt(Date.now(), PEAK_DAY_OFFSET, 0));
+  return ok({ packages: (peak ? PEAK_DAY_PACKAGES : SEED_PARTY_PACKAGES).map((p) => ({ ...p })) });
+}
+
+/** The request of the form, or a reason it cannot be taken. */
+function partyRequest(body: Record<string, unknown> | null): PartyOrderRequest | string {
+  if (!body) return 'A JSON body is required.';
+  const texts = ['event_name', 'event_type', 'event_datetime', 'event_address', 'serving_type'] as const;
+  for (const name of texts) if (typeof body[name] !== 'string') return `${name} is required.`;
+  if (Number.isNaN(Date.parse(body.event_datetime as string))) return 'event_datetime is not a time.';
+  const location = body.event_location as { latitude?: unknown; longitude?: unknown } | undefined;
+  if (typeof location?.latitude !== 'number' || typeof location.longitude !== 'number') {
+    return 'event_location is required.';
+  }
+  if (!Array.isArray(body.items)) return 'items must be a list.';
+  return {
+    ...(body as unknown as PartyOrderRequest),
+    event_address_notes: typeof body.event_address_notes === 'string' ? body.event_address_notes : '',
+    event_duration_minutes: Number(body.event_duration_minutes) || 0,
+    items: (body.items as { item_id?: unknown; quantity?: unknown }[]).map((item) => ({
+      item_id: String(item.item_id),
+      quantity: Number(item.quantity) || 0,
+    })),
+  };
+}
+
 export const partyHandlers = [
   http.get(
     serviceUrl('/customer/party-orders/serviceable-area'),
@@ -37,5 +87,104 @@ export const partyHandlers = [
   http.get(
     serviceUrl('/customer/party-orders/remote-config'),
     asCaller('user', () => ok({ ...SEED_PARTY_CONFIG })),
+  ),
+  http.get(
+    serviceUrl('/customer/party-orders/available-time'),
+    asCaller('user', () => {
+      const now = Date.now();
+      return ok({ start_date: ymd(dayAt(now, 2, 0)), end_date: ymd(dayAt(now, 60, 0)), ...PARTY_AVAILABLE_HOURS });
+    }),
+  ),
+  http.get(
+    serviceUrl('/customer/party-orders/time-slots'),
+    asCaller('user', ({ request }) => {
+      const asked = new URL(request.url).searchParams.get('event_time') ?? '';
+      return ok(partyTimeSlots(asked));
+    }),
+  ),
+  http.get(
+    serviceUrl('/customer/party-orders/items'),
+    asCaller('user', ({ request }) => {
+      const servingType = new URL(request.url).searchParams.get('serving_type') ?? '';
+      return ok({
+        items: (SEED_PARTY_MENU[servingType] ?? []).map((item) => ({ ...item })),
+        cup_price: SEED_PARTY_CONFIG.ruvo_party_order_cup_price,
+      });
+    }),
+  ),
+  http.get(serviceUrl('/party-orders/serving-types'), () =>
+    ok({ options: SEED_SERVING_TYPES.map((type) => ({ ...type })) }),
+  ),
+  http.get(serviceUrl('/party-orders/event-types'), () => ok({ event_types: [...SEED_EVENT_TYPES] })),
+  http.get(serviceUrl('/party-orders/packages'), ({ request }) => packagesFor(request)),
+  http.get(
+    serviceUrl('/customer/party-orders'),
+    asCaller('user', ({ caller }) => {
+      if (partyFaults().failRefresh) return fail(500, SERVER_ERROR);
+      const book = bookOf(caller.uid);
+      return ok({ ruvo_party_orders: listEntries(book.orders, book.drafts) });
+    }),
+  ),
+  http.post(
+    serviceUrl('/customer/party-orders'),
+    asCaller('customer', async ({ request, caller }) => {
+      const body = partyRequest(await readBody(request));
+      if (typeof body === 'string') return failures.invalidRequest(body);
+      const book = bookOf(caller.uid);
+      const order = orderFromRequest(nextPartyId('PTY'), body);
+      book.orders.unshift(order);
+      if (body.draft_id) book.drafts = book.drafts.filter((draft) => draft.id !== body.draft_id);
+      return ok({ id: order.id }, 201);
+    }),
+  ),
+  http.post(
+    serviceUrl('/customer/party-orders/draft'),
+    asCaller('customer', async ({ request, caller }) => {
+      const body = partyRequest(await readBody(request));
+      if (typeof body === 'string') return failures.invalidRequest(body);
+      const draft = draftFromRequest(nextPartyId('DRF'), body);
+      bookOf(caller.uid).drafts.unshift(draft);
+      return ok({ id: draft.id }, 201);
+    }),
+  ),
+  http.get(
+    serviceUrl('/customer/party-orders/draft/:id'),
+    asCaller('customer', ({ params, caller }) => {
+      const draft = bookOf(caller.uid).drafts.find((entry) => entry.id === params.id);
+      return draft ? ok({ ...draft }) : failures.notFound('No draft has this id.');
+    }),
+  ),
+  http.patch(
+    serviceUrl('/customer/party-orders/draft/:id'),
+    asCaller('customer', async ({ request, params, caller }) => {
+      const book = bookOf(caller.uid);
+      const at = book.drafts.findIndex((entry) => entry.id === params.id);
+      if (at < 0) return failures.notFound('No draft has this id.');
+      const body = partyRequest(await readBody(request));
+      if (typeof body === 'string') return failures.invalidRequest(body);
+      book.drafts[at] = draftFromRequest(String(params.id), body);
+      return ok({ id: params.id });
+    }),
+  ),
+  // The service deletes a draft by a POST of "{}" to its path.
+  http.post(
+    serviceUrl('/customer/party-orders/draft/:id'),
+    asCaller('customer', ({ params, caller }) => {
+      if (partyFaults().failDelete) return fail(500, SERVER_ERROR);
+      const book = bookOf(caller.uid);
+      const before = book.drafts.length;
+      book.drafts = book.drafts.filter((entry) => entry.id !== params.id);
+      return book.drafts.length < before ? ok({ id: params.id }) : failures.notFound('No draft has this id.');
+    }),
+  ),
+  http.get(
+    serviceUrl('/customer/party-orders/:id'),
+    asCaller('user', ({ params, caller }) => {
+      if (partyFaults().failDetail) return fail(500, SERVER_ERROR);
+      const found = bookOf(caller.uid).orders.find((order) => order.id === params.id);
+      if (!found) return failures.notFound('No party order has this id.');
+      const { id: _id, ...detail } = found;
+      return ok(structuredClone(detail));
+    }),
   ),
 ];

@@ -1,12 +1,11 @@
-import { deviceMessaging } from '../messaging';
 import { deviceNotifications } from '../notifications';
 
 type Listener = (event: unknown) => void;
 
-const mockListeners = { response: new Set<Listener>(), received: new Set<Listener>() };
+const mockListeners = { response: new Set<Listener>() };
 
 jest.mock('expo-notifications', () => {
-  const subscribe = (kind: 'response' | 'received') => (listener: Listener) => {
+  const subscribe = (kind: 'response') => (listener: Listener) => {
     mockListeners[kind].add(listener);
     return { remove: () => mockListeners[kind].delete(listener) };
   };
@@ -16,7 +15,6 @@ jest.mock('expo-notifications', () => {
     AndroidNotificationPriority: { MIN: 'min', LOW: 'low', DEFAULT: 'default', HIGH: 'high', MAX: 'max' },
     IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
     addNotificationResponseReceivedListener: subscribe('response'),
-    addNotificationReceivedListener: subscribe('received'),
   };
 });
 
@@ -44,64 +42,32 @@ const fcmTrigger = {
   },
 };
 
-function emit(kind: 'response' | 'received', event: unknown): void {
+function emit(kind: 'response', event: unknown): void {
   for (const listener of [...mockListeners[kind]]) listener(event);
 }
 
 afterEach(() => {
   mockListeners.response.clear();
-  mockListeners.received.clear();
 });
 
-describe('presses and pushes go to their own facility', () => {
+describe('presses of the app’s own notifications, not of pushes', () => {
   // An APNs push sent through Cloud Messaging has its data beside "aps", not in the content.
   const apnsTrigger = { type: 'push', payload: { aps: { alert: 'Order ready' }, url: 'ruvo://orders' } };
 
+  // Cloud Messaging reports the taps on its pushes itself (the messaging facility).
   test.each([
-    ['the app’s own notification', null, 'press'],
-    ['one shown on an Android channel', { channelId: 'ruvo' }, 'press'],
-    ['a push from Cloud Messaging', fcmTrigger, 'opened'],
-    ['an APNs push', apnsTrigger, 'opened'],
-  ])('a tap on %s', (_case, trigger, expected) => {
-    const data = trigger === apnsTrigger ? null : { url: 'ruvo://orders' };
+    ['the app’s own notification', null, true],
+    ['one shown on an Android channel', { channelId: 'ruvo' }, true],
+    ['a push from Cloud Messaging', fcmTrigger, false],
+    ['an APNs push', apnsTrigger, false],
+  ])('a tap on %s', (_case, trigger, isPress) => {
     const pressed = jest.fn();
-    const opened = jest.fn();
     deviceNotifications.onPress(pressed);
-    deviceMessaging.onNotificationOpenedApp(opened);
 
-    emit('response', { actionIdentifier: DEFAULT_ACTION, notification: notification(trigger, data) });
+    emit('response', { actionIdentifier: DEFAULT_ACTION, notification: notification(trigger) });
 
-    expect(pressed).toHaveBeenCalledTimes(expected === 'press' ? 1 : 0);
-    expect(opened).toHaveBeenCalledTimes(expected === 'opened' ? 1 : 0);
-    const [[received]] = (expected === 'press' ? pressed : opened).mock.calls;
-    expect(received).toMatchObject({ data: { url: 'ruvo://orders' } });
-    expect(received.data).not.toHaveProperty('aps');
-  });
-
-  test('a Cloud Messaging push arrives as the message it was', () => {
-    const opened = jest.fn();
-    deviceMessaging.onNotificationOpenedApp(opened);
-
-    emit('response', { actionIdentifier: DEFAULT_ACTION, notification: notification(fcmTrigger) });
-
-    expect(opened).toHaveBeenCalledWith({
-      messageId: 'm-7',
-      from: 'sender-1',
-      sentTime: 1_700_000_000_000,
-      notification: { title: 'Order ready', body: 'Come and get it' },
-      data: { url: 'ruvo://orders', points: '20' },
-    });
-  });
-
-  test('foreground arrivals report pushes only, not the app’s own notifications', () => {
-    const messages = jest.fn();
-    deviceMessaging.onMessage(messages);
-
-    emit('received', notification(null));
-    emit('received', notification(fcmTrigger));
-
-    expect(messages).toHaveBeenCalledTimes(1);
-    expect(messages.mock.calls[0]?.[0]).toMatchObject({ messageId: 'm-7' });
+    expect(pressed).toHaveBeenCalledTimes(isPress ? 1 : 0);
+    if (isPress) expect(pressed).toHaveBeenCalledWith(expect.objectContaining({ data: { url: 'ruvo://orders' } }));
   });
 
   test('dismissing is not a press, and an unsubscribed listener hears nothing more', () => {

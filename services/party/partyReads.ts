@@ -1,0 +1,100 @@
+// The party reads. Those with a fallback never fail; the others throw for their Service to retry.
+import { httpGet, stringifyUrl } from '@/core/rest';
+
+import {
+  PARTY_AVAILABLE_TIME_PATH,
+  PARTY_EVENT_TYPES_PATH,
+  PARTY_ITEMS_PATH,
+  PARTY_ORDERS_PATH,
+  PARTY_PACKAGES_PATH,
+  PARTY_SERVING_TYPES_PATH,
+  PARTY_TIME_SLOTS_PATH,
+  partyOrderPath,
+} from './paths';
+import type {
+  PartyAvailableTime,
+  PartyMenu,
+  PartyOrderDetail,
+  PartyOrderListEntry,
+  PartyPackage,
+  PartyServingType,
+  PartyTimeSlots,
+} from './partyRecords';
+import { withResolvedPictures } from './resolvePartyPicture';
+
+function listOf<T>(value: unknown): T[] {
+  if (!Array.isArray(value)) throw new TypeError('Expected a list');
+  return value as T[];
+}
+
+async function orFallback<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await read();
+  } catch {
+    return fallback;
+  }
+}
+
+/** The customer's orders and drafts; throws on any failure. */
+export async function readPartyOrders(): Promise<PartyOrderListEntry[]> {
+  const reply = await httpGet<{ ruvo_party_orders: unknown }>(PARTY_ORDERS_PATH);
+  return listOf<PartyOrderListEntry>(reply.data.ruvo_party_orders);
+}
+
+export function getPartyOrders(): Promise<PartyOrderListEntry[]> {
+  return orFallback(readPartyOrders, []);
+}
+
+export function getPartyServingTypes(): Promise<PartyServingType[]> {
+  return orFallback(async () => {
+    const reply = await httpGet<{ options: unknown }>(PARTY_SERVING_TYPES_PATH);
+    return withResolvedPictures(listOf<PartyServingType>(reply.data.options), 'icon_url');
+  }, []);
+}
+
+export function getPartyEventTypes(): Promise<string[]> {
+  return orFallback(async () => {
+    const reply = await httpGet<{ event_types: unknown }>(PARTY_EVENT_TYPES_PATH);
+    return listOf<string>(reply.data.event_types);
+  }, []);
+}
+
+/** `eventDate` "yyyy-MM-dd" goes into the query as it is. */
+export function getPartyPackages(eventDate?: string): Promise<PartyPackage[]> {
+  const path = eventDate ? `${PARTY_PACKAGES_PATH}?event_date=${eventDate}` : PARTY_PACKAGES_PATH;
+  return orFallback(async () => {
+    const reply = await httpGet<{ packages: unknown }>(path);
+    return listOf<PartyPackage>(reply.data.packages);
+  }, []);
+}
+
+export async function getPartyAvailableTimes(): Promise<PartyAvailableTime> {
+  const reply = await httpGet<PartyAvailableTime>(PARTY_AVAILABLE_TIME_PATH);
+  return reply.data;
+}
+
+export function getPartyTimeslots(event_time: string): Promise<PartyTimeSlots> {
+  return orFallback(
+    async () => {
+      const reply = await httpGet<PartyTimeSlots>(stringifyUrl(PARTY_TIME_SLOTS_PATH, { event_time }));
+      return { ...reply.data, time_slots: listOf(reply.data.time_slots) };
+    },
+    { event_datetime: event_time, time_slots: [] },
+  );
+}
+
+export function getPartyItems(serving_type: string): Promise<PartyMenu> {
+  return orFallback(
+    async () => {
+      const reply = await httpGet<PartyMenu>(stringifyUrl(PARTY_ITEMS_PATH, { serving_type }));
+      return { ...reply.data, items: await withResolvedPictures(listOf(reply.data.items), 'photo_url') };
+    },
+    { items: [], cup_price: 0 },
+  );
+}
+
+export async function getRuvoPartyDetail(id: string): Promise<PartyOrderDetail> {
+  const reply = await httpGet<PartyOrderDetail>(partyOrderPath(id));
+  const detail = reply.data;
+  return { ...detail, items: await withResolvedPictures(listOf(detail.items), 'photo_url') };
+}

@@ -1,0 +1,27 @@
+// Sending orders and drafts; failures reach the caller, which shows the service's detail.
+import { httpGet, httpPatch, httpPost } from '@/core/rest';
+
+import { PARTY_DRAFT_PATH, PARTY_ORDERS_PATH, partyDraftPath } from './paths';
+import type { PartyDraft, PartyOrderRequest } from './partyRecords';
+
+export async function createRuvoPartyOrder(body: PartyOrderRequest): Promise<unknown> {
+  return (await httpPost(PARTY_ORDERS_PATH, { ...body })).data;
+}
+
+export async function createRuvoPartyDraft(body: PartyOrderRequest): Promise<unknown> {
+  const { draft_id: _unsent, ...draft } = body;
+  return (await httpPost(PARTY_DRAFT_PATH, draft)).data;
+}
+
+export async function getRuvoPartyDraft(id: string): Promise<PartyDraft> {
+  return (await httpGet<PartyDraft>(partyDraftPath(id))).data;
+}
+
+export async function updateRuvoPartyDraft(id: string, body: PartyOrderRequest): Promise<unknown> {
+  return (await httpPatch(partyDraftPath(id), { ...body })).data;
+}
+
+/** The service deletes a draft by a POST of "{}" to its path. */
+export async function deleteRuvoPartyDraft(id: string): Promise<unknown> {
+  return (await httpPost(partyDraftPath(id), {})).data;
+}
