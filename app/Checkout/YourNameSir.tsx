@@ -9,6 +9,7 @@ import type { MainStackParamList } from '@/app/navigation/routeParams';
 import { Button } from '@/components/buttons/Button';
 import { Input } from '@/components/inputs/Input';
 import { PhoneInput } from '@/components/inputs/PhoneInput';
+import { VSpacer } from '@/components/layout/VSpacer';
 import { getCurrentUserOrNull } from '@/core/auth/session';
 import { logGuestCheckoutAddName } from '@/core/analytics/events/checkoutEvents';
 import { useTranslation } from '@/core/i18n/useTranslation';
@@ -74,6 +75,7 @@ export function YourNameSir({ navigation, route }: Props) {
         submitBehavior="submit"
         onSubmitEditing={() => phoneRef.current?.focus()}
       />
+      <VSpacer len={20} />
       <PhoneInput
         ref={phoneRef}
         testID="txt_phoneNumber"

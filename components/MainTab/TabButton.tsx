@@ -26,7 +26,7 @@ export function TabButton({ routeName, label, focused, icon, raised, onPress }: 
       testID={id}
       accessibilityLabel={id}
       accessibilityRole="button"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
     >
       {raised ? (
         <>
