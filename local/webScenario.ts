@@ -9,9 +9,10 @@
 //     "offline": true, "pendingReview": true,
 //     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
 //     "openEmailLink": "rina.wulandari@example.com", "schedule": "running-slot-full", "energyDailyLimit": true,
-//     "activeOrders": [{ "state": "unpaid", "amount": 48000 }, { "state": "completed", "detailed": true }] }
+//     "activeOrders": [{ "state": "unpaid", "amount": 48000 }, { "state": "completed", "detailed": true }],
+//     "energy": { "balance": 9999, "history": "empty", "qr": { "delayMs": 1500 } } }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`,
-// `openEmailLink`, `schedule`, `energyDailyLimit`, `activeOrders` and `stock` set up a world that starts from the seed (the first load,
+// `openEmailLink`, `schedule`, `energyDailyLimit`, `energy`, `activeOrders` and `stock` set up a world that starts from the seed (the first load,
 // or with `resetWorld`), the other members (`location` and `offline` among them) hold for every load.
 import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
@@ -20,6 +21,7 @@ import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
 import type { ActiveOrderSeed } from './orderControls';
 import type { AccountCreationRefusal } from './service/account/refusals';
+import type { EnergyScenario } from './service/energy/energyScenario';
 import type { PartyFaultSettings } from './service/party/faults';
 import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
 import { setVoucherOutage } from './service/checkout/state';
@@ -46,6 +48,8 @@ export interface WebScenario {
   pendingReview?: boolean;
   /** The signed-in customer has earned all the Energy allowed today: estimates give 0. */
   energyDailyLimit?: boolean;
+  /** The signed-in customer's Energy: balance, history and how the balance, history and QR calls answer. */
+  energy?: EnergyScenario;
   /** Orders under way for that user in a world that starts from the seed; they move only when told to. */
   activeOrders?: ActiveOrderSeed[];
   /** The outlets' time slots: the slot running at start-up booked full, or no slot at all. */
@@ -152,6 +156,10 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.energyDailyLimit && uid) {
     const { reachDailyEnergyLimit } = await import('./service/energy/state');
     reachDailyEnergyLimit(uid);
+  }
+  if (scenario.energy) {
+    const { applyEnergyScenario } = await import('./service/energy/energyScenario');
+    applyEnergyScenario(uid, scenario.energy);
   }
 }
 

@@ -25,6 +25,6 @@ export interface CrashReportsFacility {
   init(settings: CrashReportSettings): void;
   /** null forgets the user (logout). */
   setUser(user: CrashReportUser | null): void;
-  captureMessage(message: string, level?: CrashReportLevel): void;
+  captureMessage(message: string, level?: CrashReportLevel, context?: CrashReportContext): void;
   captureException(error: unknown, context?: CrashReportContext): void;
 }

@@ -1,70 +1,122 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
-import { ICZap } from '@/components/icons';
-import { Text } from '@/components/text';
-import { display, primaryBlack, purple, white } from '@/components/theme';
+import { ICRamadhanHalfMoonRight } from '@/components/icons/drawnBadges';
+import { RESPONSIVE, SECONDARY_FONT_EXTRA_BOLD, SECONDARY_FONT_MEDIUM } from '@/components/text';
+import { display } from '@/components/theme';
+import { useRamadhanTheme } from '@/services/energy/useRamadhanTheme';
 import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
 
+import { EnergyRing } from './EnergyRing';
+import { useCountUp } from './useCountUp';
+
 export interface EnergyPointsProps {
-  /** Energy about to be spent: the balance shows struck through beside what remains. */
-  usePoints?: number;
-  /** Counts up to the balance when it changes. */
+  /** Counts up to each new balance; the border and ground follow the colour state. */
   withAnim?: boolean;
+  /** Energy about to be spent: the balance shows struck through, then what remains. */
+  usePoints?: number;
+  /** The "RUVO Energy" label and a ":" before the bolt. */
+  withLabel?: boolean;
+  /** Without it the pill takes no touches. */
   onPress?: () => void;
+  /** The crescent over the top right corner while the Ramadhan theme runs. */
+  showRamadhanIcon?: boolean;
 }
 
-const COUNT_UP_MS = 800;
+const ENERGY = '#5353D5';
+const ENERGY_RAMADHAN = '#0E9855';
+const DARK = '#272727';
+const REDEEM_LEVEL = 10000;
 
-/** The shown number climbs to `target` over a short while; only this text redraws as it climbs. */
-function useCountUp(target: number, enabled: boolean): number {
-  const [shown, setShown] = useState(enabled ? 0 : target);
-  const from = useRef(shown);
-  from.current = shown;
-  useEffect(() => {
-    if (!enabled) {
-      setShown(target);
-      return;
-    }
-    const start = Date.now();
-    const origin = from.current;
-    const tick = setInterval(() => {
-      const t = Math.min(1, (Date.now() - start) / COUNT_UP_MS);
-      setShown(Math.round(origin + (target - origin) * t));
-      if (t >= 1) clearInterval(tick);
-    }, 32);
-    return () => clearInterval(tick);
-  }, [target, enabled]);
-  return shown;
+function Amount({ points, usePoints }: { points: number; usePoints: number }) {
+  if (usePoints <= 0) {
+    return (
+      <RNText allowFontScaling={false} style={[styles.number, { color: DARK }]} testID="lbl_energyPoints">
+        {display(points)}
+      </RNText>
+    );
+  }
+  return (
+    <>
+      <RNText
+        allowFontScaling={false}
+        style={[styles.number, styles.struck]}
+        testID="lbl_energyPointsBefore"
+        accessibilityLabel="lbl_energyPointsBefore"
+      >
+        {display(points)}
+      </RNText>
+      <RNText allowFontScaling={false} style={[styles.number, styles.after]} testID="lbl_energyPoints">
+        {display(points - usePoints)}
+      </RNText>
+    </>
+  );
+}
+
+/** The counting number: its own component, so each step redraws only this text. */
+function CountingAmount({ points, usePoints }: { points: number; usePoints: number }) {
+  return <Amount points={useCountUp(points)} usePoints={usePoints} />;
 }
 
 /** The customer's Energy balance as a pill. */
-export function EnergyPoints({ usePoints = 0, withAnim = false, onPress }: EnergyPointsProps) {
-  const { points } = useRuvoEnergy();
-  const shown = useCountUp(points, withAnim);
+export function EnergyPoints({
+  withAnim = false,
+  usePoints = 0,
+  withLabel = false,
+  onPress,
+  showRamadhanIcon = false,
+}: EnergyPointsProps) {
+  const { points, animColor } = useRuvoEnergy();
+  const ramadhan = useRamadhanTheme();
+  const energyColour = ramadhan ? ENERGY_RAMADHAN : ENERGY;
+
+  const ground = withAnim
+    ? {
+        borderWidth: 1.5,
+        borderColor: animColor.interpolate({ inputRange: [0, 1], outputRange: [`${DARK}B2`, `${energyColour}B2`] }),
+        backgroundColor: animColor.interpolate({
+          inputRange: [0, 1],
+          outputRange: ['#E9E9E9', ramadhan ? '#DCF5E4' : '#EEEEFB'],
+        }),
+      }
+    : { backgroundColor: points >= REDEEM_LEVEL ? `${ENERGY}1A` : `${DARK}1A` };
+
+  const content = (
+    <Animated.View style={[styles.pill, ground]} testID="box_energyPoints">
+      {withLabel ? (
+        <>
+          <RNText allowFontScaling={false} style={styles.label}>
+            {'RUVO\nEnergy'}
+          </RNText>
+          <RNText allowFontScaling={false} style={styles.colon}>
+            :
+          </RNText>
+        </>
+      ) : null}
+      <EnergyRing points={points} animColor={animColor} energyColour={energyColour} />
+      <View style={styles.amount}>
+        {withAnim ? (
+          <CountingAmount points={points} usePoints={usePoints} />
+        ) : (
+          <Amount points={points} usePoints={usePoints} />
+        )}
+      </View>
+      {showRamadhanIcon && ramadhan ? (
+        <View style={styles.moon} pointerEvents="none" testID="img_ramadhanHalfMoon">
+          <ICRamadhanHalfMoonRight width={36} height={24} />
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+
+  if (!onPress) return <View pointerEvents="none">{content}</View>;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="btn_energyPoints"
       testID="btn_energyPoints"
       onPress={onPress}
-      style={styles.pill}
     >
-      <ICZap width={14} height={14} fill={purple} />
-      {usePoints > 0 ? (
-        <>
-          <Text type="caption3" color="gray3" strikethrough ml={4}>
-            {display(shown)}
-          </Text>
-          <Text type="caption1" ml={4} testID="lbl_energyPoints">
-            {display(Math.max(0, shown - usePoints))}
-          </Text>
-        </>
-      ) : (
-        <Text type="caption1" ml={4} testID="lbl_energyPoints">
-          {display(shown)}
-        </Text>
-      )}
+      {content}
     </Pressable>
   );
 }
@@ -73,11 +125,28 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: white,
-    borderColor: primaryBlack,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
+    alignSelf: 'flex-start',
+    borderRadius: 30,
+    paddingLeft: 8,
+    paddingRight: 12,
+    paddingVertical: 2,
   },
+  label: {
+    fontFamily: SECONDARY_FONT_MEDIUM,
+    fontSize: 10 + RESPONSIVE,
+    lineHeight: 11,
+    color: DARK,
+  },
+  colon: { fontFamily: SECONDARY_FONT_EXTRA_BOLD, fontSize: 14, color: DARK, marginHorizontal: 4 },
+  amount: { flexDirection: 'row', alignItems: 'center', marginLeft: 4 },
+  number: {
+    fontFamily: SECONDARY_FONT_EXTRA_BOLD,
+    fontSize: 18 + RESPONSIVE,
+    lineHeight: 26,
+    letterSpacing: 0.9,
+    textTransform: 'uppercase',
+  },
+  struck: { color: `${DARK}4D`, textDecorationLine: 'line-through', marginRight: 6 },
+  after: { color: ENERGY },
+  moon: { position: 'absolute', top: -14, right: -14 },
 });

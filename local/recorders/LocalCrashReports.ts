@@ -13,7 +13,11 @@ export class LocalCrashReports implements CrashReportsFacility {
   readonly history = new CallLog<CrashReportsFacility>();
   settings: CrashReportSettings | null = null;
   user: CrashReportUser | null = null;
-  readonly messages: { message: string; level: CrashReportLevel | undefined }[] = [];
+  readonly messages: {
+    message: string;
+    level: CrashReportLevel | undefined;
+    context?: CrashReportContext;
+  }[] = [];
   readonly exceptions: { error: unknown; context: CrashReportContext | undefined }[] = [];
 
   init(settings: CrashReportSettings): void {
@@ -26,9 +30,9 @@ export class LocalCrashReports implements CrashReportsFacility {
     this.user = user;
   }
 
-  captureMessage(message: string, level?: CrashReportLevel): void {
-    this.history.record({ method: 'captureMessage', args: [message, level] });
-    if (this.settings) this.messages.push({ message, level });
+  captureMessage(message: string, level?: CrashReportLevel, context?: CrashReportContext): void {
+    this.history.record({ method: 'captureMessage', args: context ? [message, level, context] : [message, level] });
+    if (this.settings) this.messages.push(context ? { message, level, context } : { message, level });
   }
 
   captureException(error: unknown, context?: CrashReportContext): void {

@@ -1,6 +1,9 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
 
+import { DELAY_ANIM } from './energyTiming';
 import { getLoyaltyPoints } from './getLoyaltyPoints';
+import { isRamadhanTheme } from './isRamadhanTheme';
 
 /** The balance from which Energy can be redeemed. */
 export const MINIMUM_REDEEM_POINTS = 10000;
@@ -12,34 +15,62 @@ export interface RuvoEnergyState {
   setPoints: (points: number) => void;
   /** Reads the balance again; never rejects (a failed read sets 0). The same function for the provider's life. */
   refreshPoints: () => Promise<void>;
-  /** Balances at which the Energy bar marks a checkpoint, ascending. */
+  /** Balances at which the Energy bar marks a checkpoint, ascending; the last is the full state. */
   energyCheckpoint: readonly number[];
   setEnergyCheckpoint: (checkpoints: readonly number[]) => void;
+  /** The balance can be redeemed (10000 or more, whatever the checkpoints). */
   hasMinimumPoint: boolean;
+  /** The Energy widgets' colour state: 0 low, 1 full. Always 1 while the Ramadhan theme runs. */
+  animColor: Animated.Value;
+}
+
+interface EnergyHolder extends Omit<RuvoEnergyState, 'animColor'> {
+  balanceColor: Animated.Value;
 }
 
 const noop = () => undefined;
+const FULL_COLOR = new Animated.Value(1);
 
-const RuvoEnergyContext = createContext<RuvoEnergyState>({
+const RuvoEnergyContext = createContext<EnergyHolder>({
   points: 0,
   setPoints: noop,
   refreshPoints: () => Promise.resolve(),
   energyCheckpoint: DEFAULT_ENERGY_CHECKPOINTS,
   setEnergyCheckpoint: noop,
   hasMinimumPoint: false,
+  balanceColor: new Animated.Value(0),
 });
 
 /** Holds the Energy balance for everything below the user provider; nothing of it is stored. */
 export function RuvoEnergyProvider({ children }: { children?: ReactNode }) {
   const [points, setPoints] = useState(0);
   const [energyCheckpoint, setEnergyCheckpoint] = useState<readonly number[]>(DEFAULT_ENERGY_CHECKPOINTS);
-  // Refreshes are not serialised: the reply that arrives last sets the balance.
+  const [balanceColor] = useState(() => new Animated.Value(0));
+  const latestRefresh = useRef(0);
+
+  // Only the refresh started last sets the balance: an older reply may be another customer's, from
+  // before a logout, and must not overwrite a newer one.
   const refreshPoints = useCallback(async () => {
+    const id = ++latestRefresh.current;
     const { balance } = await getLoyaltyPoints();
-    setPoints(balance);
+    if (id === latestRefresh.current) setPoints(balance);
   }, []);
 
-  const state = useMemo<RuvoEnergyState>(
+  const full = energyCheckpoint[energyCheckpoint.length - 1] ?? MINIMUM_REDEEM_POINTS;
+  const towards = points >= full ? 1 : 0;
+  useEffect(() => {
+    // Starting a run on the value stops the one under way; the new one goes on from where it stands.
+    const run = Animated.timing(balanceColor, {
+      toValue: towards,
+      duration: 3 * DELAY_ANIM,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [balanceColor, towards, points, energyCheckpoint]);
+
+  const state = useMemo<EnergyHolder>(
     () => ({
       points,
       setPoints,
@@ -47,12 +78,19 @@ export function RuvoEnergyProvider({ children }: { children?: ReactNode }) {
       energyCheckpoint,
       setEnergyCheckpoint,
       hasMinimumPoint: points >= MINIMUM_REDEEM_POINTS,
+      balanceColor,
     }),
-    [points, refreshPoints, energyCheckpoint],
+    [points, refreshPoints, energyCheckpoint, balanceColor],
   );
   return <RuvoEnergyContext.Provider value={state}>{children}</RuvoEnergyContext.Provider>;
 }
 
+/** The shared Energy state; the Ramadhan theme is looked at on every draw of the caller. */
 export function useRuvoEnergy(): RuvoEnergyState {
-  return useContext(RuvoEnergyContext);
+  const held = useContext(RuvoEnergyContext);
+  const animColor = isRamadhanTheme() ? FULL_COLOR : held.balanceColor;
+  return useMemo(() => {
+    const { balanceColor: _balanceColor, ...state } = held;
+    return { ...state, animColor };
+  }, [held, animColor]);
 }

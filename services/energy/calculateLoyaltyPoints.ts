@@ -1,9 +1,9 @@
 import { httpPost } from '@/core/rest';
 
-import type { EnergyItem, LoyaltyPointsEstimate, PointsEarnedBreakdownEntry } from './loyaltyEstimateRecords';
+import type { EnergyItem, LoyaltyPointsCalculation, PointsEarnedBreakdownEntry } from './loyaltyEstimateRecords';
 import { CALCULATE_LOYALTY_POINTS_PATH } from './paths';
 
-const NONE: LoyaltyPointsEstimate = { points_available: 0, points_earned_breakdown: [] };
+const NONE: LoyaltyPointsCalculation = { points_available: 0, points_earned_breakdown: [] };
 
 function isEntry(value: unknown): value is PointsEarnedBreakdownEntry {
   return (
@@ -14,9 +14,9 @@ function isEntry(value: unknown): value is PointsEarnedBreakdownEntry {
 }
 
 /** The Energy the items would earn; never fails: any failure counts as none. */
-export async function calculateLoyaltyPoints(items: EnergyItem[]): Promise<LoyaltyPointsEstimate> {
+export async function calculateLoyaltyPoints(items: EnergyItem[]): Promise<LoyaltyPointsCalculation> {
   try {
-    const reply = await httpPost<Partial<LoyaltyPointsEstimate> | null>(CALCULATE_LOYALTY_POINTS_PATH, { items });
+    const reply = await httpPost<Partial<LoyaltyPointsCalculation> | null>(CALCULATE_LOYALTY_POINTS_PATH, { items });
     const points = reply.data?.points_available;
     const breakdown = reply.data?.points_earned_breakdown;
     return {

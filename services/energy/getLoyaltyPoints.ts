@@ -1,10 +1,9 @@
 import { httpGet } from '@/core/rest';
 
+import type { LoyaltyPointsBalance } from './loyaltyRecords';
 import { LOYALTY_POINTS_PATH } from './paths';
 
-export interface LoyaltyPointsBalance {
-  balance: number;
-}
+export type { LoyaltyPointsBalance } from './loyaltyRecords';
 
 /** The customer's Energy balance; never fails: a failed read gives 0. */
 export async function getLoyaltyPoints(): Promise<LoyaltyPointsBalance> {

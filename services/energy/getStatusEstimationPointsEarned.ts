@@ -1,13 +1,14 @@
-import type { EstimationStatus, PointsEarnedBreakdownEntry } from './loyaltyEstimateRecords';
+import { canculateBreakdownPoints } from './canculateBreakdownPoints';
+import type { EnergyEarningStatus, PointsEarnedBreakdownEntry } from './loyaltyEstimateRecords';
 
-/** How the Energy given compares with what the items earn before the daily limit. */
+/** How the Energy given compares with what the lines earn before the daily limit. */
 export function getStatusEstimationPointsEarned(
-  points: number,
-  breakdown: readonly PointsEarnedBreakdownEntry[],
-): EstimationStatus {
-  const earned = breakdown.reduce((sum, entry) => sum + entry.points_earned, 0);
+  points: number | null | undefined,
+  breakdown: readonly PointsEarnedBreakdownEntry[] | null | undefined,
+): EnergyEarningStatus {
+  const earned = canculateBreakdownPoints(breakdown);
   if (earned === 0) return 'no-points';
   if (points === earned) return 'available';
-  if (points > 0 && points < earned) return 'approaching';
+  if (typeof points === 'number' && points > 0 && points < earned) return 'approaching';
   return 'reached';
 }

@@ -1,6 +1,13 @@
-// Energy, the loyalty points: the balance, the Energy-earned prompt and the shareable daily template.
-export { RuvoEnergyProvider, useRuvoEnergy } from './RuvoEnergyProvider';
+// Energy, the loyalty points: the balance and its calls, the Energy-earned prompt and the shareable daily template.
+export {
+  RuvoEnergyProvider,
+  useRuvoEnergy,
+  MINIMUM_REDEEM_POINTS,
+  DEFAULT_ENERGY_CHECKPOINTS,
+} from './RuvoEnergyProvider';
 export type { RuvoEnergyState } from './RuvoEnergyProvider';
+export { DELAY_ANIM, DELAY_BAR } from './energyTiming';
+export { isRamadhanTheme } from './isRamadhanTheme';
 export { PointsEarnedStore } from './PointsEarnedStore';
 export type { PointsEarnedState } from './PointsEarnedStore';
 export { openPointsEarnedPrompt } from './openPointsEarnedPrompt';
@@ -11,12 +18,30 @@ export {
 } from './ShareableDailyTemplateStore';
 export type { ShareableDailyTemplateData, ShareableDailyTemplateState } from './ShareableDailyTemplateStore';
 export { CalculateLoyaltyPointsService } from './CalculateLoyaltyPointsService';
+export { UserLoyaltyPointsService } from './UserLoyaltyPointsService';
 export { calculateLoyaltyPoints } from './calculateLoyaltyPoints';
+export { getLoyaltyPoints } from './getLoyaltyPoints';
+export { generateLoyaltyQR } from './generateLoyaltyQR';
+export { loyaltyPointsHistory } from './loyaltyPointsHistory';
+export { canculateBreakdownPoints } from './canculateBreakdownPoints';
 export { getStatusEstimationPointsEarned } from './getStatusEstimationPointsEarned';
 export type {
+  EnergyEarningStatus,
   EnergyItem,
   EstimationStatus,
+  LoyaltyPointsCalculation,
   LoyaltyPointsEstimate,
   PointsEarnedBreakdownEntry,
 } from './loyaltyEstimateRecords';
-export { CALCULATE_LOYALTY_POINTS_PATH } from './paths';
+export type {
+  LoyaltyPointsBalance,
+  LoyaltyPointsHistoryEntry,
+  LoyaltyPointsHistoryPage,
+  LoyaltyQR,
+} from './loyaltyRecords';
+export {
+  CALCULATE_LOYALTY_POINTS_PATH,
+  LOYALTY_POINTS_HISTORY_PATH,
+  LOYALTY_POINTS_PATH,
+  LOYALTY_QR_PATH,
+} from './paths';

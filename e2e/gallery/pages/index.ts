@@ -6,6 +6,7 @@ import { CheckoutBlocksPage } from './CheckoutBlocksPage';
 import { ErrorPage } from './ErrorPage';
 import { FieldsPage } from './FieldsPage';
 import { ModalPage } from './ModalPage';
+import { PaymentPage } from './PaymentPage';
 import { PinPage } from './PinPage';
 import { SheetsPage } from './SheetsPage';
 import { ToastPage } from './ToastPage';
@@ -21,4 +22,5 @@ export const galleryPages: Record<string, ComponentType> = {
   pin: PinPage,
   cartLine: CartLinePage,
   checkoutBlocks: CheckoutBlocksPage,
+  payment: PaymentPage,
 };

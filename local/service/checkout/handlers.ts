@@ -4,10 +4,11 @@ import { serviceUrl } from '../baseUrl';
 import { readBody, text } from '../body';
 import { asCaller } from '../caller';
 import { fail, failures, ok } from '../envelope';
+import { paymentAccountsHandlers } from './paymentAccountsHandlers';
 import { ALLOCATABLE_VOUCHER, REFUSED_VOUCHER_CODES } from './seed';
 import { checkoutState, vouchersOf } from './state';
 
-/** The customer's vouchers and the allocation by code. */
+/** The customer's vouchers and the allocation by code; the linked wallets. */
 export const checkoutHandlers = [
   http.get(
     serviceUrl('/customer/vouchers'),
@@ -41,4 +42,5 @@ export const checkoutHandlers = [
       return ok({ voucher_id: ALLOCATABLE_VOUCHER.id });
     }),
   ),
+  ...paymentAccountsHandlers,
 ];

@@ -11,3 +11,6 @@ export const ENERGY_PER_100_RUPIAH = 1;
 
 /** Items that earn no Energy at the moment. */
 export const ITEMS_EARNING_NONE: readonly string[] = ['espresso'];
+
+/** The balance from which the service lets a QR redeem Energy. */
+export const MINIMUM_REDEEM_POINTS_AT_CART = 10000;

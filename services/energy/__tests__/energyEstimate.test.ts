@@ -7,6 +7,7 @@ import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { signInAnonymously, signInAs } from '@/test/localWorld';
 
 import { calculateLoyaltyPoints } from '../calculateLoyaltyPoints';
+import { canculateBreakdownPoints } from '../canculateBreakdownPoints';
 import { getStatusEstimationPointsEarned } from '../getStatusEstimationPointsEarned';
 
 const earned = (...points: number[]) => points.map((p, i) => ({ item_id: `item-${i}`, points_earned: p }));
@@ -18,8 +19,18 @@ test.each([
   [150, earned(100, 200), 'approaching'],
   [0, earned(100, 200), 'reached'],
   [400, earned(100, 200), 'reached'],
-])('%i Energy against a breakdown of %j is "%s"', (points, breakdown, status) => {
+  [150, earned(100, 50), 'available'],
+  [50, earned(100, 50), 'approaching'],
+  [200, earned(100, 50), 'reached'],
+  [undefined, earned(100, 50), 'reached'],
+  [0, undefined, 'no-points'],
+])('%s Energy against a breakdown of %j is "%s"', (points, breakdown, status) => {
   expect(getStatusEstimationPointsEarned(points, breakdown)).toBe(status);
+});
+
+test('a breakdown adds up its lines; a missing one is 0', () => {
+  expect(canculateBreakdownPoints(earned(100, 50, 0))).toBe(150);
+  expect(canculateBreakdownPoints(undefined)).toBe(0);
 });
 
 test('the local service estimates per item: espresso earns none, a customer at the limit gets 0', async () => {
