@@ -14,6 +14,7 @@ import { startTrace } from '@/core/traces/traceRegistry';
 import { traceTTIOvoPhoneNumberPrompt } from '@/core/traces/traceNames';
 import { UserContext } from '@/core/user/UserContext';
 import type { CheckoutRouteParams } from '@/services/checkout/checkoutRouteParams';
+import type { PaymentMethod } from '@/services/checkout/PaymentMethod';
 import { createOrderFailureMessage, createOrderFailureOutcome } from '@/services/checkout/createOrderFailure';
 import { routeCreateOrderReply } from '@/services/checkout/createOrderReply';
 import { buildCreateOrderRequest, type CheckoutOrderInputs } from '@/services/checkout/createOrderRequest';
@@ -42,8 +43,7 @@ export interface CreateOrderReads extends Omit<
   'cart' | 'user' | 'deliveryTime' | 'onDemand' | 'routeName' | 'routePhoneNumber'
 > {
   params: CheckoutRouteParams;
-  /** "gopay", "ovo" or "unknown". */
-  paymentMethod: string;
+  paymentMethod: PaymentMethod;
   /** The payable total of the loaded price breakdown; null while it loads. */
   loadedTotal: number | null;
 }
