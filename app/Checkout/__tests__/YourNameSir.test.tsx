@@ -146,10 +146,15 @@ test('a valid form pushes the checkout with everything it got, the name as typed
   expect(localWorld().performance.traces.map((trace) => trace.name)).toContain('tti_mobile_cafe_order_summary');
 });
 
-test('a registered customer without a number sees the account name, and may change it', async () => {
+test('a customer with an account name finds it in the field, may change it, and types the number afresh', async () => {
   const user = await signInAs();
   await localWorld().auth.updateProfile(user, { displayName: 'Rina Wulandari' });
-  await renderGuestForm();
+  const { pushed } = await renderGuestForm();
   expect(screen.getByTestId('txt_name').props.value).toBe('Rina Wulandari');
   expect(phoneField().props.value).toBe('');
+  fireEvent.changeText(screen.getByTestId('txt_name'), 'Rina W');
+  typePhone('81299998888');
+  fireEvent.press(screen.getByTestId('btn_continue'));
+  await screen.findByTestId('screen_checkout');
+  expect(pushed).toEqual([expect.objectContaining({ name: 'Rina W', phoneNumber: '+6281299998888' })]);
 });
