@@ -1,7 +1,6 @@
 // Controls of the local world's orders, shared by Jest (test/localWorld.ts), the page's scenario and
 // the browser hooks: seed orders for whoever is signed in, settle a payment, move a status, assign a
-// barista, make cancelling or its reasons fail, make an order creation fail or lose its reply, and set
-// what the outlet has left of an item.
+// barista, make cancelling or its reasons fail. The order-creation faults are in orderCreationControls.ts.
 import type { WireOrderStatus } from '@/services/ordering/orders/orderTypes';
 
 import type { LocalPlatform } from './createLocalPlatform';
@@ -12,9 +11,9 @@ import {
   seedActiveOrder,
   type ActiveOrderSeed,
 } from './service/ordering/activeOrderSeeds';
-import { orderingFaults, type CreateOrderFailure } from './service/ordering/faults';
+import { orderingFaults } from './service/ordering/faults';
 import { settlePayment } from './service/ordering/lifecycle';
-import { isActive, orderingState, ordersOf } from './service/ordering/state';
+import { isActive, ordersOf } from './service/ordering/state';
 
 export type { ActiveOrderSeed, ActiveOrderState } from './service/ordering/activeOrderSeeds';
 
@@ -35,14 +34,6 @@ export interface LocalOrderControls {
   failOrderCancel(on: boolean): void;
   /** While on, the list of cancellation reasons cannot be read. */
   failCancellationReasons(on: boolean): void;
-  /** Every order creation fails with this code (and title and detail, when given) until called with null. */
-  failOrderCreation(failure: string | CreateOrderFailure | null): void;
-  /** While on, a GoPay charge comes back without its deep link. */
-  dropGopayDeeplink(on: boolean): void;
-  /** While on, an order is made but its reply is lost: the app sees a network failure. */
-  loseOrderReply(on: boolean): void;
-  /** What the outlet has left of an item: fewer than a cart line asks adjusts it, 0 runs it out. */
-  setItemStock(itemId: string, quantity: number): void;
 }
 
 export function localOrderControls(world: LocalPlatform): LocalOrderControls {
@@ -69,18 +60,6 @@ export function localOrderControls(world: LocalPlatform): LocalOrderControls {
     },
     failCancellationReasons(on) {
       orderingFaults().reasonsFail = on;
-    },
-    failOrderCreation(failure) {
-      orderingFaults().createFailure = typeof failure === 'string' ? { code: failure } : failure;
-    },
-    dropGopayDeeplink(on) {
-      orderingFaults().dropDeeplink = on;
-    },
-    loseOrderReply(on) {
-      orderingFaults().loseCreateReply = on;
-    },
-    setItemStock(itemId, quantity) {
-      orderingState().stock[itemId] = quantity;
     },
   };
 }

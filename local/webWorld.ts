@@ -54,9 +54,6 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
     pageStorage()?.removeItem(WORLD_STORAGE_KEY);
     if (scenario) await applyFreshStart(world, scenario);
     if (scenario?.activeOrders) localOrderControls(world).seedActiveOrders(scenario.activeOrders);
-    for (const [itemId, quantity] of Object.entries(scenario?.stock ?? {})) {
-      localOrderControls(world).setItemStock(itemId, quantity);
-    }
   }
   if (scenario?.reviewTags)
     world.remoteConfig.setServerValues({ review_ruvoan_tags: JSON.stringify(LOCAL_REVIEW_TAGS) });
@@ -66,9 +63,10 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.serviceUnreachable) setServiceReachable(false);
   if (scenario?.failOrderCancel) orderingFaults().cancelFails = true;
   if (scenario?.failCancellationReasons) orderingFaults().reasonsFail = true;
-  if (scenario?.failOrderCreation) orderingFaults().createFailure = { code: scenario.failOrderCreation };
-  if (scenario?.dropGopayDeeplink) orderingFaults().dropDeeplink = true;
-  if (scenario?.loseOrderReply) orderingFaults().loseCreateReply = true;
+  if (scenario?.failOrderCreation || scenario?.dropGopayDeeplink || scenario?.loseOrderReply || scenario?.stock) {
+    const { applyOrderCreationScenario } = await import('./orderCreationControls');
+    applyOrderCreationScenario(scenario, !saved);
+  }
   if (scenario?.party) {
     // Loaded only when asked: the party seed stays off the start path.
     const { applyPartyFaults } = await import('./service/party/faults');

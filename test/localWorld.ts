@@ -20,6 +20,9 @@ export function orderControls(): LocalOrderControls {
   return localOrderControls(localWorld());
 }
 
+/** Order creations that fail, lose their reply or miss their deep link, and the outlet's stock. */
+export { orderCreationControls } from '@/local/orderCreationControls';
+
 export function signInAnonymously(): Promise<AuthUser> {
   return localWorld().auth.signInAnonymously();
 }

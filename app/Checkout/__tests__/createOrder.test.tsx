@@ -6,7 +6,7 @@ import { setServiceReachable } from '@/local/service/reachability';
 import { localServiceServer } from '@/local/service/server';
 import { ActiveOrderService } from '@/services/ordering/orders/orderServices';
 import { recordRequests, type RequestLog } from '@/services/ordering/__testing__/recordRequests';
-import { localWorld, orderControls, signInAnonymously, signInAs } from '@/test/localWorld';
+import { localWorld, orderControls, orderCreationControls, signInAnonymously, signInAs } from '@/test/localWorld';
 
 import { CHECKOUT_PLACE, cartQuantities, chooseTomorrow, clearCart, putCart } from '../__testing__/checkoutCart';
 import { renderCreateOrder, type CreateOrderHarness } from '../__testing__/renderCreateOrder';
@@ -25,9 +25,9 @@ afterEach(() => {
   requests.stop();
   clearCart();
   setServiceReachable(true);
-  orderControls().failOrderCreation(null);
-  orderControls().dropGopayDeeplink(false);
-  orderControls().loseOrderReply(false);
+  orderCreationControls.failOrderCreation(null);
+  orderCreationControls.dropGopayDeeplink(false);
+  orderCreationControls.loseOrderReply(false);
   ActiveOrderService.evictAll();
   jest.useRealTimers();
 });
@@ -134,7 +134,7 @@ describe('a GoPay order', () => {
   test('whose reply is lost is found among the active orders and handled as if the reply had come', async () => {
     await signInAs();
     putCart([['americano', 1]]);
-    orderControls().loseOrderReply(true);
+    orderCreationControls.loseOrderReply(true);
     const harness = await renderCreateOrder();
     await pay(harness);
     await settle();
@@ -153,7 +153,7 @@ describe('a charge the wallet cannot take', () => {
   test('toasts, keeps the cart and cancels the order before pay comes back', async () => {
     await signInAs();
     putCart([['americano', 1]]);
-    orderControls().dropGopayDeeplink(true);
+    orderCreationControls.dropGopayDeeplink(true);
     const harness = await renderCreateOrder();
     await pay(harness);
     await settle();
@@ -164,7 +164,7 @@ describe('a charge the wallet cannot take', () => {
     expect(orderControls().activeOrderIds()).toEqual([]);
     expect(await requests.sent({ path: '/customer/order/cancel' })).toHaveLength(1);
     // Pay works again: a new press sends a new request.
-    orderControls().dropGopayDeeplink(false);
+    orderCreationControls.dropGopayDeeplink(false);
     await pay(harness);
     expect(await creations()).toHaveLength(2);
     expect(harness.stackNames()).toEqual(['MainTab', 'MobileCafeUnpaidOrder']);
@@ -173,7 +173,7 @@ describe('a charge the wallet cannot take', () => {
   test('opens the order on the unpaid-order screen when it cannot be cancelled', async () => {
     await signInAs();
     putCart([['americano', 1]]);
-    orderControls().dropGopayDeeplink(true);
+    orderCreationControls.dropGopayDeeplink(true);
     localServiceServer.use(
       http.post(serviceUrl('/customer/order/cancel'), () =>
         HttpResponse.json({ success: null, error: { code: 'x', title: 'x', detail: 'x' } }, { status: 500 }),
@@ -225,7 +225,7 @@ describe('a failed creation', () => {
   ])('%s toasts %j', async (code, text) => {
     await signInAs();
     putCart([['americano', 1]]);
-    orderControls().failOrderCreation({
+    orderCreationControls.failOrderCreation({
       code,
       title: 'Energy unavailable',
       detail: code.includes('stock') ? 'Only 1 left.' : 'Try again later.',

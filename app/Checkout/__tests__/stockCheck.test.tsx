@@ -6,7 +6,7 @@ import { setServiceReachable } from '@/local/service/reachability';
 import { localServiceServer } from '@/local/service/server';
 import { fakeNavigation, renderOrdering, shownToast } from '@/services/ordering/__testing__/renderOrderingTree';
 import { recordRequests, type RequestLog } from '@/services/ordering/__testing__/recordRequests';
-import { orderControls, signInAs } from '@/test/localWorld';
+import { orderCreationControls, signInAs } from '@/test/localWorld';
 
 import { findMenuItem } from '@/services/checkout/stockCheckRules';
 import { CHECKOUT_PLACE, cartQuantities, chooseTomorrow, clearCart, putCart } from '../__testing__/checkoutCart';
@@ -88,7 +88,7 @@ test('one line adjusted: every line is set by position, the body scrolls up and 
     ['americano', 1],
     ['caffe-latte', 2],
   ]);
-  orderControls().setItemStock('caffe-latte', 1);
+  orderCreationControls.setItemStock('caffe-latte', 1);
   await mount();
   const goOn = jest.fn();
   await run(goOn);
@@ -113,7 +113,7 @@ test('a line run out stays in the cart at 0 with its name and picture for the ou
     ['americano', 1],
     ['caffe-latte', 2],
   ]);
-  orderControls().setItemStock('caffe-latte', 0);
+  orderCreationControls.setItemStock('caffe-latte', 0);
   await mount();
   await run();
   expect(cartQuantities()).toEqual({ 'americano/option_1': 1, 'caffe-latte/option_1': 0 });

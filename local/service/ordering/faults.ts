@@ -30,15 +30,6 @@ export const orderingFaults = defineSlice<OrderingFaults>('orderingFaults', () =
   loseCreateReply: false,
 }));
 
-/** The error a failing creation answers with: the chosen code, with a title and detail of its own. */
-export function createFailureBody(failure: CreateOrderFailure) {
-  return {
-    code: failure.code,
-    title: failure.title ?? 'Order not created',
-    detail: failure.detail ?? `The order could not be created (${failure.code}).`,
-  };
-}
-
 /** What the failing cancel answers; its title is what the app shows. */
 export const CANCEL_FAILURE = {
   code: 'order/cancel-failed',

@@ -8,7 +8,7 @@ import { readBody } from '../body';
 import { asCaller } from '../caller';
 import { isSeedOutlet } from '../location/seed';
 import { seedMenuItem } from '../menu/seed';
-import { CANCEL_FAILURE, createFailureBody, orderingFaults, REASONS_FAILURE } from './faults';
+import { CANCEL_FAILURE, orderingFaults, REASONS_FAILURE, type CreateOrderFailure } from './faults';
 import { cancelOrder, restView, storeOrder, updateOrder } from './lifecycle';
 import { priceCheckout, stockAdjustments, type CheckoutRequest, type PricedCheckout } from './pricing';
 import type { ReviewSeedLine } from './reviewSeed';
@@ -56,6 +56,15 @@ interface CreateOrderBody extends CheckoutRequest {
 }
 
 const PAYMENT_TYPES = new Set(['gopay', 'ovo']);
+
+/** The error a failing creation answers with: the chosen code, with a title and detail of its own. */
+function createFailureBody(failure: CreateOrderFailure) {
+  return {
+    code: failure.code,
+    title: failure.title ?? 'Order not created',
+    detail: failure.detail ?? `The order could not be created (${failure.code}).`,
+  };
+}
 
 function createOrder(uid: string, body: CreateOrderBody): Reply {
   const { createFailure, dropDeeplink, loseCreateReply } = orderingFaults();
