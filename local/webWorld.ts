@@ -67,11 +67,6 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
     const { applyOrderCreationScenario } = await import('./orderCreationControls');
     applyOrderCreationScenario(scenario, !saved);
   }
-  if (scenario?.party) {
-    // Loaded only when asked: the party seed stays off the start path.
-    const { applyPartyFaults } = await import('./service/party/faults');
-    applyPartyFaults(world.cloudStorage, scenario.party);
-  }
   // The device itself: its position and its network, on every load.
   if (scenario?.location) applyLocationSetting(world.location, scenario.location);
   if (scenario?.offline) world.reachability.setConnected(false);

@@ -1,10 +1,12 @@
-// The home, the screens of its ordering road and the order screens travel in one chunk: they share reanimated, the gesture handler
-// and the ordering widgets, and a module that two lazy chunks share goes into the common chunk, which the page
-// loads at start. The tab bar with its floating strip rides here too: it shares the ongoing-order pill and the
-// ordering reads with the home.
+// The home, the screens of its ordering road, the order screens and the party tab travel in one chunk: they share
+// reanimated, the gesture handler, pictures and the ordering widgets, and a module that two lazy chunks share goes
+// into the common chunk, which the page loads at start.
+// The tab bar with its floating strip rides here too: it shares the ongoing-order pill and the ordering reads
+// with the home.
 export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
 export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';
 export { MobileCafeOrderDetails } from '@/app/OrderDetails/MobileCafeOrderDetails';
 export { MainTab } from '@/components/MainTab/MainTab';
 export { RuvoPartyDetails } from '@/app/RuvoParty/RuvoPartyDetails';
+export { RuvoParty } from '@/app/RuvoParty/RuvoParty';

@@ -82,7 +82,7 @@ export const NearbyOrder = lazyScreen(() => import('@/app/NearbyOrder/NearbyOrde
 export const ShareableDailyTemplate = lazyScreen(() =>
   import('@/app/ShareableDailyTemplate/ShareableDailyTemplate').then((m) => m.ShareableDailyTemplate),
 );
-export const RuvoParty = lazyScreen(() => import('@/app/RuvoParty/RuvoParty').then((m) => m.RuvoParty));
+export const RuvoParty = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoParty));
 export const RuvoPartyForm = lazyScreen(() => import('@/app/RuvoParty/RuvoPartyForm').then((m) => m.RuvoPartyForm));
 export const RuvoPartyDetails = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoPartyDetails));
 export const RuvoParySelectLocation = lazyScreen(() =>
