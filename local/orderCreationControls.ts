@@ -1,6 +1,6 @@
 // Faults of order creation and the outlet's stock, for tests and a person in the browser: a creation fails
 // with a chosen code, comes back without the wallet's deep link, or is made and its reply lost; an item runs
-// low or out. Loaded only when asked for, so the web build's start carries none of it.
+// low or out. In the web build they travel in the local service's chunk, which loads after the first draw.
 import { orderingFaults, type CreateOrderFailure } from './service/ordering/faults';
 import { orderingState } from './service/ordering/state';
 import type { WebScenario } from './webScenario';
@@ -31,12 +31,12 @@ export const orderCreationControls: LocalOrderCreationControls = {
   },
 };
 
-/** The scenario's creation faults, on every load; its stock only in a world that starts from the seed. */
-export function applyOrderCreationScenario(scenario: WebScenario, freshWorld: boolean): void {
+/** The page scenario's creation faults and stock, on every load while the scenario holds them. */
+export function applyOrderCreationScenario(scenario: WebScenario | null): void {
+  if (!scenario) return;
   if (scenario.failOrderCreation) orderCreationControls.failOrderCreation(scenario.failOrderCreation);
   if (scenario.dropGopayDeeplink) orderCreationControls.dropGopayDeeplink(true);
   if (scenario.loseOrderReply) orderCreationControls.loseOrderReply(true);
-  if (!freshWorld) return;
   for (const [itemId, quantity] of Object.entries(scenario.stock ?? {})) {
     orderCreationControls.setItemStock(itemId, quantity);
   }

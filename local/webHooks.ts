@@ -10,10 +10,10 @@
 //   __ruvoLocal.settlePayment(id); __ruvoLocal.moveOrderStatus(id, 'otw')
 //   __ruvoLocal.assignRuvoan(id); __ruvoLocal.advanceOrderStatus(id)
 //   __ruvoLocal.failOrderCancel(true); __ruvoLocal.failCancellationReasons(true)
-//   const creation = await __ruvoLocal.orderCreation()   // loaded on first use
-//   creation.failOrderCreation('order/bookings-exhausted'); creation.failOrderCreation(null)
-//   creation.dropGopayDeeplink(true); creation.loseOrderReply(true)
-//   creation.setItemStock('caffe-latte', 1)  // the next stock check adjusts a line of 2; 0 runs it out
+// and, once the local service has started (after the first draw), its order creations and stock:
+//   __ruvoLocal.failOrderCreation('order/bookings-exhausted'); __ruvoLocal.failOrderCreation(null)
+//   __ruvoLocal.dropGopayDeeplink(true); __ruvoLocal.loseOrderReply(true)
+//   __ruvoLocal.setItemStock('caffe-latte', 1)  // the next stock check adjusts a line of 2; 0 runs it out
 // and the sign-up's outside world:
 //   __ruvoLocal.refuseCodeRequests('Phone number has active verification request')
 //   __ruvoLocal.denyLocation()
@@ -26,7 +26,6 @@ import type { RemoteMessage } from '@/platform/messaging';
 import type { DisplayedNotification, NotificationChannel } from '@/platform/notifications';
 
 import type { LocalPlatform } from './createLocalPlatform';
-import type { LocalOrderCreationControls } from './orderCreationControls';
 import { localOrderControls, type LocalOrderControls } from './orderControls';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 import { latestEmailLink } from './firebase/emailLinks';
@@ -46,9 +45,8 @@ export interface PointsEarnedPromptState {
   finalBalance: number;
 }
 
+// The local service's chunk adds the order-creation controls once it has started (see orderCreationControls.ts).
 export interface LocalWebHooks extends LocalOrderControls {
-  /** The order-creation and stock faults (see orderCreationControls.ts), loaded on first use. */
-  orderCreation(): Promise<LocalOrderCreationControls>;
   /** A message arrives while the app is in the foreground; resolves once the app has handled it. */
   deliverForeground(message: RemoteMessage): Promise<void>;
   /** The user taps a push while the app is in the background. */
@@ -101,7 +99,6 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 export function installWebHooks(world: LocalPlatform): void {
   const hooks: LocalWebHooks = {
     ...localOrderControls(world),
-    orderCreation: () => import('./orderCreationControls').then((m) => m.orderCreationControls),
     deliverForeground: (message) => world.messaging.deliverForeground(message),
     openFromBackground: (message) => world.messaging.openFromBackground(message),
     pressNotification: (id) => world.notifications.press(id),

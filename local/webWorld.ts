@@ -63,10 +63,6 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.serviceUnreachable) setServiceReachable(false);
   if (scenario?.failOrderCancel) orderingFaults().cancelFails = true;
   if (scenario?.failCancellationReasons) orderingFaults().reasonsFail = true;
-  if (scenario?.failOrderCreation || scenario?.dropGopayDeeplink || scenario?.loseOrderReply || scenario?.stock) {
-    const { applyOrderCreationScenario } = await import('./orderCreationControls');
-    applyOrderCreationScenario(scenario, !saved);
-  }
   // The device itself: its position and its network, on every load.
   if (scenario?.location) applyLocationSetting(world.location, scenario.location);
   if (scenario?.offline) world.reachability.setConnected(false);

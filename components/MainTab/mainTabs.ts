@@ -6,7 +6,7 @@ import {
   logBottomNavFindRuvoan,
   logBottomNavMenu,
   logBottomNavRuvoParty,
-} from '@/core/analytics/events/menuEvents';
+} from '@/core/analytics/events/tabBarEvents';
 
 /** The QR shortcut, raised into the large action while nothing floats above the bar. */
 export const QR_TAB = 'RuvoLoyaltyQRHelper';

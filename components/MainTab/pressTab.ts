@@ -1,5 +1,5 @@
 import type { Position } from '@/core/analytics';
-import { logHomeActionButton } from '@/core/analytics/events/menuEvents';
+import { logHomeActionButton } from '@/core/analytics/events/tabBarEvents';
 
 import { NEARBY_TAB, QR_TAB, TAB_LOOKS } from './mainTabs';
 

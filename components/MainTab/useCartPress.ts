@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useContext, useRef, useState } from 'react';
 
 import { useBanner } from '@/components/banner/useBanner';
-import { logConfirmMenuSelectionNew, logDateTimeSelection } from '@/core/analytics/events/menuEvents';
+import { logConfirmMenuSelectionNew, logDateTimeSelection } from '@/core/analytics/events/tabBarEvents';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { startTrace } from '@/core/traces/traceRegistry';
 import { traceTTIMobileCafeOrderSummary } from '@/core/traces/traceNames';

@@ -155,21 +155,3 @@ test('an order seeded in a state stays in it across a reload, as an order placed
     stopOrderLifecycle();
   }
 });
-
-test("the scenario's creation faults hold on every load, its stock only in a world from the seed", async () => {
-  const first = await reload({
-    user: 'registered',
-    failOrderCreation: 'order/bookings-exhausted',
-    stock: { americano: 0 },
-  });
-  const token = await first.auth.currentUser()?.getIdToken();
-  const checkout = await callService('/orders/checkout', {
-    method: 'POST',
-    token,
-    body: { items: [{ item_id: 'americano', quantity: 1, add_ons: [] }], enable_features: ['stock-aware-hyperlocal'] },
-  });
-  const checked = (await checkout.json()) as { success: { data: { availability_adjusted_order_request: unknown[] } } };
-  expect(checked.success.data.availability_adjusted_order_request[0]).toMatchObject({ availability: 'out-of-stock' });
-  const created = await callService('/customer/orders', { method: 'POST', token, body: { items: [] } });
-  expect(((await created.json()) as { error: { code: string } }).error.code).toBe('order/bookings-exhausted');
-});

@@ -63,8 +63,8 @@ test("the labels are the routes' and the focused tab reads as selected", async (
   for (const label of ['Menu', 'Find Ruvoan', 'Energy QR', 'Ruvo Party', 'Account']) {
     expect(within(bar).getByText(label)).toBeTruthy();
   }
-  expect(screen.getByTestId('btn_Home').props['aria-selected']).toBe(true);
-  expect(screen.getByTestId('btn_Account').props['aria-selected']).toBe(false);
+  expect(screen.getByTestId('btn_Home').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('btn_Account').props.accessibilityState).toMatchObject({ selected: false });
 });
 
 describe('a press', () => {
