@@ -3,6 +3,7 @@ import type { Platform } from '@/platform/Platform';
 import { createLocalLocation } from './device/location';
 import { LocalClipboard } from './device/LocalClipboard';
 import { LocalDevice } from './device/LocalDevice';
+import { LocalImagePicker } from './device/LocalImagePicker';
 import { LocalInAppReview } from './device/LocalInAppReview';
 import { LocalMaps } from './device/LocalMaps';
 import { LocalNotifications } from './device/LocalNotifications';
@@ -33,11 +34,14 @@ export interface LocalPlatformOptions {
 
 /** A fresh set of local facilities. Its members keep their local types, so tests can drive them. */
 export function createLocalPlatform(options: LocalPlatformOptions = {}) {
+  const auth = new LocalAuth();
+  const messaging = new LocalMessaging();
+  messaging.signedInUid = () => auth.currentUser()?.uid ?? null;
   return {
     name: 'local',
-    auth: new LocalAuth(),
+    auth,
     firestore: new LocalFirestore(),
-    messaging: new LocalMessaging(),
+    messaging,
     notifications: new LocalNotifications(),
     remoteConfig: new LocalRemoteConfig(),
     cloudStorage: new LocalCloudStorage(),
@@ -57,6 +61,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}) {
     restarter: new LocalRestarter(options.onRestart),
     location: createLocalLocation(),
     clipboard: new LocalClipboard(),
+    imagePicker: new LocalImagePicker(),
     reachability: new LocalReachability(),
     maps: new LocalMaps(),
     inAppReview: new LocalInAppReview(),

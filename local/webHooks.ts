@@ -10,6 +10,9 @@
 //   __ruvoLocal.settlePayment(id); __ruvoLocal.moveOrderStatus(id, 'otw')
 //   __ruvoLocal.assignRuvoan(id); __ruvoLocal.advanceOrderStatus(id)
 //   __ruvoLocal.failOrderCancel(true); __ruvoLocal.failCancellationReasons(true)
+// and the barista's side of the chat:
+//   __ruvoLocal.ruvoanWrites(id, 'Aku udah di lobi ya'); __ruvoLocal.chatUnread(id)
+//   __ruvoLocal.refuseChatListener(true); __ruvoLocal.refuseChatWrites(true)
 // and, once the local service has started (after the first draw), its order creations and stock:
 //   __ruvoLocal.failOrderCreation('order/bookings-exhausted'); __ruvoLocal.failOrderCreation(null)
 //   __ruvoLocal.dropGopayDeeplink(true); __ruvoLocal.loseOrderReply(true)
@@ -26,6 +29,7 @@ import type { RemoteMessage } from '@/platform/messaging';
 import type { DisplayedNotification, NotificationChannel } from '@/platform/notifications';
 
 import type { LocalPlatform } from './createLocalPlatform';
+import { localChatControls, type LocalChatControls } from './chatControls';
 import { localOrderControls, type LocalOrderControls } from './orderControls';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 import { latestEmailLink } from './firebase/emailLinks';
@@ -46,7 +50,7 @@ export interface PointsEarnedPromptState {
 }
 
 // The local service's chunk adds the order-creation controls once it has started (see orderCreationControls.ts).
-export interface LocalWebHooks extends LocalOrderControls {
+export interface LocalWebHooks extends LocalOrderControls, LocalChatControls {
   /** A message arrives while the app is in the foreground; resolves once the app has handled it. */
   deliverForeground(message: RemoteMessage): Promise<void>;
   /** The user taps a push while the app is in the background. */
@@ -83,6 +87,14 @@ export interface LocalWebHooks extends LocalOrderControls {
   openLatestEmailLink(email: string): boolean;
   /** The app is closed and opened again by the latest link for the address; false when none was sent. */
   openEmailLinkCold(email: string): boolean;
+  /** Every topic call the device made, in order, with who was signed in. */
+  topicCalls(): { call: 'subscribe' | 'unsubscribe'; topic: string; uid: string | null }[];
+  /** The device's plain key-value store. */
+  plainStorage(): Record<string, string>;
+  /** The keys of the device's encrypted stores. */
+  secureStorageKeys(): string[];
+  /** Who is signed in: uid and whether anonymous, or null. */
+  signedIn(): { uid: string; isAnonymous: boolean } | null;
   /** The service's customer with this "+62" number, or null. */
   customerByPhone(phoneNumber: string): { uid: string; name: string; email: string | null } | null;
 }
@@ -99,6 +111,7 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 export function installWebHooks(world: LocalPlatform): void {
   const hooks: LocalWebHooks = {
     ...localOrderControls(world),
+    ...localChatControls(),
     deliverForeground: (message) => world.messaging.deliverForeground(message),
     openFromBackground: (message) => world.messaging.openFromBackground(message),
     pressNotification: (id) => world.notifications.press(id),
@@ -137,6 +150,13 @@ export function installWebHooks(world: LocalPlatform): void {
       globalThis.localStorage?.setItem(OPENING_LINK_KEY, link);
       globalThis.location?.reload();
       return true;
+    },
+    topicCalls: () => copy(world.messaging.topicCalls),
+    plainStorage: () => world.plainStorage.snapshot(),
+    secureStorageKeys: () => world.secureStorage.contents().flatMap(([, entries]) => entries.map(([key]) => key)),
+    signedIn: () => {
+      const user = world.auth.currentUser();
+      return user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
     },
     customerByPhone: (phoneNumber) => {
       const customer = findCustomerByPhone(phoneNumber);

@@ -4,7 +4,8 @@
 // Playwright does it with `page.addInitScript` (see e2e/scenario.ts). Every member is optional:
 //   { "plainStorage": { "$$did_onboard": "1", "@usr-pref": "{\"lang\":\"en\"}" },
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
-//     "user": "anonymous",
+//     "user": "anonymous",  (or "registered", or "newCustomer": the customer who gave a name only)
+//     "accountFaults": { "profileSaveFails": true, "surveySubmitFails": true, "regionsDelayMs": 1500 }, "uploadsFail": true,
 //     "location": "denied",  (or "lat,lng", "off", "timeout")
 //     "offline": true, "pendingReview": true,
 //     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
@@ -12,18 +13,20 @@
 //     "activeOrders": [{ "state": "unpaid", "amount": 48000 }, { "state": "completed", "detailed": true }],
 //     "energy": { "balance": 9999, "history": "empty", "qr": { "delayMs": 1500 } } }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`,
-// `openEmailLink`, `schedule`, `energyDailyLimit`, `energy`, `activeOrders` and `stock` set up a world that starts from the seed (the first load,
-// or with `resetWorld`), the other members (`location` and `offline` among them) hold for every load.
+// `openEmailLink`, `schedule`, `energyDailyLimit`, `energy` and `activeOrders` set up a world that starts from the seed (the first load,
+// or with `resetWorld`), the other members (`location`, `offline`, `accountFaults` and `uploadsFail` among them)
+// hold for every load.
 import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
 import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
 import type { ActiveOrderSeed } from './orderControls';
+import type { AccountFaults } from './service/account/faults';
 import type { AccountCreationRefusal } from './service/account/refusals';
 import type { EnergyScenario } from './service/energy/energyScenario';
 import type { PartyFaultSettings } from './service/party/faults';
-import { REGISTERED_CUSTOMER_UID } from './service/account/seed';
+import { NEW_CUSTOMER_UID, REGISTERED_CUSTOMER_UID } from './service/account/seed';
 import { setVoucherOutage } from './service/checkout/state';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 
@@ -38,8 +41,15 @@ export interface WebScenario {
   plainStorage?: Record<string, string>;
   /** Values the remote-config fetch of this run brings. */
   remoteConfig?: Record<string, RemoteConfigDefault>;
-  /** Who is signed in on the device when the app starts; nobody when absent. */
-  user?: 'anonymous' | 'registered';
+  /**
+   * Who is signed in on the device when the app starts; nobody when absent. "newCustomer" is the
+   * registered customer whose profile holds a name only.
+   */
+  user?: 'anonymous' | 'registered' | 'newCustomer';
+  /** Account requests that fail: profile saves, preference changes, survey submissions, the region API. */
+  accountFaults?: AccountFaults;
+  /** Every profile-photo upload fails. */
+  uploadsFail?: boolean;
   /** "outage": the voucher list fails until the world is reset. */
   vouchers?: 'outage';
   /** The device starts without a network connection (`__ruvoLocal.setOnline(true)` brings it back). */
@@ -83,6 +93,10 @@ export interface WebScenario {
   loseOrderReply?: boolean;
   /** What the outlet has left of items, by item id (0 runs an item out). */
   stock?: Record<string, number>;
+  /** Every listener on an order chat is refused (the app tries again until it is lifted). */
+  refuseChatListener?: boolean;
+  /** Every message the app sends to an order chat is refused. */
+  refuseChatWrites?: boolean;
   /** Orders placed in the app stay where they are; they move only when told to. */
   holdOrderTimers?: boolean;
   /** Party calls that fail on every load: the list's refresh, a draft's delete, an order's detail, one picture. */
@@ -122,6 +136,7 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.vouchers === 'outage') setVoucherOutage(true);
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
+  if (scenario.user === 'newCustomer') await world.auth.signInWithCustomToken(mintCustomToken(NEW_CUSTOMER_UID));
   // Loaded here, not at the top: the e2e tests read this file's types and keys in Node.
   const { refuseAccountCreation, refuseCodeRequests } = await import('./service/account/refusals');
   if (scenario.pendingReview) {

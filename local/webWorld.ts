@@ -4,9 +4,12 @@
 import type { LocalPlatform } from './createLocalPlatform';
 import { localOrderControls } from './orderControls';
 import { LOCAL_REVIEW_TAGS } from './service/ordering/reviewSeed';
+import { setAccountFaults } from './service/account/faults';
 import { orderingFaults } from './service/ordering/faults';
 import { followActiveOrders, stopOrderLifecycle } from './service/ordering/lifecycle';
+import { localFirestoreDatabase } from './firebase/firestoreDatabase';
 import { setServiceReachable } from './service/reachability';
+import { ALL_CHATS } from './service/support/chatPaths';
 import { decodeWorld, encodeWorld } from './worldCodec';
 import { restoreWorld, worldContents, type WorldContents } from './worldContents';
 import { applyLocationSetting } from './device/location';
@@ -63,6 +66,10 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.serviceUnreachable) setServiceReachable(false);
   if (scenario?.failOrderCancel) orderingFaults().cancelFails = true;
   if (scenario?.failCancellationReasons) orderingFaults().reasonsFail = true;
+  if (scenario?.refuseChatListener) localFirestoreDatabase.denyAccess(ALL_CHATS);
+  if (scenario?.refuseChatWrites) localFirestoreDatabase.denyWrites(ALL_CHATS);
+  if (scenario?.accountFaults) setAccountFaults(scenario.accountFaults);
+  if (scenario?.uploadsFail) world.cloudStorage.failUploads = true;
   // The device itself: its position and its network, on every load.
   if (scenario?.location) applyLocationSetting(world.location, scenario.location);
   if (scenario?.offline) world.reachability.setConnected(false);

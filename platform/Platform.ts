@@ -10,6 +10,7 @@ import type { DynamicLinksFacility } from './dynamicLinks';
 import type { EngagementFacility } from './engagement';
 import type { FacebookFacility } from './facebook';
 import type { FirestoreFacility } from './firestore';
+import type { ImagePickerFacility } from './imagePicker';
 import type { InAppReviewFacility } from './inAppReview';
 import type { LocationFacility } from './location';
 import type { MapsFacility } from './maps/MapBackdrop';
@@ -49,6 +50,7 @@ export interface Platform {
   readonly restarter: RestarterFacility;
   readonly location: LocationFacility;
   readonly clipboard: ClipboardFacility;
+  readonly imagePicker: ImagePickerFacility;
   readonly reachability: ReachabilityFacility;
   readonly maps: MapsFacility;
   readonly inAppReview: InAppReviewFacility;

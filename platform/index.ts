@@ -11,6 +11,7 @@ export * from './engagement';
 export * from './eventParams';
 export * from './facebook';
 export * from './firestore';
+export * from './imagePicker';
 export * from './location';
 export * from './messaging';
 export * from './notifications';

@@ -5,6 +5,7 @@ import { localWorld } from '@/local/installLocalWorld';
 import { mintCustomToken } from '@/local/firebase/authAccounts';
 import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { serviceUrl } from '@/local/service/baseUrl';
+import { localChatControls, type LocalChatControls } from '@/local/chatControls';
 import { localOrderControls, type LocalOrderControls } from '@/local/orderControls';
 
 export { localWorld };
@@ -15,9 +16,12 @@ export function signInAs(uid: string = REGISTERED_CUSTOMER_UID): Promise<AuthUse
   return localWorld().auth.signInWithCustomToken(mintCustomToken(uid));
 }
 
-/** Seeds orders for the signed-in customer, settles payments and moves statuses in the local service. */
-export function orderControls(): LocalOrderControls {
-  return localOrderControls(localWorld());
+/**
+ * Seeds orders for the signed-in customer, settles payments and moves statuses in the local service;
+ * plays the barista's side of the order chat.
+ */
+export function orderControls(): LocalOrderControls & LocalChatControls {
+  return { ...localOrderControls(localWorld()), ...localChatControls() };
 }
 
 /** Order creations that fail, lose their reply or miss their deep link, and the outlet's stock. */

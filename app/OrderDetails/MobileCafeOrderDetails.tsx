@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect } from 'react';
+import { Suspense, useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -11,6 +11,9 @@ import { Content } from './body/Content';
 import { HeaderRight } from './body/HeaderRight';
 import type { OrderDetailsRoutes } from './OrderDetailsRoutes';
 import { OrderNotFound } from './OrderNotFound';
+import { HealthCheckInfo } from './ruvoan/HealthCheckInfo';
+import type { RuvoanInfoPress } from './ruvoan/ruvoanRules';
+import { VaccinatedInfo } from './ruvoan/VaccinatedInfo';
 
 type Props = NativeStackScreenProps<OrderDetailsRoutes & { MainTab: undefined }, 'MobileCafeOrderDetails'>;
 
@@ -24,6 +27,17 @@ export function MobileCafeOrderDetails({ navigation, route }: Props) {
   const { orderId } = route.params;
   useTracing(traceTTIOrderDetails);
   const missing = useOrderMissing(orderId);
+  const [vaccinatedSheet, setVaccinatedSheet] = useState(false);
+  const [sheetTemperature, setSheetTemperature] = useState<number | null | undefined>(0);
+  const [healthCheckSheet, setHealthCheckSheet] = useState(false);
+  const openHealthSheet = useCallback((press: RuvoanInfoPress) => {
+    if (press.sheet === 'vaccinated') {
+      setSheetTemperature(press.temperature);
+      setVaccinatedSheet(true);
+    } else {
+      setHealthCheckSheet(true);
+    }
+  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <HeaderRight orderId={orderId} /> });
@@ -36,8 +50,14 @@ export function MobileCafeOrderDetails({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="screen_mobileCafeOrderDetails">
       <Suspense fallback={<ActivityIndicator size="large" style={styles.waiting} testID="order_details_loading" />}>
-        <Content orderId={orderId} />
+        <Content orderId={orderId} onRuvoanInfoPress={openHealthSheet} />
       </Suspense>
+      <VaccinatedInfo
+        visible={vaccinatedSheet}
+        temperature={sheetTemperature}
+        onClose={() => setVaccinatedSheet(false)}
+      />
+      <HealthCheckInfo visible={healthCheckSheet} onClose={() => setHealthCheckSheet(false)} />
     </View>
   );
 }

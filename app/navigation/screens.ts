@@ -21,8 +21,8 @@ export const EmailVerification = lazyScreen(() =>
   import('@/app/Auth/EmailVerification').then((m) => m.EmailVerification),
 );
 export const AccountBenefits = lazyScreen(() => import('@/app/Auth/AccountBenefits').then((m) => m.AccountBenefits));
-export const AccountScreen = lazyScreen(() => import('@/app/Account/AccountScreen').then((m) => m.AccountScreen));
-export const Profile = lazyScreen(() => import('@/app/Account/Profile').then((m) => m.Profile));
+export const AccountScreen = lazyScreen(() => import('./homeScreens').then((m) => m.AccountScreen));
+export const Profile = lazyScreen(() => import('./homeScreens').then((m) => m.Profile));
 export const ProfileEdit = lazyScreen(() => import('@/app/Account/ProfileEdit').then((m) => m.ProfileEdit));
 export const ChangePhoneNumber = lazyScreen(() =>
   import('@/app/Account/ChangePhoneNumber').then((m) => m.ChangePhoneNumber),
@@ -34,7 +34,7 @@ export const AccountDeletion = lazyScreen(() => import('@/app/Account/AccountDel
 export const NotificationSettings = lazyScreen(() =>
   import('@/app/Account/NotificationSettings').then((m) => m.NotificationSettings),
 );
-export const Questionnaire = lazyScreen(() => import('@/app/Account/Questionnaire').then((m) => m.Questionnaire));
+export const Questionnaire = lazyScreen(() => import('./homeScreens').then((m) => m.Questionnaire));
 export const WebView = lazyScreen(() => import('@/app/WebPage').then((m) => m.WebView));
 export const HomeScreen = lazyScreen(() => import('./homeScreens').then((m) => m.HomeScreen));
 export const MenuDetail = lazyScreen(() => import('./homeScreens').then((m) => m.MenuDetail));
@@ -65,7 +65,8 @@ export const MobileCafeOrderDetails = lazyScreen(() => import('./homeScreens').t
 export const MobileCafeTroubleshoot = lazyScreen(() =>
   import('@/app/OrderDetails/MobileCafeTroubleshoot').then((m) => m.MobileCafeTroubleshoot),
 );
-export const ChatRoom = lazyScreen(() => import('@/app/Chat/ChatRoom').then((m) => m.ChatRoom));
+// The chat opens from the order details and reads what they read: apart, their shared modules would load at start.
+export const ChatRoom = lazyScreen(() => import('./homeScreens').then((m) => m.ChatRoom));
 export const NeedHelp = lazyScreen(() => import('@/app/Support/NeedHelp').then((m) => m.NeedHelp));
 export const AttachOrder = lazyScreen(() => import('@/app/Support/AttachOrder').then((m) => m.AttachOrder));
 export const OrderHistory = lazyScreen(() => import('@/app/OrderHistory/OrderHistory').then((m) => m.OrderHistory));

@@ -6,6 +6,7 @@ import type { LocationEvents } from './events/locationEvents';
 import type { AccountEvents } from './events/accountEvents';
 import type { OrderingEvents } from './events/orderingEvents';
 import type { PartyEvents } from './events/partyEvents';
+import type { ProfileEvents } from './events/profileEvents';
 
 /**
  * Every named event and its parameters (`undefined`: the event has none). A name that is not here,
@@ -18,7 +19,8 @@ export type AnalyticsEventMap = AccountEvents &
   OrderingEvents &
   EnergyEvents &
   PartyEvents &
-  CampaignsEvents;
+  CampaignsEvents &
+  ProfileEvents;
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
 

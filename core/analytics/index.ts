@@ -26,3 +26,4 @@ export * from './events/orderingEvents';
 export * from './events/energyEvents';
 export * from './events/partyEvents';
 export * from './events/campaignsEvents';
+export * from './events/profileEvents';

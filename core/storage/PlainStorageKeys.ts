@@ -21,6 +21,8 @@ export const PlainStorageKeys = {
   CURRENT_COMPLETED_ORDERS_COUNT: '@current_completed_orders_count',
   DEFAULT_PAYMENT_METHOD: '@default_payment_method',
   SKIP_CHECKOUT_ADDRESS_CONFIRMATION: '@skip_checkout_address_confirmation',
+  /** Read and written by nothing today; logout still clears it from devices that hold it. */
+  DONT_SHOW_SAVED_ADDRESS_PROMPT: '@dont_show_saved_address_prompt',
   SHAREABLE_DAILY_TEMPLATE: 'shareable-daily-template',
   /** Legacy; read only by the start-up migration into the encrypted store. */
   LEGACY_PENDING_REVIEW_IDS: 'pending_review_ids',
@@ -67,6 +69,7 @@ export const plainKeyCatalogue: Readonly<Record<PlainStorageKey, PlainKeyEntry>>
   },
   '@default_payment_method': { format: '"gopay" or "ovo"', owner: 'checkout', removedByLogout: false },
   '@skip_checkout_address_confirmation': { format: '"yes"', owner: 'checkout', removedByLogout: true },
+  '@dont_show_saved_address_prompt': { format: 'unused flag', owner: 'account', removedByLogout: true },
   'shareable-daily-template': {
     format: 'JSON of the ShareableDailyTemplateStore data fields',
     owner: 'energy',
@@ -81,6 +84,7 @@ export const carbonSaverRankEntry: PlainKeyEntry = { format: '"yes"', owner: 'ho
 /** The plain keys logout removes at its storage step ("@notification_settings" goes earlier, with the topics). */
 export const plainKeysRemovedAtLogout = [
   PlainStorageKeys.SKIP_CHECKOUT_ADDRESS_CONFIRMATION,
+  PlainStorageKeys.DONT_SHOW_SAVED_ADDRESS_PROMPT,
   PlainStorageKeys.SKIP_DEMOGRAPHIC_SURVEY_DATE,
   PlainStorageKeys.CURRENT_COMPLETED_ORDERS_COUNT,
 ] as const;

@@ -4,8 +4,8 @@
 import { applyFreshStart } from '@/local/webScenario';
 import { emptySchedule, fillRunningSlot } from '@/local/service/ordering/state';
 import { SEED_OUTLET } from '@/local/service/location/seed';
-import { SEED_CHECKOUT_VOUCHERS, SEED_PRE_ORDER_OUTLET } from '@/local/service/ordering/seed';
-import { ALLOCATABLE_VOUCHER, SEED_VOUCHERS } from '@/local/service/checkout/seed';
+import { SEED_PRE_ORDER_OUTLET } from '@/local/service/ordering/seed';
+import { SEED_VOUCHERS } from '@/local/service/checkout/seed';
 import { callService, localWorld, signInAnonymously } from '@/test/localWorld';
 
 interface Slot {
@@ -119,9 +119,6 @@ test('the vouchers endpoint lists the seeded vouchers', async () => {
   const vouchers = ((await response.json()) as { success: { data: { id: string; product_type: string[] }[] } }).success
     .data;
   expect(vouchers.map((voucher) => voucher.id)).toEqual(SEED_VOUCHERS.map((voucher) => voucher.id));
-  // Every voucher a customer holds can be priced by the local checkout.
-  for (const voucher of [...SEED_VOUCHERS, ALLOCATABLE_VOUCHER])
-    expect(SEED_CHECKOUT_VOUCHERS[voucher.id]).toBeDefined();
   expect((await callService('/customer/vouchers')).status).toBe(401);
 });
 

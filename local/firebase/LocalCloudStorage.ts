@@ -40,6 +40,8 @@ export class LocalCloudStorage implements CloudStorageFacility {
   private readonly objects = new Map<string, string>();
   private readonly missing = new Set<string>([objectPathOf(LOST_SEED_PICTURE)]);
   readonly uploads: { path: string; localFile: string }[] = [];
+  /** Uploads fail with "storage/unknown" while set. */
+  failUploads = false;
 
   async getDownloadUrl(reference: string): Promise<string> {
     const path = objectPathOf(reference);
@@ -51,6 +53,7 @@ export class LocalCloudStorage implements CloudStorageFacility {
   }
 
   async putFile(path: string, localFile: string): Promise<void> {
+    if (this.failUploads) throw new LocalStorageError('storage/unknown', 'The upload did not complete.');
     const objectPath = objectPathOf(path);
     this.missing.delete(objectPath);
     this.objects.set(objectPath, localFile);

@@ -161,11 +161,15 @@ class LocalDocumentReference<T extends DocumentData> implements DocumentReferenc
   }
 
   async set(data: T | DocumentData, options?: SetOptions): Promise<void> {
+    const refused = this.db.writeError(this.path);
+    if (refused) throw refused;
     const existing = this.db.read(this.path);
     this.db.write(this.path, options?.merge && existing ? mergeInto(existing, data) : { ...data });
   }
 
   async update(fields: Partial<T> | DocumentData): Promise<void> {
+    const refused = this.db.writeError(this.path);
+    if (refused) throw refused;
     const existing = this.db.read(this.path);
     if (!existing) throw new LocalFirestoreError('firestore/not-found', `No document to update: ${this.path}`);
     for (const [fieldPath, value] of Object.entries(fields)) setAtPath(existing, fieldPath, value);

@@ -28,6 +28,10 @@ export class LocalMessaging implements MessagingFacility {
   private readonly openedListeners = listenerSet<RemoteMessage>();
   private initialNotification: RemoteMessage | null = null;
   readonly topics = new Set<string>();
+  /** Every topic call in order, with the uid signed in when it was made. */
+  readonly topicCalls: { call: 'subscribe' | 'unsubscribe'; topic: string; uid: string | null }[] = [];
+  /** Who is signed in; the local platform wires it to its auth. */
+  signedInUid: () => string | null = () => null;
   permission: MessagingAuthorizationStatus = 'authorized';
   permissionRequests = 0;
 
@@ -57,10 +61,12 @@ export class LocalMessaging implements MessagingFacility {
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
+    this.topicCalls.push({ call: 'subscribe', topic, uid: this.signedInUid() });
     this.topics.add(topic);
   }
 
   async unsubscribeFromTopic(topic: string): Promise<void> {
+    this.topicCalls.push({ call: 'unsubscribe', topic, uid: this.signedInUid() });
     this.topics.delete(topic);
   }
 

@@ -27,6 +27,24 @@ export function normalizeCollectionPath(path: string): string {
   return parts.join('/');
 }
 
+function permissionDenied(): LocalFirestoreError {
+  return new LocalFirestoreError('firestore/permission-denied', 'The caller does not have permission.');
+}
+
+/** Whether `path` is at or under one of the patterns, "*" matching any one segment. */
+function underAny(patterns: readonly string[][], path: string): boolean {
+  const parts = segments(path);
+  return patterns.some(
+    (pattern) =>
+      pattern.length <= parts.length && pattern.every((segment, i) => segment === '*' || segment === parts[i]),
+  );
+}
+
+function removePattern(patterns: string[][], pattern: string[]): void {
+  const key = pattern.join('/');
+  for (let i = patterns.length - 1; i >= 0; i--) if (patterns[i]?.join('/') === key) patterns.splice(i, 1);
+}
+
 function parentOf(docPath: string): string {
   return docPath.slice(0, docPath.lastIndexOf('/'));
 }
@@ -38,7 +56,8 @@ function parentOf(docPath: string): string {
 export class LocalFirestoreDatabase {
   private readonly docs = new Map<string, DocumentData>();
   private readonly watchers = new Map<string, Set<Watcher>>();
-  private readonly deniedPrefixes: string[] = [];
+  private readonly deniedPrefixes: string[][] = [];
+  private readonly refusedWrites: string[][] = [];
 
   /** Every stored document by path, to be saved across a reload of the web build. */
   contents(): [string, DocumentData][] {
@@ -96,24 +115,43 @@ export class LocalFirestoreDatabase {
     return this.watchers.get(segments(path).join('/'))?.size ?? 0;
   }
 
-  /** Refuses reads and listeners under a path from now on (like a security rule). */
+  /**
+   * Refuses reads and listeners under a path from now on (like a security rule). A segment "*" stands
+   * for any one segment: "orders_client_view", "*", "chat" joined by slashes refuses every order's chat.
+   */
   denyAccess(pathPrefix: string): void {
-    this.deniedPrefixes.push(segments(pathPrefix).join('/'));
+    this.deniedPrefixes.push(segments(pathPrefix));
+  }
+
+  /** Lifts a refusal of `denyAccess` given with the same path. */
+  allowAccess(pathPrefix: string): void {
+    removePattern(this.deniedPrefixes, segments(pathPrefix));
+  }
+
+  /** Refuses the app's writes under a path from now on ("*" as in `denyAccess`); the service still writes. */
+  denyWrites(pathPrefix: string): void {
+    this.refusedWrites.push(segments(pathPrefix));
+  }
+
+  allowWrites(pathPrefix: string): void {
+    removePattern(this.refusedWrites, segments(pathPrefix));
   }
 
   /** The access error for `path`, or null when it may be read. */
   accessError(path: string): LocalFirestoreError | null {
-    const key = segments(path).join('/');
-    const denied = this.deniedPrefixes.some((prefix) => key === prefix || key.startsWith(`${prefix}/`));
-    return denied
-      ? new LocalFirestoreError('firestore/permission-denied', 'The caller does not have permission.')
-      : null;
+    return underAny(this.deniedPrefixes, path) ? permissionDenied() : null;
+  }
+
+  /** The error an app's write to `path` meets, or null when it may be written. */
+  writeError(path: string): LocalFirestoreError | null {
+    return underAny(this.refusedWrites, path) ? permissionDenied() : null;
   }
 
   reset(): void {
     this.docs.clear();
     this.watchers.clear();
     this.deniedPrefixes.length = 0;
+    this.refusedWrites.length = 0;
   }
 
   private tell(path: string): void {

@@ -11,4 +11,6 @@ export const SEED_REMOTE_CONFIG: Readonly<Record<string, string>> = {
   gofood_url: 'https://gofood.local.ruvo.test/ruvo-senopati',
   grabfood_url: 'https://grabfood.local.ruvo.test/ruvo-senopati',
   cs_wa_number: '6281299887766',
+  // The tips the checkout offers, in whole Rupiah.
+  tip_amounts: JSON.stringify([2000, 5000, 10000]),
 };

@@ -4,6 +4,7 @@ import type { Platform } from '@/platform/Platform';
 import { deviceAttribution } from './attribution';
 import { deviceClipboard } from './clipboard';
 import { deviceCrashReports } from './crashReports';
+import { deviceImagePicker } from './imagePicker';
 import { createDeviceInfo, type AppIdentity } from './device';
 import { deviceDynamicLinks } from './dynamicLinks';
 import { deviceEngagement } from './engagement';
@@ -52,6 +53,7 @@ export function createDevicePlatform(app: AppIdentity): Platform {
     restarter: deviceRestarter,
     location: deviceLocation,
     clipboard: deviceClipboard,
+    imagePicker: deviceImagePicker,
     reachability: deviceReachability,
     // Phone maps draw Google's tiles.
     maps: { backdrop: () => EMPTY_BACKDROP },

@@ -1,19 +1,21 @@
 import { httpGet } from '@/core/rest';
+import type { RestError } from '@/core/rest/RestError';
 import { createService } from '@/core/service';
 
-import type { CartDetailRecord } from './cartDetailRecords';
+import type { BaristaRecord } from './cartDetailRecords';
 import { baristaPath } from './paths';
 
-export async function getCartDetail(operatorId: string): Promise<CartDetailRecord> {
-  const reply = await httpGet<CartDetailRecord>(baristaPath(operatorId));
+export async function getCartDetail(operatorId: string): Promise<BaristaRecord> {
+  const reply = await httpGet<BaristaRecord>(baristaPath(operatorId));
   return reply.data;
 }
 
 /**
- * The barista of a cart, keyed by operator id. After three retries the failure stays cached and
- * reaches every reader's error boundary until the key is evicted.
+ * The barista of a cart, keyed by operator id. After two retries the failure stays cached until the key
+ * is evicted; a REST failure comes back to readers as the value (read it with `useBarista`).
  */
-export const CartDetailService = createService(getCartDetail, (operatorId: string) => `cart-detail-${operatorId}`, {
-  maxRetries: 2,
-  DO_NOT_USE_allowSuspendWithoutPreload: true,
-});
+export const CartDetailService = createService<[string], BaristaRecord, RestError>(
+  getCartDetail,
+  (operatorId: string) => `cart-detail-${operatorId}`,
+  { maxRetries: 2, DO_NOT_USE_allowSuspendWithoutPreload: true },
+);

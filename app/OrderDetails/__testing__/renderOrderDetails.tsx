@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync } from '@testing-library/react-native';
 
 import { BannerProvider } from '@/components/banner';
+import { ModalHostOutlet, ModalProvider } from '@/components/modal';
 import type { Language } from '@/core/i18n';
 import { UserContext } from '@/core/user/UserContext';
 import type { ActiveOrderSeed } from '@/local/orderControls';
@@ -18,6 +19,7 @@ const Stack = createNativeStackNavigator<{
   MobileCafeOrderDetails: { orderId: string };
   NeedHelp: undefined;
   MobileCafeTroubleshoot: { orderId: string };
+  ChatRoom: { orderId: string; operatorId?: string };
 }>();
 export const navigation = createNavigationContainerRef<ParamListBase>();
 const Elsewhere = () => null;
@@ -49,16 +51,20 @@ export async function showOrderDetails(
   const view = await renderAsync(
     <Providers>
       <UserContext.Provider value={user}>
-        <BannerProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName="MainTab">
-              <Stack.Screen name="MainTab" component={Elsewhere} />
-              <Stack.Screen name="MobileCafeOrderDetails" component={MobileCafeOrderDetails} />
-              <Stack.Screen name="NeedHelp" component={Elsewhere} />
-              <Stack.Screen name="MobileCafeTroubleshoot" component={Elsewhere} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </BannerProvider>
+        <ModalProvider>
+          <BannerProvider>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator initialRouteName="MainTab">
+                <Stack.Screen name="MainTab" component={Elsewhere} />
+                <Stack.Screen name="MobileCafeOrderDetails" component={MobileCafeOrderDetails} />
+                <Stack.Screen name="NeedHelp" component={Elsewhere} />
+                <Stack.Screen name="MobileCafeTroubleshoot" component={Elsewhere} />
+                <Stack.Screen name="ChatRoom" component={Elsewhere} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <ModalHostOutlet />
+          </BannerProvider>
+        </ModalProvider>
       </UserContext.Provider>
     </Providers>,
   );

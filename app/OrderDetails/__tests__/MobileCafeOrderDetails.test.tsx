@@ -91,7 +91,9 @@ describe('the order details screen', () => {
 
   test('an order keyed in at a cart: no delivery row and no cancel block', async () => {
     await showOrderDetails(user, { state: 'created', type: 'manual-order' });
-    expect(screen.getByText('Offline Order')).toBeTruthy();
+    // The status block's title and the box on the Ruvoan's card.
+    expect(screen.getAllByText('Offline Order')).toHaveLength(2);
+    expect(within(screen.getByTestId('card_ruvoan_default')).getByText('Offline Order')).toBeTruthy();
     expect(screen.getByText('Preparing your drinks')).toBeTruthy();
     expect(screen.queryByTestId('lbl_delivery_fee')).toBeNull();
     expect(screen.queryByTestId('order_cancel_block')).toBeNull();

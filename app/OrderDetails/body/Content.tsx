@@ -14,7 +14,8 @@ import { getOrderEntries } from '@/services/ordering/pricing/getOrderEntries';
 import { OrderDetailsCancelOrder } from '../cancel/OrderDetailsCancelOrder';
 import { OrderDetailsDeliveryStatus } from '../status/OrderDetailsDeliveryStatus';
 import { OrderDetailsStatus } from '../status/OrderDetailsStatus';
-import { CardArea } from './CardArea';
+import { RuvoanCardPlace } from '../ruvoan/RuvoanCardPlace';
+import type { RuvoanInfoPress } from '../ruvoan/ruvoanRules';
 import { DetailItem } from './DetailItem';
 import { OrderAddress } from './OrderAddress';
 import { OrderItems } from './OrderItems';
@@ -26,13 +27,24 @@ const styles = StyleSheet.create({
 });
 
 /** The scrolling body of one order, kept current by its live document. */
-export function Content({ orderId }: { orderId: string }) {
-  // The read suspends, so it comes last: no hook may follow it.
-  const [order, refresh] = OrderDetailService.use(orderId);
-  return <OrderBody orderId={orderId} order={order} refresh={refresh} />;
+export interface ContentProps {
+  orderId: string;
+  /** A press on the Ruvoan's card, carried up to the screen that holds the health sheets. */
+  onRuvoanInfoPress: (press: RuvoanInfoPress) => void;
 }
 
-function OrderBody({ orderId, order, refresh }: { orderId: string; order: OrderDocumentRecord; refresh: Refresh }) {
+export function Content({ orderId, onRuvoanInfoPress }: ContentProps) {
+  // The read suspends, so it comes last: no hook may follow it.
+  const [order, refresh] = OrderDetailService.use(orderId);
+  return <OrderBody orderId={orderId} order={order} refresh={refresh} onRuvoanInfoPress={onRuvoanInfoPress} />;
+}
+
+function OrderBody({
+  orderId,
+  order,
+  refresh,
+  onRuvoanInfoPress,
+}: ContentProps & { order: OrderDocumentRecord; refresh: Refresh }) {
   const insets = useSafeAreaInsets();
 
   // Whatever the document changed, the order is read again (the first report too).
@@ -50,7 +62,7 @@ function OrderBody({ orderId, order, refresh }: { orderId: string; order: OrderD
         <Divider type="thick" />
         <OrderDetailsStatus order={order} />
         <Divider type="thick" />
-        <CardArea />
+        <RuvoanCardPlace order={order} onRuvoanInfoPress={onRuvoanInfoPress} />
         <OrderItems items={order.items} itemReviews={order.order_review?.item_reviews} />
         <Divider type="thick" />
         <OrderSummary

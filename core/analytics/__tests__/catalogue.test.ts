@@ -4,6 +4,7 @@ import { a as analytics, type CatalogueRow } from '../__testing__/catalogueRow';
 import { homeAndCheckoutRows } from '../__testing__/homeAndCheckoutRows';
 import { orderAndEnergyRows } from '../__testing__/orderAndEnergyRows';
 import { partyAndCampaignRows } from '../__testing__/partyAndCampaignRows';
+import { profileRows } from '../__testing__/profileRows';
 import { signUpAndLocationRows } from '../__testing__/signUpAndLocationRows';
 
 // Every catalogue function, what it is called with, and what must go out.
@@ -12,6 +13,7 @@ const rows: CatalogueRow[] = [
   ...homeAndCheckoutRows,
   ...orderAndEnergyRows,
   ...partyAndCampaignRows,
+  ...profileRows,
 ];
 
 // The seven events that Firebase Analytics alone receives.
@@ -35,8 +37,8 @@ test('the table covers every catalogue function of the barrel', () => {
     .map(([name]) => name)
     .sort();
   expect(rows.map(([fn]) => fn).sort()).toEqual(exported);
-  // With `logSignUp`, the catalogue holds 131 functions.
-  expect(exported).toHaveLength(130);
+  // With `logSignUp`, the catalogue holds 153 functions.
+  expect(exported).toHaveLength(152);
 });
 
 describe.each(rows)('%s', (_fn, call, event, params) => {

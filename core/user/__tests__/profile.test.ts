@@ -4,7 +4,13 @@ import { signInAnonymously } from '@/core/auth';
 import { signInByPhone, recordRequests } from '@/core/auth/__testing__/localAccount';
 import { restBaseUrl } from '@/core/config';
 import { findCustomer } from '@/local/service/account/customers';
-import { REGISTERED_CUSTOMER_PHONE, REGISTERED_CUSTOMER_UID, seedCustomers } from '@/local/service/account/seed';
+import {
+  NEW_CUSTOMER_PHONE,
+  NEW_CUSTOMER_UID,
+  REGISTERED_CUSTOMER_PHONE,
+  REGISTERED_CUSTOMER_UID,
+  seedCustomers,
+} from '@/local/service/account/seed';
 import { localServiceServer } from '@/local/service/server';
 
 import { getProfile, patchProfile, useProfileStore } from '..';
@@ -46,12 +52,27 @@ describe('getProfile', () => {
 });
 
 describe('the profile store', () => {
-  test('refreshProfile stores what getProfile gives, null included', async () => {
+  test("refreshProfile stores the profile; a failed read keeps the same customer's profile", async () => {
     await signInByPhone(REGISTERED_CUSTOMER_PHONE);
     await expect(useProfileStore.getState().refreshProfile()).resolves.toEqual(seededProfile);
     expect(useProfileStore.getState().profile).toEqual(seededProfile);
     failNext('get');
-    await useProfileStore.getState().refreshProfile();
+    await expect(useProfileStore.getState().refreshProfile()).resolves.toEqual(seededProfile);
+    expect(useProfileStore.getState()).toMatchObject({ profile: seededProfile, profileUid: REGISTERED_CUSTOMER_UID });
+  });
+
+  test.each([
+    ['another customer signed in', 'other'],
+    ['a guest', 'guest'],
+  ] as const)('a failed read after %s gives null, not the previous profile', async (_case, who) => {
+    useProfileStore.setState({ profile: seededProfile, profileUid: REGISTERED_CUSTOMER_UID });
+    if (who === 'guest') {
+      await signInAnonymously();
+    } else {
+      await signInByPhone(NEW_CUSTOMER_PHONE);
+      failNext('get');
+    }
+    await expect(useProfileStore.getState().refreshProfile()).resolves.toBeNull();
     expect(useProfileStore.getState().profile).toBeNull();
   });
 
@@ -74,10 +95,19 @@ describe('the profile store', () => {
 
 describe('patchProfile', () => {
   test('a gender patched into a null profile gives a profile holding the gender alone', async () => {
-    await signInByPhone(REGISTERED_CUSTOMER_PHONE);
+    await signInByPhone(NEW_CUSTOMER_PHONE);
     await patchProfile({ gender: 'male' });
     expect(useProfileStore.getState().profile).toEqual({ gender: 'male' });
-    expect(findCustomer(REGISTERED_CUSTOMER_UID)?.profile.gender).toBe('male');
+    expect(findCustomer(NEW_CUSTOMER_UID)?.profile.gender).toBe('male');
+  });
+
+  test('the service refuses a second gender once one is set, and the store keeps the first', async () => {
+    await signInByPhone(REGISTERED_CUSTOMER_PHONE);
+    useProfileStore.setState({ profile: seededProfile });
+    await expect(patchProfile({ gender: 'male' })).rejects.toMatchObject({
+      json: { code: 'customer/profile-field-locked' },
+    });
+    expect(useProfileStore.getState().profile?.gender).toBe('female');
   });
 
   test('a failed save leaves the store unchanged', async () => {

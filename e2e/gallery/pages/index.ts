@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Gallery } from '../../icons-gallery/Gallery';
 import { CartLinePage } from './CartLinePage';
 import { CheckoutBlocksPage } from './CheckoutBlocksPage';
+import { CheckoutBreakdownPage } from './CheckoutBreakdownPage';
 import { ErrorPage } from './ErrorPage';
 import { FieldsPage } from './FieldsPage';
 import { ModalPage } from './ModalPage';
@@ -23,4 +24,5 @@ export const galleryPages: Record<string, ComponentType> = {
   cartLine: CartLinePage,
   checkoutBlocks: CheckoutBlocksPage,
   payment: PaymentPage,
+  checkoutBreakdown: CheckoutBreakdownPage,
 };

@@ -67,9 +67,16 @@ function redeemCode(phone: string, code: string | undefined, purpose: string, ui
   return null;
 }
 
+/** A once-only field (birthday, gender) that the patch would change after it was set, or undefined. */
+export function lockedFieldOf(profile: CustomerProfile, patch: Partial<CustomerProfile>): string | undefined {
+  if (patch.birthday !== undefined && profile.birthday && patch.birthday !== profile.birthday) return 'birthday';
+  if (patch.gender !== undefined && profile.gender && patch.gender !== profile.gender) return 'gender';
+  return undefined;
+}
+
 /** The service's verdict on a profile: every field filled in. */
 export function isComplete(profile: CustomerProfile): boolean {
-  const filled = (region: CustomerProfile['workplace']) => Boolean(region.province && region.city && region.district);
+  const filled = (region: CustomerProfile['workplace']) => Boolean(region?.province && region.city && region.district);
   return (
     Boolean(profile.name && profile.birthday && profile.gender) &&
     filled(profile.workplace) &&
@@ -96,27 +103,20 @@ export function profilePatchOf(body: Body | null): Partial<CustomerProfile> | un
   return patch;
 }
 
-function isRegion(value: unknown): value is CustomerProfile['workplace'] {
+function isRegion(value: unknown): value is NonNullable<CustomerProfile['workplace']> {
   if (typeof value !== 'object' || value === null) return false;
   const region = value as Record<string, unknown>;
   return ['province', 'city', 'district'].every((member) => typeof region[member] === 'string');
 }
 
 export function newCustomer(uid: string, phone: string, email: string | null, name: string): SeedCustomer {
-  const emptyRegion = { province: '', city: '', district: '' };
   return {
     uid,
     phone_number: phone,
     email,
     name,
-    profile: {
-      name,
-      birthday: null,
-      gender: 'undisclosed',
-      workplace: emptyRegion,
-      residence: { ...emptyRegion },
-      is_profile_completed: false,
-    },
+    // A new account has its name only; the customer fills in the rest on the profile screen.
+    profile: { name, is_profile_completed: false },
     detail: { feature_introductions: {}, surveys: {} },
     token: accountState().pushTokens.get(uid) ?? null,
   };

@@ -3,9 +3,10 @@ import { http } from 'msw';
 
 import { serviceUrl } from '../baseUrl';
 import { readBody, text } from '../body';
-import { failures, ok } from '../envelope';
+import { fail, failures, ok } from '../envelope';
 import { asCaller } from '../caller';
-import { forbidden, isComplete, profilePatchOf } from './accountRules';
+import { forbidden, isComplete, lockedFieldOf, profilePatchOf } from './accountRules';
+import { accountFaults } from './faults';
 import { customers, findCustomer, saveCustomer } from './customers';
 import { accountState } from './state';
 
@@ -20,8 +21,20 @@ export const profileHandlers = [
   http.patch(
     serviceUrl('/customer/profile'),
     asCaller('customer', async ({ request, caller }) => {
+      if (accountFaults().profileSaveFails) {
+        return fail(500, { code: 'customer/fetch-error', title: 'Error', detail: 'We could not save your profile.' });
+      }
       const patch = profilePatchOf(await readBody(request));
       if (!patch) return failures.invalidRequest('Invalid Request');
+      // Birthday and gender are given once; the app disables their rows, the service holds the line.
+      const locked = lockedFieldOf(caller.profile, patch);
+      if (locked) {
+        return fail(409, {
+          code: 'customer/profile-field-locked',
+          title: 'Already set',
+          detail: `Your ${locked} has been set and cannot be changed.`,
+        });
+      }
       const profile = { ...caller.profile, ...patch };
       profile.is_profile_completed = isComplete(profile);
       saveCustomer({ ...caller, profile, name: profile.name });

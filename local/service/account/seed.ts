@@ -1,5 +1,5 @@
-// The customers the local world starts with: one registered customer with a complete profile,
-// and one anonymous device user without an account on the service.
+// The customers the local world starts with: one registered customer with a complete profile, a second
+// one who gave only a name, and one anonymous device user without an account on the service.
 import type { CustomerDetail } from '@/core/auth/types';
 import type { CustomerProfile } from '@/core/user/CustomerProfile';
 
@@ -18,6 +18,11 @@ export const REGISTERED_CUSTOMER_UID = 'local-customer-rina';
 export const REGISTERED_CUSTOMER_PHONE = '+6281234567890';
 export const REGISTERED_CUSTOMER_EMAIL = 'rina.wulandari@example.com';
 export const REGISTERED_CUSTOMER_NAME = 'Rina Wulandari';
+
+/** A registered customer whose profile holds the name alone. */
+export const NEW_CUSTOMER_UID = 'local-customer-dimas';
+export const NEW_CUSTOMER_PHONE = '+6285712340099';
+export const NEW_CUSTOMER_NAME = 'Dimas Pratama';
 
 /** A device user who signed in anonymously and has no account on the service. */
 export const ANONYMOUS_CUSTOMER_UID = 'local-anonymous-device';
@@ -41,6 +46,15 @@ export function seedCustomers(): SeedCustomer[] {
         feature_introductions: { loyalty_points: true, energy_onboarding: true },
         surveys: { onboarding_first: true },
       },
+      token: null,
+    },
+    {
+      uid: NEW_CUSTOMER_UID,
+      phone_number: NEW_CUSTOMER_PHONE,
+      email: null,
+      name: NEW_CUSTOMER_NAME,
+      profile: { name: NEW_CUSTOMER_NAME, is_profile_completed: false },
+      detail: { feature_introductions: { loyalty_points: true, energy_onboarding: true }, surveys: {} },
       token: null,
     },
   ];

@@ -23,6 +23,10 @@ export interface AccountState {
   pushTokens: Map<string, string>;
   /** Welcome Energy allocated, by uid. */
   welcomeEnergy: Map<string, number>;
+  /** Each customer's notification choices that differ from the seed's: preference key to opt-out. */
+  notificationOptOuts: Map<string, Record<string, boolean>>;
+  /** Survey submissions by uid, then by survey id; each submission is its list of responses. */
+  surveySubmissions: Map<string, Record<string, unknown[]>>;
 }
 
 /** The Energy the service gives a new customer when the loyalty introduction is marked. */
@@ -34,4 +38,6 @@ export const accountState = defineSlice<AccountState>('account', () => ({
   sharedContents: new Map(),
   pushTokens: new Map(),
   welcomeEnergy: new Map(),
+  notificationOptOuts: new Map(),
+  surveySubmissions: new Map(),
 }));

@@ -1,6 +1,6 @@
 // The vouchers of the local world. Each customer starts with the held ones; the codes of
 // `VOUCHER_CODES` answer an allocation (one adds a voucher, the others each give one of the service's
-// refusals). Their discounts are the pricing rules of `SEED_CHECKOUT_VOUCHERS` (ordering seed).
+// refusals). What they take off a checkout is priced in `voucherPricing.ts`.
 import type { RestErrorBody } from '@/core/rest';
 import type { VoucherRecord } from '@/services/checkout/voucherRecords';
 

@@ -3,21 +3,14 @@
 import { http } from 'msw';
 
 import { serviceUrl } from '../baseUrl';
-import { failures, ok, type Reply } from '../envelope';
+import { fail, failures, ok, type Reply } from '../envelope';
 import { asCaller } from '../caller';
-import { LOCAL_BARISTA } from '../ordering/state';
 import { isSeedOutlet } from '../location/seed';
 import { ANNOUNCEMENT_VIEWS, SEED_ANNOUNCEMENTS } from './announcements';
 import { currentMenu } from './currentMenu';
+import { LOCAL_BARISTAS, UNREADABLE_BARISTA_ID } from './baristas';
 import { addRestockRequest, hasRestockRequest } from './state';
 import { readBody, text } from '../body';
-
-/** What the barista record adds to the local barista. */
-export const LOCAL_BARISTA_DETAIL = {
-  temperature: 36.4,
-  vaccinated: true,
-  phone_number: '+6281298765432',
-} as const;
 
 function outletMenu(outletId: string): Reply {
   if (!isSeedOutlet(outletId)) return failures.notFound('No outlet with this id');
@@ -25,8 +18,10 @@ function outletMenu(outletId: string): Reply {
 }
 
 function barista(operatorId: string): Reply {
-  if (operatorId !== LOCAL_BARISTA.operator_id) return failures.notFound('No barista with this id');
-  return ok({ name: LOCAL_BARISTA.name, photo_url: LOCAL_BARISTA.photo_url, ...LOCAL_BARISTA_DETAIL });
+  if (operatorId === UNREADABLE_BARISTA_ID)
+    return fail(500, { code: 'internal', title: 'Server error', detail: 'The barista cannot be read right now.' });
+  const record = LOCAL_BARISTAS[operatorId];
+  return record ? ok(record) : failures.notFound('No barista with this id');
 }
 
 function announcements(request: Request): Reply {

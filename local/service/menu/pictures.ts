@@ -3,6 +3,7 @@
 import type { LocalCloudStorage } from '@/local/firebase/LocalCloudStorage';
 
 import { SEED_ANNOUNCEMENTS } from './announcements';
+import { baristaPortraits } from './baristaPortraits';
 import { SEED_MENU, type SeedMenuItem } from './seed';
 
 const DRINK_COLOURS: Readonly<Record<string, string[]>> = {
@@ -107,4 +108,7 @@ export function installSeedPictures(storage: LocalCloudStorage): void {
   for (const lang of ['id', 'en'] as const) {
     SEED_ANNOUNCEMENTS[lang].forEach((card, i) => storage.putObject(card.photo_url, dataUrl(banner(i, lang))));
   }
+  // In base64: react-native-web's Image encodes a "utf8," SVG address once more, which breaks an encoded one.
+  for (const [reference, svg] of baristaPortraits())
+    storage.putObject(reference, `data:image/svg+xml;base64,${btoa(svg.replace(/\s+/g, ' '))}`);
 }

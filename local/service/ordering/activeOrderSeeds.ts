@@ -6,6 +6,7 @@
 import type { OrderStatus, RestOrderRecord, WireOrderStatus } from '@/services/ordering/orders/orderTypes';
 
 import { SEED_OUTLET } from '../location/seed';
+import { RUVOAN_IDS, type LocalRuvoan } from '../menu/baristas';
 import { detailedOrderFields, DETAILED_AMOUNT_PAID } from './detailedOrder';
 import { advanceOrder, storeOrder, updateOrder } from './lifecycle';
 import { findOrder, LOCAL_BARISTA, nextOrderId } from './state';
@@ -42,6 +43,14 @@ export interface ActiveOrderSeed {
   canceledSpelling?: boolean;
   /** Add-ons, discounted items, a building and notes, a tip, two vouchers and Energy. */
   detailed?: boolean;
+  /** Who serves an order with a cart: Bayu by default (see local/service/menu/baristas.ts). */
+  ruvoan?: LocalRuvoan;
+  /** The chat holds a message the customer has not read. */
+  unreadMsg?: boolean;
+  /** A completed order's review window: minutes from now to its end (below 0: already over); none by default. */
+  reviewWindowMinutes?: number;
+  /** A completed order already reviewed with this many stars for the barista. */
+  ruvoanRating?: number;
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -75,7 +84,7 @@ export function activeOrderRecord(orderId: string, seed: ActiveOrderSeed, nowMs 
     delivery_time: iso(nowMs + (seed.deliveryInMinutes ?? (onDemand ? 0 : 60)) * 60_000),
     outlet_id: SEED_OUTLET.id,
     cart_id: assigned ? LOCAL_BARISTA.cart_id : '',
-    ...(assigned ? { operator_id: LOCAL_BARISTA.operator_id } : {}),
+    ...(assigned ? { operator_id: RUVOAN_IDS[seed.ruvoan ?? 'bayu'] } : {}),
     items: [{ item_id: 'americano', name: 'Americano', quantity: 1, price: amount }],
     amount,
     amount_after_discount: seed.free ? 0 : amount,
@@ -91,9 +100,18 @@ export function activeOrderRecord(orderId: string, seed: ActiveOrderSeed, nowMs 
     delivery_address: 'Jl. Senopati No. 10, Jakarta Selatan',
     delivery_latlong: { latitude: SEED_OUTLET.latitude, longitude: SEED_OUTLET.longitude },
     status_timestamps: times,
-    customer_unread_msg: false,
+    customer_unread_msg: seed.unreadMsg === true,
     ...detailed,
   };
+  if (status === 'completed' && seed.reviewWindowMinutes !== undefined)
+    record.review_expire_time = iso(nowMs + seed.reviewWindowMinutes * 60_000);
+  if (status === 'completed' && seed.ruvoanRating !== undefined) {
+    record.order_review = {
+      ruvoan_experience_rating: seed.ruvoanRating,
+      items_rating: seed.ruvoanRating,
+      item_reviews: record.items.map((item) => ({ item_id: item.item_id, item_rating: seed.ruvoanRating ?? 0 })),
+    };
+  }
   if (seed.paymentLifespanSeconds !== null) record.payment_lifespan_seconds = seed.paymentLifespanSeconds ?? 900;
   if (status === 'otw' || status === 'arrived')
     record.eta = { earliest_time: iso(nowMs + earliest * 60_000), latest_time: iso(nowMs + latest * 60_000) };

@@ -69,7 +69,7 @@ function createFailureBody(failure: CreateOrderFailure) {
 function createOrder(uid: string, body: CreateOrderBody): Reply {
   const { createFailure, dropDeeplink, loseCreateReply } = orderingFaults();
   if (createFailure) return fail(400, createFailureBody(createFailure));
-  const outcome = priceCheckout({ ...body, on_demand: undefined });
+  const outcome = priceCheckout({ ...body, on_demand: undefined }, uid);
   if (!outcome.ok) return fail(outcome.status, outcome.error);
   const { priced } = outcome;
   if (!isSeedOutlet(body.outlet_id)) {
@@ -196,10 +196,10 @@ export const orderingHandlers = [
 
   http.post(
     serviceUrl('/orders/checkout'),
-    asCaller('user', async ({ request }) => {
+    asCaller('user', async ({ request, caller }) => {
       const body = (await readBody(request)) as CheckoutRequest | null;
       if (!body) return failures.invalidRequest('The body must be a JSON object.');
-      const outcome = priceCheckout(body);
+      const outcome = priceCheckout(body, caller.uid);
       return outcome.ok ? checkoutReply(body, outcome.priced) : fail(outcome.status, outcome.error);
     }),
   ),

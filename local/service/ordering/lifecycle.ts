@@ -46,7 +46,8 @@ function documentPath(orderId: string): string {
   return `${ORDER_DOCUMENTS}/${orderId}`;
 }
 
-function writeChatMessage(orderId: string, senderId: string, message: string): void {
+/** A message in the order's chat, as the barista's app (or the service) writes it. */
+export function writeChatMessage(orderId: string, senderId: string, message: string): void {
   const id = `m${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
   localFirestoreDatabase.write(`${documentPath(orderId)}/chat/${id}`, {
     created_at: new Date(),

@@ -1,8 +1,12 @@
 // How the local service prices a checkout and checks it against the outlet's stock.
 import type { RestErrorBody } from '@/core/rest';
 
+import { voucherDiscount } from '../checkout/voucherPricing';
+import { estimateEnergy } from '../energy/estimate';
+import { ENERGY_PER_100_RUPIAH } from '../energy/seed';
+import { balanceOf } from '../energy/state';
 import { seedMenuItem, type SeedMenuItem } from '../menu/seed';
-import { ENERGY_REWARD_PERCENTAGE, ENERGY_SPENDABLE, MAX_CUPS_PER_ORDER, SEED_CHECKOUT_VOUCHERS } from './seed';
+import { MAX_CUPS_PER_ORDER, MIN_REDEEMABLE_ENERGY } from './seed';
 
 export interface RequestedAddOn {
   id: string;
@@ -111,11 +115,15 @@ function priceLine(requested: RequestedItem): PricedLine | string {
   };
 }
 
+/** The order type of a request that names none. */
+const DELIVERY = 'scheduled-delivery';
+
 /**
- * Prices a checkout on the seed's menu (never on the prices the app sends). A stock check
- * (`on_demand` given) lists rule breaks in `errors`; pricing refuses them.
+ * Prices `uid`'s checkout on the seed's menu (never on the prices the app sends). Discounts are
+ * entries with negative amounts; Energy pays up to the balance (1 Energy = Rp 1), tip included, so a
+ * total can reach 0. A stock check (`on_demand` given) lists rule breaks in `errors`; pricing refuses them.
  */
-export function priceCheckout(body: CheckoutRequest): PriceOutcome {
+export function priceCheckout(body: CheckoutRequest, uid: string): PriceOutcome {
   const stockCheck = body.on_demand !== undefined;
   if (!Array.isArray(body.items) || body.items.length === 0) {
     return refuse(400, 'validation/invalid-request', 'Invalid request', 'The order has no items.');
@@ -146,28 +154,21 @@ export function priceCheckout(body: CheckoutRequest): PriceOutcome {
   }
   const afterItems = amount - itemDiscount;
 
-  let voucherDiscount = 0;
+  let voucherDiscountAmount = 0;
   if (body.voucher_id) {
-    const voucher = SEED_CHECKOUT_VOUCHERS[body.voucher_id];
-    if (!voucher) return refuse(400, 'voucher/not-found', 'Voucher not found', 'This voucher cannot be used.');
-    if (afterItems < voucher.min_amount) {
-      return refuse(400, 'voucher/minimum-not-met', 'Minimum not met', 'Your order is below the voucher minimum.');
-    }
-    const counted = voucher.items
-      ? lines
-          .filter((line) => voucher.items?.includes(line.menu.id))
-          .reduce((sum, line) => sum + line.quantity * ((line.unitDiscounted ?? line.unitBase) + line.addOnsPrice), 0)
-      : afterItems;
-    if (counted === 0)
-      return refuse(400, 'voucher/not-applicable', 'Not applicable', 'No item of the order takes this voucher.');
-    const discount = voucher.value ?? Math.floor((counted * (voucher.percent ?? 0)) / 100);
-    // A discount never takes the total below zero.
-    voucherDiscount = Math.min(voucher.max, discount, afterItems);
+    const paidLines = lines.map((line) => ({
+      itemId: line.menu.id,
+      paid: line.quantity * ((line.unitDiscounted ?? line.unitBase) + line.addOnsPrice),
+    }));
+    const outcome = voucherDiscount(uid, body.voucher_id, body.type ?? DELIVERY, paidLines);
+    if (!outcome.ok) return { ok: false, status: 400, error: outcome.error };
+    voucherDiscountAmount = outcome.discount;
   }
 
+  const tip = body.tip ?? 0;
   let pointsUsed = 0;
   if (body.use_points && energy) {
-    if (voucherDiscount > 0) {
+    if (voucherDiscountAmount > 0) {
       if (!stockCheck) {
         return refuse(
           400,
@@ -178,33 +179,23 @@ export function priceCheckout(body: CheckoutRequest): PriceOutcome {
       }
       errors.push('order/discount-conflict');
     } else {
-      pointsUsed = Math.min(ENERGY_SPENDABLE, afterItems);
+      const balance = balanceOf(uid);
+      // Energy pays only once the customer has saved up enough of it.
+      if (balance >= MIN_REDEEMABLE_ENERGY) pointsUsed = Math.min(balance, afterItems + tip);
     }
   }
 
-  const tip = body.tip ?? 0;
-  const total = afterItems - voucherDiscount - pointsUsed + tip;
-  const breakdown = energy
-    ? lines.map((line) => {
-        const price = (line.unitDiscounted ?? line.unitBase) + line.addOnsPrice;
-        // 1 Energy for every Rp 10 of the reward share.
-        const points = Math.floor((line.quantity * price * ENERGY_REWARD_PERCENTAGE) / 100 / 10);
-        return {
-          item_id: line.menu.id,
-          name: line.menu.name,
-          quantity: line.quantity,
-          price,
-          points_earned: points,
-          poitns_reward_percentage: ENERGY_REWARD_PERCENTAGE,
-        };
-      })
-    : [];
+  const total = afterItems - voucherDiscountAmount - pointsUsed + tip;
+  const breakdown = energy ? earnedBreakdown(uid, lines) : [];
 
-  const entries = [{ type: 'amount', amount }];
-  if (itemDiscount > 0) entries.push({ type: 'item_discount', amount: itemDiscount });
-  if (voucherDiscount > 0) entries.push({ type: 'voucher_discount', amount: voucherDiscount });
+  const entries = [
+    { type: 'amount', amount },
+    { type: 'delivery_fee', amount: 0 },
+  ];
+  if (itemDiscount > 0) entries.push({ type: 'item_discount', amount: -itemDiscount });
+  if (voucherDiscountAmount > 0) entries.push({ type: 'voucher_discount', amount: -voucherDiscountAmount });
   if (pointsUsed > 0) entries.push({ type: 'points_used', amount: pointsUsed });
-  entries.push({ type: 'delivery_fee', amount: 0 }, { type: 'total', amount: total });
+  entries.push({ type: 'total', amount: total });
 
   return {
     ok: true,
@@ -213,7 +204,7 @@ export function priceCheckout(body: CheckoutRequest): PriceOutcome {
       cups,
       amount,
       itemDiscount,
-      voucherDiscount,
+      voucherDiscount: voucherDiscountAmount,
       pointsUsed,
       tip,
       total,
@@ -223,6 +214,24 @@ export function priceCheckout(body: CheckoutRequest): PriceOutcome {
       errors,
     },
   };
+}
+
+/** What each line earns, by the same rule as the Energy estimate of items (the daily limit included). */
+function earnedBreakdown(uid: string, lines: readonly PricedLine[]): PricedCheckout['points_earned_breakdown'] {
+  const estimate = estimateEnergy(
+    uid,
+    lines.map((line) => ({ item_id: line.menu.id, quantity: line.quantity })),
+  );
+  const limited = estimate.points_available === 0;
+  return lines.map((line, index) => ({
+    item_id: line.menu.id,
+    name: line.menu.name,
+    quantity: line.quantity,
+    price: (line.unitDiscounted ?? line.unitBase) + line.addOnsPrice,
+    points_earned: limited ? 0 : (estimate.points_earned_breakdown[index]?.points_earned ?? 0),
+    // 1 Energy per Rp 100 is 1 percent per Energy.
+    poitns_reward_percentage: ENERGY_PER_100_RUPIAH,
+  }));
 }
 
 /**

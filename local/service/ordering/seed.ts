@@ -39,31 +39,8 @@ export const SEED_PRE_ORDER_OUTLET = {
 
 export const MAX_CUPS_PER_ORDER = 20;
 
-/** Energy earned, in percent of what the customer pays for an item. */
-export const ENERGY_REWARD_PERCENTAGE = 5;
-/** 1 Energy spends as Rp 1. */
-export const ENERGY_SPENDABLE = 15000;
-
-export interface SeedVoucherRule {
-  /** Percent of the items' price, up to `max`; or a fixed `value`. */
-  percent?: number;
-  value?: number;
-  max: number;
-  min_amount: number;
-  /** Only these items' price counts; every item when absent. */
-  items?: readonly string[];
-}
-
-/** Vouchers the local checkout accepts, by id. */
-export const SEED_CHECKOUT_VOUCHERS: Readonly<Record<string, SeedVoucherRule>> = {
-  'voucher-welcome': { percent: 50, max: 20000, min_amount: 0 },
-  'voucher-big-order': { percent: 10, max: 15000, min_amount: 100000 },
-  'voucher-hemat': { value: 5000, max: 5000, min_amount: 0 },
-  'voucher-latte': { value: 2500, max: 2500, min_amount: 0, items: ['caffe-latte'] },
-  'voucher-pickup': { percent: 20, max: 20000, min_amount: 0 },
-  'voucher-birthday': { value: 10000, max: 10000, min_amount: 0 },
-  'voucher-ruvohemat': { value: 3000, max: 3000, min_amount: 0 },
-};
+/** The least Energy a customer must hold before Energy pays for an order. */
+export const MIN_REDEEMABLE_ENERGY = 10000;
 
 /** Wallet link the local GoPay charge hands out. */
 export const LOCAL_GOPAY_DEEPLINK = 'gojek://gopay/merchanttransfer?tref=local';

@@ -72,7 +72,7 @@ test("the barista record of a cart's operator", async () => {
   await expect(getCartDetail(LOCAL_BARISTA.operator_id)).resolves.toMatchObject({
     name: LOCAL_BARISTA.name,
     vaccinated: true,
-    temperature: 36.4,
+    temperature: 36.5,
   });
   await expect(getCartDetail('nobody')).rejects.toMatchObject({ json: { code: 'resource/not-found' } });
 });

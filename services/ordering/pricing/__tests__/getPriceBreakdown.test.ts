@@ -62,9 +62,9 @@ describe('getPriceBreakdown', () => {
     // 2 × (22000 + 6000) + 20000 before the item discount of 2 × 4000; half off up to 20000.
     expect(breakdown.entries).toEqual([
       { type: 'amount', amount: 76000 },
-      { type: 'item_discount', amount: 8000 },
-      { type: 'voucher_discount', amount: 20000 },
       { type: 'delivery_fee', amount: 0 },
+      { type: 'item_discount', amount: -8000 },
+      { type: 'voucher_discount', amount: -20000 },
       { type: 'total', amount: 53000 },
     ]);
     expect(breakdown.points_earned).toBeGreaterThan(0);

@@ -1,0 +1,121 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { logOrderDetailCall, logOrderDetailChat, logViewOrderDetails } from '@/core/analytics/events/orderingEvents';
+import { useTranslation } from '@/core/i18n';
+import { openURL } from '@/core/links/openURL';
+import { CartDetailService } from '@/services/menu/CartDetailService';
+import type { BaristaRecord } from '@/services/menu/cartDetailRecords';
+import { useBarista } from '@/services/menu/useBarista';
+import { observeUnredMessage } from '@/services/ordering/orders/observeOrder';
+import type { OrderDocumentRecord, OrderType, WireOrderStatus } from '@/services/ordering/orders/orderTypes';
+
+import type { ChatRoutes } from '../../Chat/ChatRoutes';
+import { CallButton } from './CallButton';
+import { ChatButton } from './ChatButton';
+import { OfflineOrderBox } from './OfflineOrderBox';
+import { OrderReview } from './OrderReview';
+import { RuvoanProfile } from './RuvoanProfile';
+import { cardPress, isValidTemperature, ruvoanButtons, type RuvoanInfoPress } from './ruvoanRules';
+
+export interface RuvoanInfoProps {
+  operatorId: string;
+  orderId: string;
+  status: WireOrderStatus;
+  type: OrderType;
+  unreadMsg: boolean | undefined;
+  order: OrderDocumentRecord;
+  /** Which health sheet to open. */
+  onPress: (press: RuvoanInfoPress) => void;
+}
+
+/** The card of the Ruvoan who serves the order: who, the health badge, chat and call, and the review. */
+export function RuvoanInfo(props: RuvoanInfoProps) {
+  const { operatorId } = props;
+  // The record is read afresh by the next card of this Ruvoan.
+  useEffect(() => () => CartDetailService.evict(operatorId), [operatorId]);
+  return <RuvoanCard {...props} />;
+}
+
+function RuvoanCard(props: RuvoanInfoProps) {
+  // The read suspends, so it comes last: no hook may follow it.
+  const barista = useBarista(props.operatorId);
+  return <RuvoanCardBody {...props} barista={barista} />;
+}
+
+function RuvoanCardBody({
+  operatorId,
+  orderId,
+  status,
+  type,
+  unreadMsg,
+  order,
+  onPress,
+  barista,
+}: RuvoanInfoProps & { barista: BaristaRecord }) {
+  const t = useTranslation();
+  const navigation = useNavigation();
+  const [unread, setUnread] = useState(unreadMsg === true);
+
+  useEffect(() => observeUnredMessage(orderId, (flag) => setUnread(flag === true)), [orderId]);
+  useEffect(() => logViewOrderDetails(orderId, status), [orderId, status]);
+
+  const onDemand = order.on_demand === true;
+  const openChat = useCallback(() => {
+    logOrderDetailChat(orderId, status, onDemand);
+    const params: ChatRoutes['ChatRoom'] = { orderId, operatorId };
+    navigation.dispatch(StackActions.push('ChatRoom', params));
+  }, [navigation, orderId, operatorId, status, onDemand]);
+  const phoneNumber = barista.phone_number;
+  const call = useCallback(() => {
+    logOrderDetailCall(orderId, status, onDemand);
+    // Without a number there is nothing to dial.
+    if (typeof phoneNumber === 'string' && phoneNumber.trim() !== '') void openURL(`tel:${phoneNumber}`);
+  }, [orderId, status, onDemand, phoneNumber]);
+
+  const press = cardPress(barista);
+  const buttons = ruvoanButtons(status, type);
+  const manual = type === 'manual-order';
+
+  return (
+    <View style={styles.card} testID="card_ruvoan">
+      {manual ? <OfflineOrderBox /> : null}
+      <Pressable
+        disabled={press === null}
+        onPress={press ? () => onPress(press) : undefined}
+        accessibilityRole={press ? 'button' : undefined}
+        testID="btn_ruvoan_card"
+      >
+        <RuvoanProfile
+          name={barista.name}
+          photoUrl={barista.photo_url}
+          vaccinated={barista.vaccinated === true}
+          validTemperature={isValidTemperature(barista.temperature)}
+          temperature={barista.temperature}
+        >
+          {buttons.layout === 'single' ? (
+            <ChatButton type="secondary" label={t(buttons.label).toUpperCase()} unread={unread} onPress={openChat} />
+          ) : (
+            <View style={styles.buttons}>
+              <ChatButton
+                type="primary"
+                label={t('order_detail.chat_with_ruvoan').toUpperCase()}
+                unread={unread}
+                onPress={openChat}
+              />
+              <CallButton onPress={call} />
+            </View>
+          )}
+        </RuvoanProfile>
+      </Pressable>
+      {status === 'completed' ? <OrderReview order={order} ruvoanInfo={barista} /> : <View style={styles.end} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 16, paddingTop: 16 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  end: { height: 16 },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import type { OrderType } from '@/services/ordering/orders/orderTypes';
+
+import { CallButton } from './CallButton';
+import { ChatButton } from './ChatButton';
+import { OfflineOrderBox } from './OfflineOrderBox';
+import { RuvoanProfile } from './RuvoanProfile';
+
+/** The card's place before a Ruvoan takes the order: nobody yet, and nothing to press. */
+export function RuvoanInfoDefault({ type }: { type: OrderType }) {
+  const t = useTranslation();
+  return (
+    <View style={styles.card} testID="card_ruvoan_default">
+      {type === 'manual-order' ? <OfflineOrderBox /> : null}
+      <RuvoanProfile>
+        <View style={styles.buttons}>
+          <ChatButton type="primary" label={t('order_detail.chat_with_ruvoan').toUpperCase()} disabled />
+          <CallButton disabled />
+        </View>
+      </RuvoanProfile>
+      <View style={styles.end} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 16, paddingTop: 16 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  end: { height: 20 },
+});

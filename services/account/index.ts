@@ -1,0 +1,8 @@
+// The account: profile fields, photo and completion, notification preferences and their topics,
+// the demographic survey, and logout.
+export * from './notifications';
+export * from './survey';
+export * from './profile';
+export * from './logout';
+export { nationalWhatsAppNumber } from './consumerNotice';
+export { NOTIFICATION_PREFERENCE_PATH, NOTIFICATION_PREFERENCES_PATH, customerSurveyPath, surveyPath } from './paths';

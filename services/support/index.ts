@@ -1,0 +1,2 @@
+// Support: the order chat with the barista (help and troubleshooting join it here).
+export * from './chat';
