@@ -33,6 +33,7 @@ export function putCart(lines: [string, number][]): void {
     'caffe-latte': ['Caffe Latte', 26000],
     espresso: ['Espresso', 16000],
     'jasmine-tea': ['Jasmine Tea', 15000],
+    'kue-lumpur': ['Kue Lumpur', 10000],
   };
   const cart = new Map(
     lines.map(([id, qty]) => {

@@ -276,7 +276,8 @@ describe('an order that needs no payment', () => {
   ])('plays the success sequence, then opens its details for %s', async (_who, guest, stack) => {
     if (guest) await signInAnonymously();
     else await signInAs();
-    putCart([['jasmine-tea', 1]]);
+    // Within the registered customer's Energy balance, so Energy pays it all.
+    putCart([['kue-lumpur', 1]]);
     const harness = await renderCreateOrder();
     harness.reads.loadedTotal = 0;
     harness.reads.paymentMethod = 'unknown';
