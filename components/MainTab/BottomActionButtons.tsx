@@ -32,6 +32,7 @@ const SLIDE = {
   restSpeedThreshold: 0.1001,
   restDisplacementThreshold: 0.001,
   useNativeDriver: Platform.OS !== 'web',
+  isInteraction: false,
 } as const;
 
 /** The strip above the tab bar: the ongoing-order pill and the floating cart, sliding in and out together. */

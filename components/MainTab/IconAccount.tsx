@@ -7,7 +7,14 @@ import { useProfileStore } from '@/core/user/useProfileStore';
 
 export const ACCOUNT_BLINK_MS = 1500;
 
-const POP = { damping: 6, stiffness: 200, mass: 0.7, useNativeDriver: Platform.OS !== 'web' } as const;
+// Not an interaction: a pop every 1500 ms must not hold back work queued behind animations (list rows).
+const POP = {
+  damping: 6,
+  stiffness: 200,
+  mass: 0.7,
+  useNativeDriver: Platform.OS !== 'web',
+  isInteraction: false,
+} as const;
 
 /** The Account tab's icon: while the profile is absent or incomplete it flips to the perks icon and back. */
 export function IconAccount({ source }: { source: ImageSourcePropType }) {
