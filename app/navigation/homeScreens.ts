@@ -1,9 +1,11 @@
-// The home, the screens of its ordering road, the order screens, the party tab and the account screens that draw
-// with reanimated (the progress bar, the sheets) travel in one chunk: they share reanimated, the gesture handler,
+// The home, the screens of its ordering road, the order screens, the party tab, the campaign pages and the account screens
+// that draw with reanimated (the progress bar, the sheets) travel in one chunk: they share reanimated, the gesture handler,
 // pictures and the ordering widgets, and a module that two lazy chunks share goes into the common chunk, which the
 // page loads at start. The tab bar with its floating strip rides here too: it shares the ongoing-order pill and
 // the ordering reads with the home.
 export { AccountScreen } from '@/app/Account/AccountScreen';
+export { CarbonSaverLeaderboard } from '@/app/CarbonSaver/CarbonSaverLeaderboard';
+export { CarbonSaverTNC } from '@/app/CarbonSaver/CarbonSaverTNC';
 export { ChatRoom } from '@/app/Chat/ChatRoom';
 export { Profile } from '@/app/Account/Profile';
 export { Questionnaire } from '@/app/Account/Questionnaire';
