@@ -12,6 +12,7 @@ export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliverySc
 export { HomeOngoingOrders } from '@/app/Home/HomeOngoingOrders';
 export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';
+export { NeedHelp } from '@/app/Support/NeedHelp';
 export { MobileCafeOrderDetails } from '@/app/OrderDetails/MobileCafeOrderDetails';
 export { RuvoPartyDetails } from '@/app/RuvoParty/RuvoPartyDetails';
 export { RuvoParty } from '@/app/RuvoParty/RuvoParty';

@@ -67,7 +67,8 @@ export const MobileCafeTroubleshoot = lazyScreen(() =>
 );
 // The chat opens from the order details and reads what they read: apart, their shared modules would load at start.
 export const ChatRoom = lazyScreen(() => import('./homeScreens').then((m) => m.ChatRoom));
-export const NeedHelp = lazyScreen(() => import('@/app/Support/NeedHelp').then((m) => m.NeedHelp));
+// The help centre's chat choice springs up: it travels with the other animated screens.
+export const NeedHelp = lazyScreen(() => import('./homeScreens').then((m) => m.NeedHelp));
 export const AttachOrder = lazyScreen(() => import('@/app/Support/AttachOrder').then((m) => m.AttachOrder));
 export const OrderHistory = lazyScreen(() => import('@/app/OrderHistory/OrderHistory').then((m) => m.OrderHistory));
 export const RuvoansNearby = lazyScreen(() => import('@/app/RuvoansNearby/RuvoansNearby').then((m) => m.RuvoansNearby));

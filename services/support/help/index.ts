@@ -1,0 +1,9 @@
+export { itemsOfTab, readFaq, type Faq, type FaqItem } from './faq';
+export {
+  orderFooter,
+  orderMessage,
+  supportChatLink,
+  supportWhatsAppNumber,
+  useSupportWhatsApp,
+} from './supportMessages';
+export { SUPPORT_TEMPLATES, type SupportTemplate } from './supportTemplates';
