@@ -12,7 +12,10 @@ export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliverySc
 export { HomeOngoingOrders } from '@/app/Home/HomeOngoingOrders';
 export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';
+export { AttachOrder } from '@/app/Support/AttachOrder';
+export { MobileCafeTroubleshoot } from '@/app/OrderDetails/MobileCafeTroubleshoot';
 export { NeedHelp } from '@/app/Support/NeedHelp';
+export { OrderHistory } from '@/app/OrderHistory/OrderHistory';
 export { MobileCafeOrderDetails } from '@/app/OrderDetails/MobileCafeOrderDetails';
 export { RuvoPartyDetails } from '@/app/RuvoParty/RuvoPartyDetails';
 export { RuvoParty } from '@/app/RuvoParty/RuvoParty';

@@ -62,15 +62,14 @@ export const OVOPhoneNumberPrompt = lazyScreen(() =>
 );
 export const YourNameSir = lazyScreen(() => import('@/app/Checkout/YourNameSir').then((m) => m.YourNameSir));
 export const MobileCafeOrderDetails = lazyScreen(() => import('./homeScreens').then((m) => m.MobileCafeOrderDetails));
-export const MobileCafeTroubleshoot = lazyScreen(() =>
-  import('@/app/OrderDetails/MobileCafeTroubleshoot').then((m) => m.MobileCafeTroubleshoot),
-);
+// The help pages and the order lists share their contacts and rows with the help centre's chunk.
+export const MobileCafeTroubleshoot = lazyScreen(() => import('./homeScreens').then((m) => m.MobileCafeTroubleshoot));
 // The chat opens from the order details and reads what they read: apart, their shared modules would load at start.
 export const ChatRoom = lazyScreen(() => import('./homeScreens').then((m) => m.ChatRoom));
 // The help centre's chat choice springs up: it travels with the other animated screens.
 export const NeedHelp = lazyScreen(() => import('./homeScreens').then((m) => m.NeedHelp));
-export const AttachOrder = lazyScreen(() => import('@/app/Support/AttachOrder').then((m) => m.AttachOrder));
-export const OrderHistory = lazyScreen(() => import('@/app/OrderHistory/OrderHistory').then((m) => m.OrderHistory));
+export const AttachOrder = lazyScreen(() => import('./homeScreens').then((m) => m.AttachOrder));
+export const OrderHistory = lazyScreen(() => import('./homeScreens').then((m) => m.OrderHistory));
 export const RuvoansNearby = lazyScreen(() => import('@/app/RuvoansNearby/RuvoansNearby').then((m) => m.RuvoansNearby));
 export const RuvoansNearbyRuvoPesta = lazyScreen(() =>
   import('@/app/RuvoansNearby/RuvoansNearbyRuvoPesta').then((m) => m.RuvoansNearbyRuvoPesta),
