@@ -7,3 +7,4 @@ export {
   useSupportWhatsApp,
 } from './supportMessages';
 export { SUPPORT_TEMPLATES, type SupportTemplate } from './supportTemplates';
+export { useAttachOrders, type AttachLoad, type AttachOrders } from './useAttachOrders';
