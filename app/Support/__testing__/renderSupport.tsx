@@ -23,7 +23,8 @@ export interface SupportRender {
   initialParams?: object;
   /** Routes stacked below the first screen, so that going back has somewhere to go. */
   below?: string[];
-  lang?: 'en' | 'id';
+  /** The stored language; null stores no preference at all. */
+  lang?: 'en' | 'id' | null;
   remoteConfig?: Record<string, string>;
 }
 
@@ -39,7 +40,7 @@ export async function renderSupport({
   remoteConfig = {},
 }: SupportRender) {
   UserPreferenceService.evictAll();
-  localWorld().plainStorage.preset({ '@usr-pref': JSON.stringify({ lang }) });
+  if (lang) localWorld().plainStorage.preset({ '@usr-pref': JSON.stringify({ lang }) });
   await initializeRemoteConfig(RemoteConfigDefaults);
   localWorld().remoteConfig.setActiveValues({ cs_wa_number: '6281299887766', ...remoteConfig });
   const opened: OpenedRoute[] = [];
