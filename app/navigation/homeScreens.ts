@@ -7,6 +7,7 @@ export { CarbonSaverLeaderboard } from '@/app/CarbonSaver/CarbonSaverLeaderboard
 export { CarbonSaverTNC } from '@/app/CarbonSaver/CarbonSaverTNC';
 export { ChatRoom } from '@/app/Chat/ChatRoom';
 export { Profile } from '@/app/Account/Profile';
+export { ProfileEdit } from '@/app/Account/ProfileEdit';
 export { Questionnaire } from '@/app/Account/Questionnaire';
 export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
 export { HomeOngoingOrders } from '@/app/Home/HomeOngoingOrders';

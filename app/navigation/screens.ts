@@ -23,7 +23,8 @@ export const EmailVerification = lazyScreen(() =>
 export const AccountBenefits = lazyScreen(() => import('@/app/Auth/AccountBenefits').then((m) => m.AccountBenefits));
 export const AccountScreen = lazyScreen(() => import('./homeScreens').then((m) => m.AccountScreen));
 export const Profile = lazyScreen(() => import('./homeScreens').then((m) => m.Profile));
-export const ProfileEdit = lazyScreen(() => import('@/app/Account/ProfileEdit').then((m) => m.ProfileEdit));
+// The account details share the profile's photo.
+export const ProfileEdit = lazyScreen(() => import('./homeScreens').then((m) => m.ProfileEdit));
 export const ChangePhoneNumber = lazyScreen(() =>
   import('@/app/Account/ChangePhoneNumber').then((m) => m.ChangePhoneNumber),
 );

@@ -28,7 +28,15 @@ export interface SupportRender {
   remoteConfig?: Record<string, string>;
 }
 
-const STAND_INS = ['MainTab', 'Home', 'NeedHelp', 'AttachOrder', 'MobileCafeOrderDetails', 'MobileCafeTroubleshoot'];
+const STAND_INS = [
+  'MainTab',
+  'Home',
+  'AccountDeletion',
+  'NeedHelp',
+  'AttachOrder',
+  'MobileCafeOrderDetails',
+  'MobileCafeTroubleshoot',
+];
 
 /** A help or history screen in the app's providers, over a stack whose other routes record how they opened. */
 export async function renderSupport({
