@@ -2,6 +2,7 @@
 // reanimated (the progress bar, the sheets) and the campaign pages travel in one chunk: they share reanimated, the
 // gesture handler, pictures and the ordering widgets, and a module that two lazy chunks share goes into the common
 // chunk, which the page loads at start.
+export { AccountDeletion } from '@/app/Account/AccountDeletion';
 export { AccountScreen } from '@/app/Account/AccountScreen';
 export { CarbonSaverLeaderboard } from '@/app/CarbonSaver/CarbonSaverLeaderboard';
 export { CarbonSaverTNC } from '@/app/CarbonSaver/CarbonSaverTNC';

@@ -31,7 +31,8 @@ export const ChangePhoneNumber = lazyScreen(() =>
 export const ChangeFullName = lazyScreen(() => import('@/app/Account/ChangeFullName').then((m) => m.ChangeFullName));
 export const TermsConditions = lazyScreen(() => import('@/app/Account/TermsConditions').then((m) => m.TermsConditions));
 export const Settings = lazyScreen(() => import('@/app/Account/Settings').then((m) => m.Settings));
-export const AccountDeletion = lazyScreen(() => import('@/app/Account/AccountDeletion').then((m) => m.AccountDeletion));
+// Its confirmation springs up: it travels with the other animated screens.
+export const AccountDeletion = lazyScreen(() => import('./homeScreens').then((m) => m.AccountDeletion));
 export const NotificationSettings = lazyScreen(() =>
   import('@/app/Account/NotificationSettings').then((m) => m.NotificationSettings),
 );
