@@ -1,15 +1,16 @@
 // The daily story template the local project can publish (the scenario's `storyTemplate`): a blank and a
 // filled 9:16 picture drawn here, and an Energy reward for sharing it.
 
+// Base64, which every image loader of the web takes inside a CSS url() as well.
 const svg = (body: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
+  `data:image/svg+xml;base64,${btoa(
     `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640">${body}</svg>`,
   )}`;
 
 const frame = `<rect width="360" height="640" fill="#EE2737"/>
   <circle cx="300" cy="80" r="120" fill="#F7F4F1" opacity="0.15"/>
   <text x="180" y="120" font-family="Arial, sans-serif" font-weight="700" font-size="44" fill="#fff" text-anchor="middle">RUVO</text>
-  <text x="180" y="160" font-family="Arial, sans-serif" font-size="18" fill="#fff" text-anchor="middle">today's story</text>
+  <text x="180" y="160" font-family="Arial, sans-serif" font-size="18" fill="#fff" text-anchor="middle">today&#8217;s story</text>
   <rect x="40" y="200" width="280" height="340" rx="24" fill="#F7F4F1"/>`;
 
 export const LOCAL_STORY_TEMPLATE_BLANK = svg(
