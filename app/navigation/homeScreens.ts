@@ -1,7 +1,7 @@
-// The home, the screens of its ordering road, the order screens, the party tab, the account screens that draw with
-// reanimated (the progress bar, the sheets) and the campaign pages travel in one chunk: they share reanimated, the
-// gesture handler, pictures and the ordering widgets, and a module that two lazy chunks share goes into the common
-// chunk, which the page loads at start.
+// The home, the screens of its ordering road, the order screens, the party tab and form, the campaign pages, the
+// help and history pages and the account screens that draw with reanimated (the progress bar, the sheets) travel in
+// one chunk: they share reanimated, the gesture handler, pictures and the ordering widgets, and a module that two
+// lazy chunks share goes into the common chunk, which the page loads at start.
 export { AccountDeletion } from '@/app/Account/AccountDeletion';
 export { AccountScreen } from '@/app/Account/AccountScreen';
 export { CarbonSaverLeaderboard } from '@/app/CarbonSaver/CarbonSaverLeaderboard';
@@ -21,3 +21,4 @@ export { OrderHistory } from '@/app/OrderHistory/OrderHistory';
 export { MobileCafeOrderDetails } from '@/app/OrderDetails/MobileCafeOrderDetails';
 export { RuvoPartyDetails } from '@/app/RuvoParty/RuvoPartyDetails';
 export { RuvoParty } from '@/app/RuvoParty/RuvoParty';
+export { RuvoPartyForm } from '@/app/RuvoParty/RuvoPartyForm';
