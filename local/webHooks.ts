@@ -19,6 +19,8 @@
 //   __ruvoLocal.setItemStock('caffe-latte', 1)  // the next stock check adjusts a line of 2; 0 runs it out
 // and the sign-up's outside world:
 //   __ruvoLocal.refuseCodeRequests('Phone number has active verification request')
+//   __ruvoLocal.refusePhoneChange({ code: 'validation/invalid-request', detail: 'Invalid Request' })
+//   __ruvoLocal.failAccountDeletion(true); __ruvoLocal.seedOrderHistory(); __ruvoLocal.failOrderHistory(true)
 //   __ruvoLocal.denyLocation()
 //   __ruvoLocal.failDeviceStoreWrites(true)                      // the device's plain store refuses writes
 //   __ruvoLocal.openLatestEmailLink('someone@example.com')      // the link arrives in the running app
@@ -42,8 +44,11 @@ import {
   clearRefusals,
   refuseAccountCreation,
   refuseCodeRequests,
+  refusePhoneChange,
   type AccountCreationRefusal,
+  type PhoneChangeRefusal,
 } from './service/account/refusals';
+import { setAccountFaults } from './service/account/faults';
 import { OPENING_LINK_KEY } from './webScenario';
 import { resetWorld } from './webWorld';
 
@@ -85,6 +90,10 @@ export interface LocalWebHooks extends LocalOrderControls, LocalChatControls {
   /** Every later code request fails with this detail (code "validation/invalid-request" unless given). */
   refuseCodeRequests(detail: string, code?: string): void;
   refuseAccountCreation(mode?: AccountCreationRefusal): void;
+  /** Every later code request for a new number is refused with this code and detail. */
+  refusePhoneChange(refusal: PhoneChangeRefusal): void;
+  /** Every request to delete the account fails (true) or goes through again (false). */
+  failAccountDeletion(on: boolean): void;
   clearRefusals(): void;
   /** The answer the location permission prompt gets from now on. */
   grantLocation(): void;
@@ -147,6 +156,8 @@ export function installWebHooks(world: LocalPlatform): void {
     resetWorld,
     refuseCodeRequests: (detail, code) => refuseCodeRequests(detail, code),
     refuseAccountCreation: (mode) => refuseAccountCreation(mode),
+    refusePhoneChange: (refusal) => refusePhoneChange(refusal),
+    failAccountDeletion: (on) => setAccountFaults({ deletionFails: on }),
     clearRefusals,
     grantLocation: () => world.location.grantPermission(),
     denyLocation: () => world.location.refusePermission(),

@@ -15,7 +15,8 @@
 //     "activeOrders": [{ "state": "unpaid", "amount": 48000 }, { "state": "completed", "detailed": true }],
 //     "energy": { "balance": 9999, "history": "empty", "qr": { "delayMs": 1500 } },
 //     "carbon": { "current": { "emissions_reduced": 12000, "rank": 7 }, "boardSize": 0, "fail": ["record"] },
-//     "share": "dismissed" }
+//     "share": "dismissed", "orderHistory": true, "orderHistoryFails": true, "noSavedPlaces": true,
+//     "storyTemplate": true }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`,
 // `openEmailLink`, `schedule`, `energyDailyLimit`, `energy`, `carbon` and `activeOrders` set up a world that starts from the seed (the first load,
 // or with `resetWorld`), the other members (`location`, `offline`, `accountFaults` and `uploadsFail` among them)
@@ -27,7 +28,7 @@ import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
 import type { ActiveOrderSeed } from './orderControls';
 import type { AccountFaults } from './service/account/faults';
-import type { AccountCreationRefusal } from './service/account/refusals';
+import type { AccountCreationRefusal, PhoneChangeRefusal } from './service/account/refusals';
 import type { EnergyScenario } from './service/energy/energyScenario';
 import type { CarbonScenario } from './service/campaigns/campaignsScenario';
 import type { LocalShareAnswer } from './device/LocalFileShare';
@@ -80,6 +81,14 @@ export interface WebScenario {
   share?: LocalShareAnswer;
   /** Orders under way for that user in a world that starts from the seed; they move only when told to. */
   activeOrders?: ActiveOrderSeed[];
+  /** The signed-in customer has a past of every kind of order (see local/service/ordering/historySeed.ts). */
+  orderHistory?: boolean;
+  /** Every read of the whole order history fails. */
+  orderHistoryFails?: boolean;
+  /** The registered customer has no saved place, so the order details suggest saving one. */
+  noSavedPlaces?: boolean;
+  /** Remote config offers the daily story template and an Energy reward for sharing it. */
+  storyTemplate?: boolean;
   /** The outlets' time slots: the slot running at start-up booked full, or no slot at all. */
   schedule?: 'running-slot-full' | 'empty';
   /**
@@ -122,7 +131,7 @@ export interface WebScenario {
   /** The device's position: "lat,lng", or "denied", "off" or "timeout" (see local/device/location.ts). */
   location?: string;
   /** Requests the service refuses: every code request with this detail, or every account creation. */
-  refuse?: { codeRequest?: string; accountCreation?: AccountCreationRefusal };
+  refuse?: { codeRequest?: string; accountCreation?: AccountCreationRefusal; phoneChange?: PhoneChangeRefusal };
   /**
    * The app is opened by a fresh e-mail sign-in link for this address, as if it had been sent before
    * the app was closed; the device has the address stored as the sign-up screen left it.
@@ -160,7 +169,7 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   }
   if (scenario.user === 'unnamed') await world.auth.signInWithCustomToken(mintCustomToken(UNNAMED_CUSTOMER_UID));
   // Loaded here, not at the top: the e2e tests read this file's types and keys in Node.
-  const { refuseAccountCreation, refuseCodeRequests } = await import('./service/account/refusals');
+  const { refuseAccountCreation, refuseCodeRequests, refusePhoneChange } = await import('./service/account/refusals');
   if (scenario.pendingReview) {
     const { seedPendingReviewOrder } = await import('./service/ordering/pendingReviewSeed');
     seedPendingReviewOrder(REGISTERED_CUSTOMER_UID);
@@ -178,6 +187,7 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   }
   if (scenario.refuse?.codeRequest) refuseCodeRequests(scenario.refuse.codeRequest);
   if (scenario.refuse?.accountCreation) refuseAccountCreation(scenario.refuse.accountCreation);
+  if (scenario.refuse?.phoneChange) refusePhoneChange(scenario.refuse.phoneChange);
   if (scenario.openEmailLink) {
     const [{ emailLinkSettings }, { createEmailLink }] = await Promise.all([
       import('@/core/auth/emailLink'),
@@ -197,6 +207,14 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.energy) {
     const { applyEnergyScenario } = await import('./service/energy/energyScenario');
     applyEnergyScenario(uid, scenario.energy);
+  }
+  if (scenario.orderHistory && uid) {
+    const { seedOrderHistory } = await import('./service/ordering/historySeed');
+    seedOrderHistory(uid);
+  }
+  if (scenario.noSavedPlaces) {
+    const { savedLocations } = await import('./service/location/state');
+    savedLocations().byUid.set(REGISTERED_CUSTOMER_UID, []);
   }
   if (scenario.notificationOptOuts && uid) {
     const { accountState } = await import('./service/account/state');

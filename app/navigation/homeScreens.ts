@@ -1,9 +1,10 @@
-// The home, the screens of its ordering road, the order screens, the party tab and form, the campaign pages and the
-// account screens that draw with reanimated (the progress bar, the sheets) travel in one chunk: they share
-// reanimated, the gesture handler, pictures and the ordering widgets, and a module that two lazy chunks share goes
-// into the common chunk, which the page loads at start.
+// The home, the screens of its ordering road, the order screens, the party tab and form, the campaign pages, the
+// help and history pages and the account screens that draw with reanimated (the progress bar, the sheets) travel in
+// one chunk: they share reanimated, the gesture handler, pictures and the ordering widgets, and a module that two
+// lazy chunks share goes into the common chunk, which the page loads at start.
 // The tab bar with its floating strip rides here too: it shares the ongoing-order pill and the ordering reads
 // with the home.
+export { AccountDeletion } from '@/app/Account/AccountDeletion';
 export { AccountScreen } from '@/app/Account/AccountScreen';
 export { CarbonSaverLeaderboard } from '@/app/CarbonSaver/CarbonSaverLeaderboard';
 export { CarbonSaverTNC } from '@/app/CarbonSaver/CarbonSaverTNC';
@@ -14,10 +15,15 @@ export { FailedLinkingAccount } from '@/app/Checkout/linking/FailedLinkingAccoun
 export { ProcessLinkingAccounts } from '@/app/Checkout/linking/ProcessLinkingAccounts';
 export { UnlinkPaymentAccount } from '@/app/Checkout/linking/UnlinkPaymentAccount';
 export { Profile } from '@/app/Account/Profile';
+export { ProfileEdit } from '@/app/Account/ProfileEdit';
 export { Questionnaire } from '@/app/Account/Questionnaire';
 export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
 export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';
+export { AttachOrder } from '@/app/Support/AttachOrder';
+export { MobileCafeTroubleshoot } from '@/app/OrderDetails/MobileCafeTroubleshoot';
+export { NeedHelp } from '@/app/Support/NeedHelp';
+export { OrderHistory } from '@/app/OrderHistory/OrderHistory';
 export { MobileCafeOrderDetails } from '@/app/OrderDetails/MobileCafeOrderDetails';
 export { MainTab } from '@/components/MainTab/MainTab';
 export { RuvoPartyDetails } from '@/app/RuvoParty/RuvoPartyDetails';

@@ -1,6 +1,6 @@
-// Faults a test or a person switches on to see how the app copes: the cancel request, or the list of
-// cancellation reasons, fails until switched off again; an order creation fails with a chosen code,
-// comes back without the wallet's deep link, or is made and its reply lost on the way.
+// Faults a test or a person switches on to see how the app copes: the cancel request, the list of
+// cancellation reasons or the order history fails until switched off again; an order creation fails with a
+// chosen code, comes back without the wallet's deep link, or is made and its reply lost on the way.
 import { defineSlice } from '../store';
 
 export interface OrderingFaults {
@@ -8,6 +8,8 @@ export interface OrderingFaults {
   cancelFails: boolean;
   /** GET /customer/orders/cancellation-reasons answers with a service error. */
   reasonsFail: boolean;
+  /** GET /customer/orders/{uid}, the whole history, answers with a service error. */
+  historyFails: boolean;
   /** POST /customer/orders answers with this service error and makes no order. */
   createFailure: CreateOrderFailure | null;
   /** A GoPay charge comes back without its "deeplink-redirect" action. */
@@ -25,6 +27,7 @@ export interface CreateOrderFailure {
 export const orderingFaults = defineSlice<OrderingFaults>('orderingFaults', () => ({
   cancelFails: false,
   reasonsFail: false,
+  historyFails: false,
   createFailure: null,
   dropDeeplink: false,
   loseCreateReply: false,
@@ -41,4 +44,10 @@ export const REASONS_FAILURE = {
   code: 'order/reasons-unavailable',
   title: 'Reasons unavailable',
   detail: 'The cancellation reasons could not be read.',
+} as const;
+
+export const HISTORY_FAILURE = {
+  code: 'order/history-unavailable',
+  title: 'Orders unavailable',
+  detail: 'The order history could not be read.',
 } as const;
