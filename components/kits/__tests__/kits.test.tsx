@@ -70,13 +70,7 @@ const KIT_NAMES = {
 // Energy and the campaigns). This list shrinks as they land.
 const NOT_YET_WIRED: Record<keyof typeof KIT_NAMES, string[]> = {
   ComponentKit: [
-    'CarbonSaverLeaderboards',
-    'CarbonSaverLevel',
-    'CarbonSaverOrderSuggestions',
-    'CarbonSaverProgressScene',
-    'CarbonSaverWinnerBox',
     'EnlargeMenu',
-    'ModalCarbonSaverChallage',
     'PendingReviewBox',
     'RuvoEnergyBox',
     'RuvoPestaTooltip',
