@@ -4,7 +4,8 @@
 // Playwright does it with `page.addInitScript` (see e2e/scenario.ts). Every member is optional:
 //   { "plainStorage": { "$$did_onboard": "1", "@usr-pref": "{\"lang\":\"en\"}" },
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
-//     "user": "anonymous",  (or "registered", or "newCustomer": the customer who gave a name only)
+//     "user": "anonymous",  (or "registered", "newCustomer": the customer who gave a name only, or
+//               "energyNewcomer": a named customer with 15000 Energy who has not had the Energy onboarding)
 //     "accountFaults": { "profileSaveFails": true, "surveySubmitFails": true, "regionsDelayMs": 1500 }, "uploadsFail": true,
 //     "location": "denied",  (or "lat,lng", "off", "timeout")
 //     "offline": true, "pendingReview": true,
@@ -13,10 +14,10 @@
 //     "activeOrders": [{ "state": "unpaid", "amount": 48000 }, { "state": "completed", "detailed": true }],
 //     "energy": { "balance": 9999, "history": "empty", "qr": { "delayMs": 1500 } },
 //     "carbon": { "current": { "emissions_reduced": 12000, "rank": 7 }, "boardSize": 0, "fail": ["record"] },
-//     "share": "dismissed" }
+//     "share": "dismissed", "ramadhan": { "donation": "refuse" } }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`,
 // `openEmailLink`, `schedule`, `energyDailyLimit`, `energy`, `carbon` and `activeOrders` set up a world that starts from the seed (the first load,
-// or with `resetWorld`), the other members (`location`, `offline`, `share`, `accountFaults` and `uploadsFail` among them)
+// or with `resetWorld`), the other members (`location`, `offline`, `share`, `ramadhan`, `accountFaults` and `uploadsFail` among them)
 // hold for every load.
 import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
@@ -29,8 +30,9 @@ import type { AccountCreationRefusal } from './service/account/refusals';
 import type { EnergyScenario } from './service/energy/energyScenario';
 import type { CarbonScenario } from './service/campaigns/campaignsScenario';
 import type { LocalShareAnswer } from './device/LocalFileShare';
+import type { DonationFault } from './service/campaigns/ramadhanState';
 import type { PartyFaultSettings } from './service/party/faults';
-import { NEW_CUSTOMER_UID, REGISTERED_CUSTOMER_UID } from './service/account/seed';
+import { ENERGY_NEWCOMER_UID, NEW_CUSTOMER_UID, REGISTERED_CUSTOMER_UID } from './service/account/seed';
 import { setVoucherOutage } from './service/checkout/state';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 
@@ -47,9 +49,10 @@ export interface WebScenario {
   remoteConfig?: Record<string, RemoteConfigDefault>;
   /**
    * Who is signed in on the device when the app starts; nobody when absent. "newCustomer" is the
-   * registered customer whose profile holds a name only.
+   * registered customer whose profile holds a name only; "energyNewcomer" one who has 15000 Energy and
+   * has not been introduced to Energy.
    */
-  user?: 'anonymous' | 'registered' | 'newCustomer';
+  user?: 'anonymous' | 'registered' | 'newCustomer' | 'energyNewcomer';
   /** Account requests that fail: profile saves, preference changes, survey submissions, the region API. */
   accountFaults?: AccountFaults;
   /** Every profile-photo upload fails. */
@@ -66,6 +69,11 @@ export interface WebScenario {
   energy?: EnergyScenario;
   /** The carbon-saving campaign: the signed-in customer's figures, the boards, the close, failing reads. */
   carbon?: CarbonScenario;
+  /**
+   * The Ramadan donation on every load: every donation refused with a service error, or applied with its reply
+   * lost. Its theme, deadline, hand-over date and orphanage are remote-config values (`remoteConfig`).
+   */
+  ramadhan?: { donation?: DonationFault };
   /** How the device's share sheet answers on every load ("completed" when absent). */
   share?: LocalShareAnswer;
   /** Orders under way for that user in a world that starts from the seed; they move only when told to. */
@@ -137,6 +145,9 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
   if (scenario.user === 'newCustomer') await world.auth.signInWithCustomToken(mintCustomToken(NEW_CUSTOMER_UID));
+  if (scenario.user === 'energyNewcomer') {
+    await world.auth.signInWithCustomToken(mintCustomToken(ENERGY_NEWCOMER_UID));
+  }
   // Loaded here, not at the top: the e2e tests read this file's types and keys in Node.
   const { refuseAccountCreation, refuseCodeRequests } = await import('./service/account/refusals');
   if (scenario.pendingReview) {

@@ -1,5 +1,6 @@
 // The customers the local world starts with: one registered customer with a complete profile, a second
-// one who gave only a name, and one anonymous device user without an account on the service.
+// one who gave only a name, a third who has not been introduced to Energy, and one anonymous device user
+// without an account on the service.
 import type { CustomerDetail } from '@/core/auth/types';
 import type { CustomerProfile } from '@/core/user/CustomerProfile';
 
@@ -23,6 +24,11 @@ export const REGISTERED_CUSTOMER_NAME = 'Rina Wulandari';
 export const NEW_CUSTOMER_UID = 'local-customer-dimas';
 export const NEW_CUSTOMER_PHONE = '+6285712340099';
 export const NEW_CUSTOMER_NAME = 'Dimas Pratama';
+
+/** A registered customer with Energy who has not been introduced to Energy yet. */
+export const ENERGY_NEWCOMER_UID = 'local-customer-sekar';
+export const ENERGY_NEWCOMER_PHONE = '+6281398765432';
+export const ENERGY_NEWCOMER_NAME = 'Sekar Ayu';
 
 /** A device user who signed in anonymously and has no account on the service. */
 export const ANONYMOUS_CUSTOMER_UID = 'local-anonymous-device';
@@ -55,6 +61,18 @@ export function seedCustomers(): SeedCustomer[] {
       name: NEW_CUSTOMER_NAME,
       profile: { name: NEW_CUSTOMER_NAME, is_profile_completed: false },
       detail: { feature_introductions: { loyalty_points: true, energy_onboarding: true }, surveys: {} },
+      token: null,
+    },
+    {
+      uid: ENERGY_NEWCOMER_UID,
+      phone_number: ENERGY_NEWCOMER_PHONE,
+      email: null,
+      name: ENERGY_NEWCOMER_NAME,
+      profile: { name: ENERGY_NEWCOMER_NAME, is_profile_completed: false },
+      detail: {
+        feature_introductions: { loyalty_points: true, energy_onboarding: false },
+        surveys: { onboarding_first: true },
+      },
       token: null,
     },
   ];
