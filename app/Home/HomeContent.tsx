@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, RefreshControl, StyleSheet, useWindowDimen
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerElement } from '@/components/banner';
+import { RuvoEnergyBox } from '@/components/Energy/RuvoEnergyBox';
 import { PendingReviewBox, ReviewPopUpHost } from '@/components/Review';
 import { VSpacer } from '@/components/layout';
 import { GuestBanner } from '@/components/stock';
@@ -17,6 +18,7 @@ import { IsServiceableArea, placeAtom, useGeolocationSuspense } from '@/services
 import { AnnouncementService } from '@/services/menu/AnnouncementService';
 import { useMobileCafeOrders } from '@/services/ordering/cart';
 import { useDeliveryOptions, type DeliveryOptionsState } from '@/services/ordering/deliveryOptions';
+import { useOnDemandStore } from '@/services/ordering/deliveryOptions/useOnDemandStore';
 import type { PendingReview } from '@/services/ordering/reviews';
 import { usePendingReview, type PendingReviewHook } from '@/services/ordering/reviews/usePendingReview';
 import { usePendingReviewIds } from '@/services/ordering/reviews/usePendingReviewIds';
@@ -26,7 +28,7 @@ import { HomeDeliveryOptions, type DeliveryOptionsHandle } from './HomeDeliveryO
 import type { HomeScreenProps } from './HomeScreen';
 import { HomeLocationHeader, type HomeLocationHeaderHandle } from './location/HomeLocationHeader';
 import { FindingLocationRow } from './location/FindingLocationRow';
-import { MenuGrid, type MenuGridHandle } from './menu/MenuGrid';
+import { MenuGrid, type MenuGridHandle, type MenuListScroller } from './menu/MenuGrid';
 import { scheduleParams, type SlotChoice } from './scheduleParams';
 import { useRefocus } from './useRefocus';
 
@@ -34,10 +36,34 @@ interface HomeUpperSectionsProps {
   isAnonymous: boolean;
   pendingReview: PendingReview;
   openCustomerReviewPopUp: PendingReviewHook['openCustomerReviewPopUp'];
+  /** The review pop-up is up: the Energy box gives way to it. */
+  reviewPopUpShown: boolean;
+  startCopiot: (top: number) => void;
+  endCopilot: () => void;
+}
+
+/** The Energy box, which waits for the time-slot-full notice to close before its own prompts show. */
+function HomeEnergyBox({ startCopiot, endCopilot }: Pick<HomeUpperSectionsProps, 'startCopiot' | 'endCopilot'>) {
+  const timeslotFullOpen = useOnDemandStore((s) => s.modalCurrentTimeslotFull);
+  return (
+    <RuvoEnergyBox
+      startCopiot={startCopiot}
+      endCopilot={endCopilot}
+      anotherModalClosed={!timeslotFullOpen}
+      containerStyle={styles.energyBox}
+    />
+  );
 }
 
 /** Announcements, then the cards between them and the menu; drawn again only when what they show changes. */
-function HomeUpperSections({ isAnonymous, pendingReview, openCustomerReviewPopUp }: HomeUpperSectionsProps) {
+function HomeUpperSections({
+  isAnonymous,
+  pendingReview,
+  openCustomerReviewPopUp,
+  reviewPopUpShown,
+  startCopiot,
+  endCopilot,
+}: HomeUpperSectionsProps) {
   const { shouldShowReviewBox } = usePendingReviewIds();
   const order = pendingReview.order;
   return (
@@ -56,7 +82,7 @@ function HomeUpperSections({ isAnonymous, pendingReview, openCustomerReviewPopUp
             style={styles.reviewBox}
           />
         ) : null}
-        {/* The Energy box stands here, left out while the automatic review pop-up shows, once it lands. */}
+        {reviewPopUpShown ? null : <HomeEnergyBox startCopiot={startCopiot} endCopilot={endCopilot} />}
         {isAnonymous ? (
           <>
             <VSpacer len={16} />
@@ -86,6 +112,7 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
   const headerRef = useRef<HomeLocationHeaderHandle>(null);
   const deliveryOptionsRef = useRef<DeliveryOptionsHandle>(null);
   const gridRef = useRef<MenuGridHandle>(null);
+  const listRef = useRef<MenuListScroller>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
 
   // Nothing is refreshed twice at once; a failure only ends the spinner.
@@ -152,15 +179,26 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
     [scrollY],
   );
 
+  // The Energy walk-through scrolls the list so the box stands where its pointer expects it, then back.
+  const startCopiot = useCallback((top: number) => {
+    listRef.current?.getScrollResponder()?.scrollTo({ y: top, animated: true });
+  }, []);
+  const endCopilot = useCallback(() => {
+    listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true });
+  }, []);
+
   const upperSections = useMemo(
     () => (
       <HomeUpperSections
         isAnonymous={user.isAnonymous}
         pendingReview={pendingReview}
         openCustomerReviewPopUp={openCustomerReviewPopUp}
+        reviewPopUpShown={shown}
+        startCopiot={startCopiot}
+        endCopilot={endCopilot}
       />
     ),
-    [user.isAnonymous, pendingReview, openCustomerReviewPopUp],
+    [user.isAnonymous, pendingReview, openCustomerReviewPopUp, shown, startCopiot, endCopilot],
   );
 
   return (
@@ -189,6 +227,7 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
       </Animated.View>
       <MenuGrid
         ref={gridRef}
+        listRef={listRef}
         orders={orders}
         locationGranted={locationGranted}
         deliveryOptions={deliveryOptions}
@@ -221,5 +260,6 @@ const styles = StyleSheet.create({
   announcements: { height: 200, alignItems: 'center', justifyContent: 'center' },
   groupWaiting: { marginTop: 24, marginBottom: 16 },
   reviewBox: { marginHorizontal: 16, marginTop: 16 },
+  energyBox: { marginHorizontal: 16, marginTop: 16 },
   toast: { position: 'absolute', left: 0, right: 0 },
 });
