@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
-import 'dayjs/locale/en-gb';
+import britishEnglish from 'dayjs/locale/en-gb';
+import indonesian from 'dayjs/locale/id';
 import calendar from 'dayjs/plugin/calendar';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -8,6 +8,10 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 dayjs.extend(calendar);
+// Registered by name, not by a bare import: the web export's tree shaking drops an import that binds nothing,
+// and dates then came out in American English.
+dayjs.locale(indonesian, undefined, true);
+dayjs.locale(britishEnglish, undefined, true);
 
 export type DateInput = Date | string | number | dayjs.Dayjs;
 

@@ -26,10 +26,13 @@ export function EnergyBoxView({ viewOnly = false, containerStyle, frameRef, chil
   const ramadhan = useRamadhanTheme();
   const { enable: carbonSaving } = useCarbonSavingRC();
   const registered = !user.isAnonymous;
+  const tooltip = registered && ramadhan && !viewOnly;
   return (
     <View ref={frameRef} style={containerStyle} testID={viewOnly ? 'box_ruvoEnergyViewOnly' : 'box_ruvoEnergy'}>
-      {registered && ramadhan && !viewOnly ? <RamadhanDonationTooltip /> : null}
-      {registered ? <EnergyCard viewOnly={viewOnly} ramadhan={ramadhan} carbonSaving={carbonSaving} /> : null}
+      {tooltip ? <RamadhanDonationTooltip /> : null}
+      {registered ? (
+        <EnergyCard viewOnly={viewOnly} ramadhan={ramadhan} carbonSaving={carbonSaving} underTooltip={tooltip} />
+      ) : null}
       {children}
       <ModalPointsEarned />
     </View>

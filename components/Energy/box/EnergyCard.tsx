@@ -15,6 +15,8 @@ export interface EnergyCardProps {
   viewOnly: boolean;
   ramadhan: boolean;
   carbonSaving: boolean;
+  /** The donation tooltip overlaps the card's top edge. */
+  underTooltip?: boolean;
 }
 
 /** The bottom row: the hint, or the carbon-saving level card, or nothing while another campaign has the hint. */
@@ -60,7 +62,7 @@ export function EnergyCard(props: EnergyCardProps) {
         resizeMode="stretch"
         testID={ramadhan ? 'img_energyBoxMoonOverlay' : 'img_energyBoxOverlay'}
       />
-      <View style={styles.content}>
+      <View style={[styles.content, props.underTooltip ? styles.underTooltip : null]}>
         <EnergyPoints withAnim withLabel showRamadhanIcon />
         <EnergyBar />
         <BottomRow {...props} />
@@ -85,4 +87,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden' },
   overlay: { position: 'absolute', right: 0, top: 0 },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, gap: 4 },
+  underTooltip: { paddingTop: 30 },
 });
