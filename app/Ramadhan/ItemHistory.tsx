@@ -35,7 +35,14 @@ function DonationRow({ index, name, point, date }: ItemHistoryProps) {
         </View>
       </View>
       <View style={styles.divider} />
-      <Text type="caption3" color="gray2" align="right" numberOfLines={1} style={styles.right}>
+      <Text
+        type="caption3"
+        color="gray2"
+        align="right"
+        numberOfLines={1}
+        style={styles.right}
+        testID={`lbl_donationTime_${index}`}
+      >
         {donationTimeAgo(formatDistanceToNow(date, lang))}
       </Text>
     </View>

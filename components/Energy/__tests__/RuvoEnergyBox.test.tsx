@@ -201,3 +201,39 @@ test('pressing the box opens the Energy overview', async () => {
   fireEvent.press(screen.getByTestId('btn_ruvoEnergyBox'));
   expect(navigation.navigate).toHaveBeenCalledWith('RuvoEnergyOverview');
 });
+
+describe('during the Ramadhan theme', () => {
+  const themeOn = () =>
+    localWorld().remoteConfig.setActiveValues({
+      ramadhan_theme_enabled_until_date: new Date(Date.now() + 86_400_000).toISOString(),
+    });
+
+  test('the donation tooltip stands above the card, the hint is gone, and the tooltip opens the donation', async () => {
+    themeOn();
+    const { navigation } = await showBox(REGISTERED_CUSTOMER_UID);
+    expect(screen.queryByTestId('lbl_energyHint')).toBeNull();
+    expect(screen.getByTestId('img_energyBoxMoonOverlay')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btn_ramadhanDonationTooltip'));
+    expect(events('ramadan_landing_tapped').map((e) => e.params)).toEqual([{ source: 'home_screen' }]);
+    expect(navigation.navigate).toHaveBeenCalledWith('RamadhanDonationOverview');
+  });
+
+  test.each([
+    ['a view-only box', REGISTERED_CUSTOMER_UID, true],
+    ['a guest', null, false],
+  ])('%p never shows the tooltip', async (_case, uid, viewOnly) => {
+    themeOn();
+    if (uid) await showBox(uid, { viewOnly });
+    else {
+      await signInAnonymously();
+      await renderEnergy(<RuvoEnergyBox />);
+    }
+    expect(screen.queryByTestId('btn_ramadhanDonationTooltip')).toBeNull();
+  });
+
+  test('with the built-in end date the theme is over', async () => {
+    await showBox(REGISTERED_CUSTOMER_UID);
+    expect(screen.queryByTestId('btn_ramadhanDonationTooltip')).toBeNull();
+    expect(screen.getByTestId('lbl_energyHint')).toBeTruthy();
+  });
+});
