@@ -13,7 +13,7 @@ import { useCurrentLanguage } from '@/core/preferences';
 import { traceTTIHomeScreen, useTracing } from '@/core/traces';
 import { useUser } from '@/core/user';
 import { platform } from '@/platform/registry';
-import { useRuvoEnergy } from '@/services/energy';
+import { useRefreshPoints } from '@/services/energy/RuvoEnergyProvider';
 import { IsServiceableArea, placeAtom, useGeolocationSuspense } from '@/services/location';
 import { AnnouncementService } from '@/services/menu/AnnouncementService';
 import { useMobileCafeOrders } from '@/services/ordering/cart';
@@ -106,7 +106,8 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
   const { shown, checkPendingReview, pendingReview, openCustomerReviewPopUp } = usePendingReview();
   const lang = useCurrentLanguage();
   const { refreshLocation } = useGeolocationSuspense();
-  const { refreshPoints } = useRuvoEnergy();
+  // Not the whole Energy state: a balance change redraws the box, never the list.
+  const refreshPoints = useRefreshPoints();
   const [locationGranted, setLocationGranted] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const headerRef = useRef<HomeLocationHeaderHandle>(null);
