@@ -1,5 +1,5 @@
-// The home, the screens of its ordering road, the order screens, the party tab, the account screens and the
-// campaign pages that draw with reanimated (the progress bar, the sheets) travel in one chunk: they share
+// The home, the screens of its ordering road, the order screens, the party tab and form, the campaign pages and the
+// account screens that draw with reanimated (the progress bar, the sheets) travel in one chunk: they share
 // reanimated, the gesture handler, pictures and the ordering widgets, and a module that two lazy chunks share goes
 // into the common chunk, which the page loads at start.
 export { AccountScreen } from '@/app/Account/AccountScreen';
@@ -16,3 +16,4 @@ export { MobileCafeOrderDetails } from '@/app/OrderDetails/MobileCafeOrderDetail
 export { RamadhanDonationOverview } from '@/app/Ramadhan/RamadhanDonationOverview';
 export { RuvoPartyDetails } from '@/app/RuvoParty/RuvoPartyDetails';
 export { RuvoParty } from '@/app/RuvoParty/RuvoParty';
+export { RuvoPartyForm } from '@/app/RuvoParty/RuvoPartyForm';

@@ -84,10 +84,10 @@ export const ShareableDailyTemplate = lazyScreen(() =>
   import('@/app/ShareableDailyTemplate/ShareableDailyTemplate').then((m) => m.ShareableDailyTemplate),
 );
 export const RuvoParty = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoParty));
-export const RuvoPartyForm = lazyScreen(() => import('@/app/RuvoParty/RuvoPartyForm').then((m) => m.RuvoPartyForm));
+export const RuvoPartyForm = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoPartyForm));
 export const RuvoPartyDetails = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoPartyDetails));
 export const RuvoParySelectLocation = lazyScreen(() =>
-  import('@/app/RuvoParty/RuvoParySelectLocation').then((m) => m.RuvoParySelectLocation),
+  import('@/app/Location/locationScreens').then((m) => m.RuvoParySelectLocation),
 );
 export const RamadhanDonationOverview = lazyScreen(() =>
   import('./homeScreens').then((m) => m.RamadhanDonationOverview),
