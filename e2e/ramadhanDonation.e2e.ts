@@ -83,6 +83,8 @@ test('the success card shares the Indonesian 9:16 picture and comes back', async
   await seedScenario(page, ramadhan('en'));
   await page.goto('/ramadhan-donation');
   await expect(page.getByTestId('input_donationAmount')).toBeVisible({ timeout: START_UP_MS });
+  // The screen reads no balance of its own: the home's box beneath brings it.
+  await expect(pill(page)).toHaveText('12.500');
   await page.getByTestId('input_donationAmount').fill('0012a3');
   await expect(page.getByTestId('input_donationAmount')).toHaveValue('123');
   await page.getByTestId('btn_donate').click();
@@ -113,7 +115,8 @@ test('in Indonesian: the screen and a refused donation with the service detail',
   await page.getByTestId('input_donationAmount').fill('500');
   await page.getByTestId('btn_donate').click();
   await page.getByText('IYA, LANJUT DONASI').click();
-  await expect(page.getByText('Donations are paused for a moment. Please try again later.')).toBeVisible();
+  const donationScreen = page.getByTestId('screen_ramadhanDonationOverview');
+  await expect(donationScreen.getByText('Donations are paused for a moment. Please try again later.')).toBeVisible();
   await expect(page.getByTestId('sheet_donationConfirmation')).toHaveCount(0);
   await expect(page.getByTestId('input_donationAmount')).toHaveValue('500');
   await page.screenshot({ path: `${ARTIFACTS}/refused-id.png` });
