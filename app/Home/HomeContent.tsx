@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -14,6 +15,7 @@ import { traceTTIHomeScreen, useTracing } from '@/core/traces';
 import { useUser } from '@/core/user';
 import { platform } from '@/platform/registry';
 import { useRefreshPoints } from '@/services/energy/RuvoEnergyProvider';
+import { HomeModalStore } from '@/services/energy/HomeModalStore';
 import { IsServiceableArea, placeAtom, useGeolocationSuspense } from '@/services/location';
 import { AnnouncementService } from '@/services/menu/AnnouncementService';
 import { useMobileCafeOrders } from '@/services/ordering/cart';
@@ -29,6 +31,10 @@ import type { HomeScreenProps } from './HomeScreen';
 import { HomeLocationHeader, type HomeLocationHeaderHandle } from './location/HomeLocationHeader';
 import { FindingLocationRow } from './location/FindingLocationRow';
 import { MenuGrid, type MenuGridHandle, type MenuListScroller } from './menu/MenuGrid';
+import { ModalCarbonSavingWinner } from './prompts/ModalCarbonSavingWinner';
+import { ModalDemographicSurvey } from './prompts/ModalDemographicSurvey';
+import { useEnterNameCheck } from './prompts/useEnterNameCheck';
+import { useNotificationPreferences } from './prompts/useNotificationPreferences';
 import { scheduleParams, type SlotChoice } from './scheduleParams';
 import { useRefocus } from './useRefocus';
 
@@ -115,6 +121,10 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
   const gridRef = useRef<MenuGridHandle>(null);
   const listRef = useRef<MenuListScroller>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
+  const focused = useIsFocused();
+  const isNewUserOpen = HomeModalStore((s) => s.isNewUserOpen);
+  const timeslotFullUp = useOnDemandStore((s) => s.modalCurrentTimeslotFull);
+  const prompted = !user.isAnonymous && Boolean(user.displayName);
 
   // Nothing is refreshed twice at once; a failure only ends the spinner.
   const refreshHomeScreen = useCallback(async () => {
@@ -166,6 +176,9 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
       // the engagement SDK never stops the home
     }
   }, []);
+
+  useEnterNameCheck();
+  useNotificationPreferences();
 
   useRefocus(() => {
     if (!user.isAnonymous) checkPendingReview();
@@ -237,6 +250,9 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
         onScroll={onScroll}
         contentContainerStyle={{ minHeight: windowHeight }}
       />
+      {/* The prompts wait for one another as the home's gates say; the winner sheet is built anew at each focus. */}
+      {prompted ? <ModalDemographicSurvey anotherModalClosed={!isNewUserOpen} /> : null}
+      {prompted && focused ? <ModalCarbonSavingWinner anotherModalClosed={!isNewUserOpen && !timeslotFullUp} /> : null}
       {/* The ongoing-order pill stands here, above the tab bar, once it lands. */}
       <View style={[styles.toast, { top: insets.top || 20 }]} pointerEvents="box-none">
         {bannerElement}

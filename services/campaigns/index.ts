@@ -22,3 +22,4 @@ export { canDonate, cleanDonationAmount, MIN_DONATION } from './donationAmount';
 export { donationRowOpacity, donationShareFileName, donationTimeAgo, totalDonationFontSize } from './donationDisplay';
 export { donationGivenDate, isDonationEnded, orphanageName } from './donationSettings';
 export { handOverDateText } from './handOverDateText';
+export { isCarbonWinnerRank, isCarbonWinnerSeen, markCarbonWinnerSeen } from './carbonWinnerSeen';
