@@ -35,7 +35,8 @@ test('the campaign by its link: progress, the board, the winner picture, the win
   await seedScenario(page, carbonOn('en'));
   await openCampaign(page);
   await expect(page.getByText('Your Progress This Month:')).toBeVisible();
-  await expect(page.getByTestId('lbl_carbon_grams')).toHaveText('1.800g');
+  // The home beneath shows the level card in its Energy box too.
+  await expect(page.getByTestId('carbon_progress_scene').getByTestId('lbl_carbon_grams')).toHaveText('1.800g');
   await expect(page.getByTestId('lbl_carbon_countdown')).toContainText('Ends in:');
   const own = page.getByTestId('carbon_rank_own');
   await expect(own).toContainText('#57');

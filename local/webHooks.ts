@@ -27,6 +27,8 @@
 //   __ruvoLocal.openEmailLinkCold('someone@example.com')        // the page reloads, opened by the link
 // and the share sheet:
 //   __ruvoLocal.setShareAnswer('dismissed'); __ruvoLocal.captures(); __ruvoLocal.shares()
+// and the Ramadan donation:
+//   __ruvoLocal.failDonations('refuse')  // or 'reply-lost' (applied, the reply lost), or null: donations work
 // Phone builds never load this file.
 import { PointsEarnedStore } from '@/services/energy/PointsEarnedStore';
 import type { RemoteMessage } from '@/platform/messaging';
@@ -34,6 +36,7 @@ import type { DisplayedNotification, NotificationChannel } from '@/platform/noti
 
 import type { LocalPlatform } from './createLocalPlatform';
 import type { LocalShare, LocalShareAnswer } from './device/LocalFileShare';
+import type { DonationFault } from './service/campaigns/ramadhanState';
 import type { LocalCapture } from './device/LocalViewCapture';
 import { localChatControls, type LocalChatControls } from './chatControls';
 import { localOrderControls, type LocalOrderControls } from './orderControls';
@@ -76,6 +79,8 @@ export interface LocalWebHooks extends LocalOrderControls, LocalChatControls {
   captures(): LocalCapture[];
   /** The files the app handed to the share sheet, with the sheet's answer. */
   shares(): LocalShare[];
+  /** How donation requests go from now on: refused, applied with the reply lost, or (null) as asked. */
+  failDonations(fault: DonationFault | null): Promise<void>;
   /** How the share sheet answers from now on. */
   setShareAnswer(answer: LocalShareAnswer): void;
   pointsEarnedPrompt(): PointsEarnedPromptState;
@@ -140,6 +145,10 @@ export function installWebHooks(world: LocalPlatform): void {
     clipboardText: () => world.clipboard.current(),
     captures: () => copy(world.viewCapture.captures),
     shares: () => copy(world.fileShare.shares),
+    failDonations: async (fault) => {
+      const { setDonationFault } = await import('./service/campaigns/ramadhanState');
+      setDonationFault(fault);
+    },
     setShareAnswer: (answer) => {
       world.fileShare.answer = answer;
     },

@@ -5,7 +5,8 @@
 //   { "plainStorage": { "$$did_onboard": "1", "@usr-pref": "{\"lang\":\"en\"}" },
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
 //     "user": "anonymous",  (or "registered", "newCustomer": the customer who gave a name only, "surveyDue":
-//              one with a name who has not done the survey, "unnamed": one still called "Ruvo User")
+//              one with a name who has not done the survey, "unnamed": one still called "Ruvo User",
+//              "energyNewcomer": a named customer with 15000 Energy who has not had the Energy onboarding)
 //     "notificationOptOuts": { "promotions": true },
 //     "accountFaults": { "profileSaveFails": true, "surveySubmitFails": true, "regionsDelayMs": 1500 }, "uploadsFail": true,
 //     "location": "denied",  (or "lat,lng", "off", "timeout")
@@ -16,10 +17,10 @@
 //     "energy": { "balance": 9999, "history": "empty", "qr": { "delayMs": 1500 } },
 //     "carbon": { "current": { "emissions_reduced": 12000, "rank": 7 }, "boardSize": 0, "fail": ["record"] },
 //     "share": "dismissed", "orderHistory": true, "orderHistoryFails": true, "noSavedPlaces": true,
-//     "storyTemplate": true }
+//     "storyTemplate": true, "ramadhan": { "donation": "refuse" } }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`,
 // `openEmailLink`, `schedule`, `energyDailyLimit`, `energy`, `carbon` and `activeOrders` set up a world that starts from the seed (the first load,
-// or with `resetWorld`), the other members (`location`, `offline`, `accountFaults` and `uploadsFail` among them)
+// or with `resetWorld`), the other members (`location`, `offline`, `share`, `ramadhan`, `accountFaults` and `uploadsFail` among them)
 // hold for every load.
 import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
@@ -32,8 +33,10 @@ import type { AccountCreationRefusal, PhoneChangeRefusal } from './service/accou
 import type { EnergyScenario } from './service/energy/energyScenario';
 import type { CarbonScenario } from './service/campaigns/campaignsScenario';
 import type { LocalShareAnswer } from './device/LocalFileShare';
+import type { DonationFault } from './service/campaigns/ramadhanState';
 import type { PartyFaultSettings } from './service/party/faults';
 import {
+  ENERGY_NEWCOMER_UID,
   NEW_CUSTOMER_UID,
   REGISTERED_CUSTOMER_UID,
   SURVEY_DUE_CUSTOMER_UID,
@@ -56,9 +59,10 @@ export interface WebScenario {
   /**
    * Who is signed in on the device when the app starts; nobody when absent. "newCustomer" is the
    * registered customer whose profile holds a name only; "surveyDue" has a name but has not done the
-   * onboarding survey; "unnamed" has done it but is still called "Ruvo User".
+   * onboarding survey; "unnamed" has done it but is still called "Ruvo User"; "energyNewcomer" has 15000
+   * Energy and has not been introduced to Energy.
    */
-  user?: 'anonymous' | 'registered' | 'newCustomer' | 'surveyDue' | 'unnamed';
+  user?: 'anonymous' | 'registered' | 'newCustomer' | 'surveyDue' | 'unnamed' | 'energyNewcomer';
   /** The signed-in customer's notification choices that differ from the seed: preference key to opt-out. */
   notificationOptOuts?: Record<string, boolean>;
   /** Account requests that fail: profile saves, preference changes, survey submissions, the region API. */
@@ -77,6 +81,11 @@ export interface WebScenario {
   energy?: EnergyScenario;
   /** The carbon-saving campaign: the signed-in customer's figures, the boards, the close, failing reads. */
   carbon?: CarbonScenario;
+  /**
+   * The Ramadan donation on every load: every donation refused with a service error, or applied with its reply
+   * lost. Its theme, deadline, hand-over date and orphanage are remote-config values (`remoteConfig`).
+   */
+  ramadhan?: { donation?: DonationFault };
   /** How the device's share sheet answers on every load ("completed" when absent). */
   share?: LocalShareAnswer;
   /** Orders under way for that user in a world that starts from the seed; they move only when told to. */
@@ -168,6 +177,9 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
     await world.auth.signInWithCustomToken(mintCustomToken(SURVEY_DUE_CUSTOMER_UID));
   }
   if (scenario.user === 'unnamed') await world.auth.signInWithCustomToken(mintCustomToken(UNNAMED_CUSTOMER_UID));
+  if (scenario.user === 'energyNewcomer') {
+    await world.auth.signInWithCustomToken(mintCustomToken(ENERGY_NEWCOMER_UID));
+  }
   // Loaded here, not at the top: the e2e tests read this file's types and keys in Node.
   const { refuseAccountCreation, refuseCodeRequests, refusePhoneChange } = await import('./service/account/refusals');
   if (scenario.pendingReview) {

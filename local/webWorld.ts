@@ -77,6 +77,11 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.location) applyLocationSetting(world.location, scenario.location);
   if (scenario?.offline) world.reachability.setConnected(false);
   if (scenario?.share) world.fileShare.answer = scenario.share;
+  if (scenario?.ramadhan?.donation) {
+    // Loaded only when asked for, so the campaign's seeds stay out of the page's first scripts.
+    const { setDonationFault } = await import('./service/campaigns/ramadhanState');
+    setDonationFault(scenario.ramadhan.donation);
+  }
   const openingLink = takeOpeningLink();
   if (openingLink) world.dynamicLinks.initialLink = { url: openingLink };
   globalThis.addEventListener?.('pagehide', () => saveWorld(world));

@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, RefreshControl, StyleSheet, useWindowDimen
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerElement } from '@/components/banner';
+import { RuvoEnergyBox } from '@/components/Energy/RuvoEnergyBox';
 import { PendingReviewBox, ReviewPopUpHost } from '@/components/Review';
 import { VSpacer } from '@/components/layout';
 import { GuestBanner } from '@/components/stock';
@@ -13,7 +14,7 @@ import { useCurrentLanguage } from '@/core/preferences';
 import { traceTTIHomeScreen, useTracing } from '@/core/traces';
 import { useUser } from '@/core/user';
 import { platform } from '@/platform/registry';
-import { useRuvoEnergy } from '@/services/energy';
+import { useRefreshPoints } from '@/services/energy/RuvoEnergyProvider';
 import { HomeModalStore } from '@/services/energy/HomeModalStore';
 import { IsServiceableArea, placeAtom, useGeolocationSuspense } from '@/services/location';
 import { AnnouncementService } from '@/services/menu/AnnouncementService';
@@ -29,7 +30,7 @@ import { HomeDeliveryOptions, type DeliveryOptionsHandle } from './HomeDeliveryO
 import type { HomeScreenProps } from './HomeScreen';
 import { HomeLocationHeader, type HomeLocationHeaderHandle } from './location/HomeLocationHeader';
 import { FindingLocationRow } from './location/FindingLocationRow';
-import { MenuGrid, type MenuGridHandle } from './menu/MenuGrid';
+import { MenuGrid, type MenuGridHandle, type MenuListScroller } from './menu/MenuGrid';
 import { ModalCarbonSavingWinner } from './prompts/ModalCarbonSavingWinner';
 import { ModalDemographicSurvey } from './prompts/ModalDemographicSurvey';
 import { useEnterNameCheck } from './prompts/useEnterNameCheck';
@@ -41,10 +42,34 @@ interface HomeUpperSectionsProps {
   isAnonymous: boolean;
   pendingReview: PendingReview;
   openCustomerReviewPopUp: PendingReviewHook['openCustomerReviewPopUp'];
+  /** The review pop-up is up: the Energy box gives way to it. */
+  reviewPopUpShown: boolean;
+  startCopiot: (top: number) => void;
+  endCopilot: () => void;
+}
+
+/** The Energy box, which waits for the time-slot-full notice to close before its own prompts show. */
+function HomeEnergyBox({ startCopiot, endCopilot }: Pick<HomeUpperSectionsProps, 'startCopiot' | 'endCopilot'>) {
+  const timeslotFullOpen = useOnDemandStore((s) => s.modalCurrentTimeslotFull);
+  return (
+    <RuvoEnergyBox
+      startCopiot={startCopiot}
+      endCopilot={endCopilot}
+      anotherModalClosed={!timeslotFullOpen}
+      containerStyle={styles.energyBox}
+    />
+  );
 }
 
 /** Announcements, then the cards between them and the menu; drawn again only when what they show changes. */
-function HomeUpperSections({ isAnonymous, pendingReview, openCustomerReviewPopUp }: HomeUpperSectionsProps) {
+function HomeUpperSections({
+  isAnonymous,
+  pendingReview,
+  openCustomerReviewPopUp,
+  reviewPopUpShown,
+  startCopiot,
+  endCopilot,
+}: HomeUpperSectionsProps) {
   const { shouldShowReviewBox } = usePendingReviewIds();
   const order = pendingReview.order;
   return (
@@ -63,7 +88,7 @@ function HomeUpperSections({ isAnonymous, pendingReview, openCustomerReviewPopUp
             style={styles.reviewBox}
           />
         ) : null}
-        {/* The Energy box stands here, left out while the automatic review pop-up shows, once it lands. */}
+        {reviewPopUpShown ? null : <HomeEnergyBox startCopiot={startCopiot} endCopilot={endCopilot} />}
         {isAnonymous ? (
           <>
             <VSpacer len={16} />
@@ -87,12 +112,14 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
   const { shown, checkPendingReview, pendingReview, openCustomerReviewPopUp } = usePendingReview();
   const lang = useCurrentLanguage();
   const { refreshLocation } = useGeolocationSuspense();
-  const { refreshPoints } = useRuvoEnergy();
+  // Not the whole Energy state: a balance change redraws the box, never the list.
+  const refreshPoints = useRefreshPoints();
   const [locationGranted, setLocationGranted] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const headerRef = useRef<HomeLocationHeaderHandle>(null);
   const deliveryOptionsRef = useRef<DeliveryOptionsHandle>(null);
   const gridRef = useRef<MenuGridHandle>(null);
+  const listRef = useRef<MenuListScroller>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const focused = useIsFocused();
   const isNewUserOpen = HomeModalStore((s) => s.isNewUserOpen);
@@ -166,15 +193,26 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
     [scrollY],
   );
 
+  // The Energy walk-through scrolls the list so the box stands where its pointer expects it, then back.
+  const startCopiot = useCallback((top: number) => {
+    listRef.current?.getScrollResponder()?.scrollTo({ y: top, animated: true });
+  }, []);
+  const endCopilot = useCallback(() => {
+    listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true });
+  }, []);
+
   const upperSections = useMemo(
     () => (
       <HomeUpperSections
         isAnonymous={user.isAnonymous}
         pendingReview={pendingReview}
         openCustomerReviewPopUp={openCustomerReviewPopUp}
+        reviewPopUpShown={shown}
+        startCopiot={startCopiot}
+        endCopilot={endCopilot}
       />
     ),
-    [user.isAnonymous, pendingReview, openCustomerReviewPopUp],
+    [user.isAnonymous, pendingReview, openCustomerReviewPopUp, shown, startCopiot, endCopilot],
   );
 
   return (
@@ -203,6 +241,7 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
       </Animated.View>
       <MenuGrid
         ref={gridRef}
+        listRef={listRef}
         orders={orders}
         locationGranted={locationGranted}
         deliveryOptions={deliveryOptions}
@@ -238,5 +277,6 @@ const styles = StyleSheet.create({
   announcements: { height: 200, alignItems: 'center', justifyContent: 'center' },
   groupWaiting: { marginTop: 24, marginBottom: 16 },
   reviewBox: { marginHorizontal: 16, marginTop: 16 },
+  energyBox: { marginHorizontal: 16, marginTop: 16 },
   toast: { position: 'absolute', left: 0, right: 0 },
 });

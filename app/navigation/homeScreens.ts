@@ -26,6 +26,7 @@ export { NeedHelp } from '@/app/Support/NeedHelp';
 export { OrderHistory } from '@/app/OrderHistory/OrderHistory';
 export { MobileCafeOrderDetails } from '@/app/OrderDetails/MobileCafeOrderDetails';
 export { MainTab } from '@/components/MainTab/MainTab';
+export { RamadhanDonationOverview } from '@/app/Ramadhan/RamadhanDonationOverview';
 export { RuvoPartyDetails } from '@/app/RuvoParty/RuvoPartyDetails';
 export { RuvoParty } from '@/app/RuvoParty/RuvoParty';
 export { RuvoPartyForm } from '@/app/RuvoParty/RuvoPartyForm';

@@ -92,7 +92,7 @@ export const RuvoParySelectLocation = lazyScreen(() =>
   import('@/app/Location/locationScreens').then((m) => m.RuvoParySelectLocation),
 );
 export const RamadhanDonationOverview = lazyScreen(() =>
-  import('@/app/Ramadhan/RamadhanDonationOverview').then((m) => m.RamadhanDonationOverview),
+  import('./homeScreens').then((m) => m.RamadhanDonationOverview),
 );
 export const CarbonSaverLeaderboard = lazyScreen(() => import('./homeScreens').then((m) => m.CarbonSaverLeaderboard));
 export const CarbonSaverTNC = lazyScreen(() => import('./homeScreens').then((m) => m.CarbonSaverTNC));

@@ -11,6 +11,7 @@ import {
 } from '@/components/CarbonSaver';
 import { ActionableMenu } from '@/components/CartLine/ActionableMenu';
 import { EnergyPoints } from '@/components/Energy/EnergyPoints';
+import { RuvoEnergyBox } from '@/components/Energy/RuvoEnergyBox';
 import { PinPoint } from '@/components/headers';
 import { ComponentInput, InputPassword } from '@/components/inputs';
 import { Divider, HSpacer, HStack, VSpacer, VStack } from '@/components/layout';
@@ -143,6 +144,9 @@ export const ComponentKit = Object.freeze({
   },
   get Overlay() {
     return Overlay;
+  },
+  get RuvoEnergyBox() {
+    return RuvoEnergyBox;
   },
   get PinPoint() {
     return PinPoint;

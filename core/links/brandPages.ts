@@ -1,4 +1,4 @@
-import { instagramHandle } from '@/core/i18n/tables/brandAccounts';
+import { instagramHandle, tiktokHandle } from '@/core/i18n/tables/brandAccounts';
 
 // Set per build; the fallbacks are pages of the local world.
 
@@ -11,6 +11,12 @@ export const instagramAccount = {
   handle: instagramHandle,
   app: `instagram://user?username=${instagramHandle}`,
   web: `https://www.instagram.com/${instagramHandle}/`,
+} as const;
+
+/** The brand's TikTok account page. */
+export const tiktokAccount = {
+  handle: tiktokHandle,
+  web: `https://www.tiktok.com/@${tiktokHandle}`,
 } as const;
 
 /** The carbon-saving partner's page about the brand. */

@@ -1,4 +1,5 @@
-// Seasonal campaigns: the carbon-saving challenge's records, levels, store, reads and remote config.
+// Seasonal campaigns: the carbon-saving challenge's records, levels, store, reads and remote config, and the
+// Ramadan donation's calls, counters and rules.
 export * from './carbonSavingRecords';
 export * from './CarbonSaverLevelTable';
 export { calculateLevels, type CarbonLevelPair } from './calculateLevels';
@@ -13,4 +14,12 @@ export {
 export { useCarbonSavingRC, type CarbonSavingRC } from './useCarbonSavingRC';
 export { useHowToReduceEmissionsWork } from './useHowToReduceEmissionsWork';
 export * from './paths';
+export type { DonateEnergyBody, DonationHistoryEntry, DonationOverview } from './donationRecords';
+export { fallbackDonationOverview, getDonationOverview } from './getDonationOverview';
+export { donateEnergy } from './donateEnergy';
+export { RamadhanDonationOverviewService } from './RamadhanDonationOverviewService';
+export { canDonate, cleanDonationAmount, MIN_DONATION } from './donationAmount';
+export { donationRowOpacity, donationShareFileName, donationTimeAgo, totalDonationFontSize } from './donationDisplay';
+export { donationGivenDate, isDonationEnded, orphanageName } from './donationSettings';
+export { handOverDateText } from './handOverDateText';
 export { isCarbonWinnerRank, isCarbonWinnerSeen, markCarbonWinnerSeen } from './carbonWinnerSeen';

@@ -4,3 +4,5 @@ export const CARBON_SAVING_PATH = '/customer/carbon-saving';
 export const CARBON_SAVING_LEADERBOARD_PATH = '/customer/carbon-saving/leaderboard';
 /** What the carbon-saving progress picture is claimed as on the share-reward endpoint. */
 export const CARBON_PROGRESS_SHARE_CONTENT = 'carbon-emissions-progress';
+export const RAMADHAN_DONATION_OVERVIEW_PATH = '/customer/ramadhan-campaign/overview';
+export const RAMADHAN_DONATE_PATH = '/customer/ramadhan-campaign/donate';

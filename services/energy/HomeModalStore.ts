@@ -7,6 +7,7 @@ export interface HomeModalState {
   isDemographicSurveyOpen: boolean;
   openModal: (name: HomeModalName) => void;
   closeModal: (name: HomeModalName) => void;
+  closeAllModals: () => void;
 }
 
 /** Which of the home's prompts is up, so the others can wait for it. */
@@ -15,4 +16,8 @@ export const HomeModalStore = create<HomeModalState>()((set) => ({
   isDemographicSurveyOpen: false,
   openModal: (name) => set({ [name]: true } as Pick<HomeModalState, HomeModalName>),
   closeModal: (name) => set({ [name]: false } as Pick<HomeModalState, HomeModalName>),
+  closeAllModals: () => set({ isNewUserOpen: false, isDemographicSurveyOpen: false }),
 }));
+
+/** The same store, under a hook's name, for the widgets that take part. */
+export const useHomeModalStore = HomeModalStore;

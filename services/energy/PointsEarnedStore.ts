@@ -19,3 +19,6 @@ export const PointsEarnedStore = create<PointsEarnedState>()((set) => ({
   setFinalBalance: (finalBalance) => set({ finalBalance }),
   setModalPointsEarned: (modalPointsEarned) => set({ modalPointsEarned }),
 }));
+
+/** The same store, under a hook's name, for the widgets that draw the prompt. */
+export const usePointsEarnedStore = PointsEarnedStore;

@@ -41,6 +41,9 @@ const RuvoEnergyContext = createContext<EnergyHolder>({
   balanceColor: new Animated.Value(0),
 });
 
+// The refresh alone, which never changes: a caller that only refreshes is not redrawn by a balance change.
+const RefreshPointsContext = createContext<() => Promise<void>>(() => Promise.resolve());
+
 /** Holds the Energy balance for everything below the user provider; nothing of it is stored. */
 export function RuvoEnergyProvider({ children }: { children?: ReactNode }) {
   const [points, setPoints] = useState(0);
@@ -82,7 +85,11 @@ export function RuvoEnergyProvider({ children }: { children?: ReactNode }) {
     }),
     [points, refreshPoints, energyCheckpoint, balanceColor],
   );
-  return <RuvoEnergyContext.Provider value={state}>{children}</RuvoEnergyContext.Provider>;
+  return (
+    <RefreshPointsContext.Provider value={refreshPoints}>
+      <RuvoEnergyContext.Provider value={state}>{children}</RuvoEnergyContext.Provider>
+    </RefreshPointsContext.Provider>
+  );
 }
 
 /** The shared Energy state; the Ramadhan theme is looked at on every draw of the caller. */
@@ -93,4 +100,9 @@ export function useRuvoEnergy(): RuvoEnergyState {
     const { balanceColor: _balanceColor, ...state } = held;
     return { ...state, animColor };
   }, [held, animColor]);
+}
+
+/** Only `refreshPoints`, for callers that must not redraw when the balance changes (the home's list). */
+export function useRefreshPoints(): () => Promise<void> {
+  return useContext(RefreshPointsContext);
 }

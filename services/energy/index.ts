@@ -2,6 +2,7 @@
 export {
   RuvoEnergyProvider,
   useRuvoEnergy,
+  useRefreshPoints,
   MINIMUM_REDEEM_POINTS,
   DEFAULT_ENERGY_CHECKPOINTS,
 } from './RuvoEnergyProvider';

@@ -63,8 +63,13 @@ export interface MenuGridProps {
   refreshControl?: ReactElement<RefreshControlProps>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  listRef?: Ref<{ scrollToOffset: (y: number) => void }>;
+  listRef?: Ref<MenuListScroller>;
   ref?: Ref<MenuGridHandle>;
+}
+
+/** What the home needs of the list to scroll it from code. */
+export interface MenuListScroller {
+  getScrollResponder(): { scrollTo(options: { x?: number; y?: number; animated?: boolean }): void } | null | undefined;
 }
 
 const AnimatedMenuList = Animated.SectionList as unknown as (

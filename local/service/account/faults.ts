@@ -9,6 +9,8 @@ export interface AccountFaults {
   preferenceChangeFails?: boolean;
   /** Every survey submission fails with a service error. */
   surveySubmitFails?: boolean;
+  /** Every feature-introduction record (the Energy onboarding's finish) fails with a service error. */
+  featureIntroductionsFail?: boolean;
   /** Every request to the region API fails. */
   regionsFail?: boolean;
   /** The region API answers after this many milliseconds. */

@@ -5,6 +5,7 @@ import { serviceUrl } from '../baseUrl';
 import { readBody, text } from '../body';
 import { fail, failures, ok } from '../envelope';
 import { asCaller } from '../caller';
+import { accountFaults } from './faults';
 import { saveCustomer } from './customers';
 import { accountState, WELCOME_ENERGY } from './state';
 
@@ -20,6 +21,13 @@ export const rewardHandlers = [
     asCaller('customer', async ({ request, caller: customer }) => {
       const flag = FEATURE_FLAGS[text(await readBody(request), 'feature_id') ?? ''];
       if (!flag) return failures.invalidRequest('Invalid Request');
+      if (accountFaults().featureIntroductionsFail) {
+        return fail(503, {
+          code: 'customer/unavailable',
+          title: 'Service unavailable',
+          detail: 'Feature introductions cannot be recorded now.',
+        });
+      }
       const given = customer.detail.feature_introductions[flag] === true;
       if (flag === 'loyalty_points' && !given) accountState().welcomeEnergy.set(customer.uid, WELCOME_ENERGY);
       const featureIntroductions = { ...customer.detail.feature_introductions, [flag]: true };

@@ -1,6 +1,7 @@
 // The customers the local world starts with: one registered customer with a complete profile, a second
 // one who gave only a name, two whom the home prompts (one has not done the survey, one has no real name
-// yet), and one anonymous device user without an account on the service.
+// yet), one who has not been introduced to Energy, and one anonymous device user without an account on the
+// service.
 import type { CustomerDetail } from '@/core/auth/types';
 import type { CustomerProfile } from '@/core/user/CustomerProfile';
 
@@ -34,6 +35,11 @@ export const SURVEY_DUE_CUSTOMER_NAME = 'Sari Kusuma';
 export const UNNAMED_CUSTOMER_UID = 'local-customer-placeholder';
 export const UNNAMED_CUSTOMER_PHONE = '+6281398760022';
 export const PLACEHOLDER_NAME = 'Ruvo User';
+
+/** A registered customer with Energy who has not been introduced to Energy yet. */
+export const ENERGY_NEWCOMER_UID = 'local-customer-sekar';
+export const ENERGY_NEWCOMER_PHONE = '+6281398765432';
+export const ENERGY_NEWCOMER_NAME = 'Sekar Ayu';
 
 /** A device user who signed in anonymously and has no account on the service. */
 export const ANONYMOUS_CUSTOMER_UID = 'local-anonymous-device';
@@ -85,6 +91,18 @@ export function seedCustomers(): SeedCustomer[] {
       profile: { name: PLACEHOLDER_NAME, is_profile_completed: false },
       detail: {
         feature_introductions: { loyalty_points: true, energy_onboarding: true },
+        surveys: { onboarding_first: true },
+      },
+      token: null,
+    },
+    {
+      uid: ENERGY_NEWCOMER_UID,
+      phone_number: ENERGY_NEWCOMER_PHONE,
+      email: null,
+      name: ENERGY_NEWCOMER_NAME,
+      profile: { name: ENERGY_NEWCOMER_NAME, is_profile_completed: false },
+      detail: {
+        feature_introductions: { loyalty_points: true, energy_onboarding: false },
         surveys: { onboarding_first: true },
       },
       token: null,

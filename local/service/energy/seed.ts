@@ -1,9 +1,10 @@
 // The Energy balances customers start a run with, and what items earn.
-import { REGISTERED_CUSTOMER_UID } from '../account/seed';
+import { ENERGY_NEWCOMER_UID, REGISTERED_CUSTOMER_UID } from '../account/seed';
 
-/** The registered customer has enough Energy to redeem (10000 and more). */
+/** The registered customer and the Energy newcomer have enough Energy to redeem (10000 and more). */
 export const SEED_LOYALTY_POINTS: Readonly<Record<string, number>> = {
   [REGISTERED_CUSTOMER_UID]: 12500,
+  [ENERGY_NEWCOMER_UID]: 15000,
 };
 
 /** Energy earned per 100 Rupiah of an item's price. */

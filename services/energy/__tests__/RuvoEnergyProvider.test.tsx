@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { http } from 'msw';
@@ -8,7 +8,7 @@ import { ok } from '@/local/service/envelope';
 import { localServiceServer } from '@/local/service/server';
 import { localWorld, signInAnonymously, signInAs } from '@/test/localWorld';
 
-import { DEFAULT_ENERGY_CHECKPOINTS, RuvoEnergyProvider, useRuvoEnergy } from '../RuvoEnergyProvider';
+import { DEFAULT_ENERGY_CHECKPOINTS, RuvoEnergyProvider, useRefreshPoints, useRuvoEnergy } from '../RuvoEnergyProvider';
 
 const wrapper = ({ children }: { children?: ReactNode }) => <RuvoEnergyProvider>{children}</RuvoEnergyProvider>;
 
@@ -122,4 +122,32 @@ test('only the refresh started last sets the balance, however the replies arrive
   releaseFirst();
   await act(() => first);
   expect(result.current.points).toBe(12500);
+});
+
+test('a caller that only refreshes is not redrawn when the balance changes, and its refresh reads the balance', async () => {
+  await signInAs();
+  let draws = 0;
+  let refresh: (() => Promise<void>) | undefined;
+  let shared: ReturnType<typeof useRuvoEnergy> | undefined;
+  function RefreshOnly() {
+    draws += 1;
+    refresh = useRefreshPoints();
+    return null;
+  }
+  function Reader() {
+    shared = useRuvoEnergy();
+    return null;
+  }
+  render(
+    <RuvoEnergyProvider>
+      <RefreshOnly />
+      <Reader />
+    </RuvoEnergyProvider>,
+  );
+  act(() => shared?.setPoints(4000));
+  act(() => shared?.setPoints(5000));
+  expect(draws).toBe(1);
+  await act(() => refresh?.() ?? Promise.resolve());
+  expect(shared?.points).toBe(12500);
+  expect(draws).toBe(1);
 });
