@@ -11,6 +11,8 @@ interface GestureOptions {
   onMove(camera: Camera): void;
   /** The camera has come to rest after a gesture that moved it. */
   onRest(): void;
+  /** Whether the customer may drag and zoom now. */
+  canMove(): boolean;
 }
 
 // A wheel turn has no end event: the camera rests once the wheel has been still this long.
@@ -41,6 +43,7 @@ export function useMapGestures(options: GestureOptions) {
 
     const down = (event: PointerEvent) => {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
+      if (!opts.current.canMove()) return;
       opts.current.onStart();
       element.setPointerCapture?.(event.pointerId);
       pointers.set(event.pointerId, local(event));
@@ -89,6 +92,7 @@ export function useMapGestures(options: GestureOptions) {
 
     const wheel = (event: WheelEvent) => {
       event.preventDefault();
+      if (!opts.current.canMove()) return;
       const camera = opts.current.camera();
       const size = opts.current.size();
       if (!camera || !size) return;
