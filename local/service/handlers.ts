@@ -5,6 +5,7 @@ import { checkoutHandlers } from './checkout/handlers';
 import { energyHandlers } from './energy/handlers';
 import { locationHandlers } from './location/handlers';
 import { menuHandlers } from './menu/handlers';
+import { nearbyHandlers } from './energy/nearbyHandlers';
 import { orderingHandlers } from './ordering/handlers';
 import { partyHandlers } from './party/handlers';
 import { reachabilityHandler } from './reachabilityHandler';
@@ -18,5 +19,6 @@ export const handlers: RequestHandler[] = [
   ...menuHandlers,
   ...orderingHandlers,
   ...energyHandlers,
+  ...nearbyHandlers,
   ...partyHandlers,
 ];
