@@ -23,8 +23,8 @@ export function NeedHelpPill() {
       }}
       style={styles.pill}
     >
-      <ICInfoFill width={14} height={14} color={primaryBlack} fill={primaryBlack} />
-      <Text type="caption2" numberOfLines={1} ml={4}>
+      <ICInfoFill width={12} height={12} color={primaryBlack} fill={primaryBlack} />
+      <Text type="caption4" numberOfLines={1} ml={3}>
         {t('troubleshoot.need_help')}
       </Text>
     </Pressable>
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: gray5,
     borderRadius: 20,
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     paddingVertical: 4,
     backgroundColor: white,
   },
