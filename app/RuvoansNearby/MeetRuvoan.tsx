@@ -7,7 +7,7 @@ import { bannerElement } from '@/components/banner/bannerElement';
 import { primaryOffWhite } from '@/components/theme';
 import { logNearbyDidntMetRuvoanAnswered, logNearbyMetRuvoanAnswered } from '@/core/analytics/events/energyEvents';
 import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
-import { useGeolocationSuspense } from '@/services/location/useGeolocationSuspense';
+import { useGeolocationSuspense, type GeolocationState } from '@/services/location/useGeolocationSuspense';
 
 import { MapPreview } from './meet/MapPreview';
 import { MeetActionCard } from './meet/MeetActionCard';
@@ -17,9 +17,14 @@ import type { RuvoansNearbyRoutes } from './RuvoansNearbyRoutes';
 import { RuvoanInfoRow } from './sheet/RuvoanInfoRow';
 
 function MeetRuvoanPage() {
+  // Read alone: a component that waits for the fix calls no hook after it.
+  return <MeetRuvoanBody geolocation={useGeolocationSuspense()} />;
+}
+
+function MeetRuvoanBody({ geolocation }: { geolocation: GeolocationState }) {
   const { data } = useRoute<RouteProp<RuvoansNearbyRoutes, 'MeetRuvoan'>>().params;
   const { points, refreshPoints } = useRuvoEnergy();
-  const { latitude, longitude, locationGranted } = useGeolocationSuspense();
+  const { latitude, longitude, locationGranted } = geolocation;
   const [answered, setAnswered] = useState(false);
   const survey = useSurveyModal((reason) => {
     logNearbyDidntMetRuvoanAnswered(reason);

@@ -9,7 +9,8 @@ import { RuvoansNearbyMap } from './map/RuvoansNearbyMap';
 export function RuvoansNearby() {
   const refreshFix = GeoService.useRefresh();
   useEffect(() => {
-    void refreshFix();
+    // Without a settled fix the map's own read is the fresh one.
+    if (GeoService.peek() !== undefined) void refreshFix();
     // Once, on first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

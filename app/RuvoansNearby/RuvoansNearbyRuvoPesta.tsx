@@ -9,7 +9,8 @@ import { RuvoansNearbyRuvoPestaMap } from './pesta/RuvoansNearbyRuvoPestaMap';
 export function RuvoansNearbyRuvoPesta() {
   const refreshFix = GeoService.useRefresh();
   useEffect(() => {
-    void refreshFix();
+    // Without a settled fix the map's own read is the fresh one.
+    if (GeoService.peek() !== undefined) void refreshFix();
     // Once, on first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

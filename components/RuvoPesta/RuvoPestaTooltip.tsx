@@ -37,7 +37,7 @@ export function RuvoPestaTooltip() {
           onPress={() => setOpen(false)}
           style={styles.close}
         >
-          <ICClose width={16} height={16} color={white} fill={white} />
+          <ICClose width={16} height={16} stroke={white} />
         </Pressable>
         <Image
           source={Images.illustration.ramadhan.ruvoan_berbagi_banner}
@@ -61,7 +61,7 @@ export function RuvoPestaTooltip() {
         ) : null}
       </View>
       <View style={styles.arrow}>
-        <ICTriangleArrow width={14} height={8} color={primaryBlack} fill={primaryBlack} />
+        <ICTriangleArrow width={14} height={8} fill={primaryBlack} />
       </View>
     </Animated.View>
   );

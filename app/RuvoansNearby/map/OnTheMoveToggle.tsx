@@ -21,7 +21,7 @@ export function OnTheMoveToggle({ on, onPress }: OnTheMoveToggleProps) {
       onPress={onPress}
       style={styles.card}
     >
-      <ICEyeOpen width={18} height={18} color={primaryBlack} fill={primaryBlack} />
+      <ICEyeOpen width={18} height={18} color={primaryBlack} />
       <Text type="caption2" ml={6} mr={6}>
         {t('rvnearby.show_ruvoan_on_the_move')}
       </Text>

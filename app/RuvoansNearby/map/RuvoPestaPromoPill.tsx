@@ -48,7 +48,7 @@ export function RuvoPestaPromoPill({ active }: RuvoPestaPromoPillProps) {
                 onPress={() => setBubble(false)}
                 style={styles.close}
               >
-                <ICClose width={14} height={14} color={white} fill={white} />
+                <ICClose width={14} height={14} stroke={white} />
               </Pressable>
             </View>
             {active ? (
@@ -72,7 +72,7 @@ export function RuvoPestaPromoPill({ active }: RuvoPestaPromoPillProps) {
             )}
           </View>
           <View style={styles.arrow}>
-            <ICTriangleArrow width={12} height={8} color={primaryBlack} fill={primaryBlack} />
+            <ICTriangleArrow width={12} height={8} fill={primaryBlack} />
           </View>
         </View>
       ) : null}

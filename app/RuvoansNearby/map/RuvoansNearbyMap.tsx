@@ -8,7 +8,7 @@ import type { MapViewHandle } from '@/platform/maps';
 import { beforeRuvoPestaEnd } from '@/services/campaigns/ruvoPestaSettings';
 import { useRuvoPestaRC } from '@/services/campaigns/useRuvoPestaRC';
 import { isOnTheMove } from '@/services/energy/nearby/nearbyRules';
-import { useGeolocationSuspense } from '@/services/location/useGeolocationSuspense';
+import { useGeolocationSuspense, type GeolocationState } from '@/services/location/useGeolocationSuspense';
 import { useLocationStore } from '@/services/location/useLocationStore';
 
 import { RuvoansNearbySheet } from '../sheet/RuvoansNearbySheet';
@@ -25,8 +25,13 @@ class NoDeviceLocation extends Error {
 
 /** The carts around the customer on a map, with the sheet of carts and a cart's details over it. */
 export function RuvoansNearbyMap() {
+  // Read alone: a component that waits for the fix calls no hook after it.
+  return <NearbyMapBody geolocation={useGeolocationSuspense()} />;
+}
+
+function NearbyMapBody({ geolocation }: { geolocation: GeolocationState }) {
   const insets = useSafeAreaInsets();
-  const { latitude, longitude, locationGranted } = useGeolocationSuspense();
+  const { latitude, longitude, locationGranted } = geolocation;
   const lastUpdated = useLocationStore((state) => state.userLocation.lastUpdated);
   const map = useRef<MapViewHandle>(null);
   const [showOnTheMove, setShowOnTheMove] = useState(false);

@@ -78,7 +78,7 @@ export function MapPreview({ data, fix }: MapPreviewProps) {
       <ActionButton
         testID="btn_openNavigationApp"
         label={t('met_ruvoan.open_navigation_app_btn')}
-        icon={<ICMapDirection width={18} height={18} color={white} fill={white} />}
+        icon={<ICMapDirection width={18} height={18} fill={white} />}
         onPress={walk}
         height={44}
         style={styles.button}

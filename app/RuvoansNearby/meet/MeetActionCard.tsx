@@ -38,7 +38,7 @@ export function MeetActionCard({ points }: { points: number }) {
           </Text>
         </View>
         <Image source={Images.icon.action.show_qr} style={styles.qrIcon} />
-        <ICArrowRight fill={primaryRed} color={primaryRed} />
+        <ICArrowRight fill={primaryRed} />
       </Pressable>
       <Divider />
       <View testID="view_meetEnergy" style={[styles.energy, { backgroundColor: redeemable ? '#EFECF0' : gray7 }]}>

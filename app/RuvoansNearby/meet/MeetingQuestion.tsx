@@ -34,7 +34,7 @@ export function MeetingQuestion({ answered, onYes, onNo }: MeetingQuestionProps)
           kind="outlined"
           height={44}
           label={t('met_ruvoan.answer_yes')}
-          icon={<ICCheckmark width={16} height={16} color={primaryBlack} fill={primaryBlack} />}
+          icon={<ICCheckmark width={16} height={16} fill={primaryBlack} />}
           onPress={onYes}
           style={styles.button}
         />
@@ -43,7 +43,7 @@ export function MeetingQuestion({ answered, onYes, onNo }: MeetingQuestionProps)
           kind="outlined"
           height={44}
           label={t('met_ruvoan.answer_no')}
-          icon={<ICCrossmark width={16} height={16} color={primaryBlack} fill={primaryBlack} />}
+          icon={<ICCrossmark width={16} height={16} fill={primaryBlack} />}
           onPress={onNo}
           style={styles.button}
         />

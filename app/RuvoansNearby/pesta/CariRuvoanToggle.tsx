@@ -40,7 +40,7 @@ export function CariRuvoanToggle({ onPress }: { onPress: () => void }) {
       >
         <Animated.View style={[styles.pill, pillStyle]}>
           <Animated.View style={textStyle}>
-            <Text type="heading4" color="white">
+            <Text type="caption6" color="white" numberOfLines={1}>
               {'CARI RUVOAN'}
             </Text>
           </Animated.View>
@@ -64,8 +64,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 4,
-    paddingLeft: 10,
+    paddingLeft: 8,
+    paddingRight: 4,
+    overflow: 'hidden',
   },
   picture: { width: PICTURE, height: PICTURE },
 });

@@ -62,7 +62,7 @@ export function EventPanel({ teaser, diffDays }: EventPanelProps) {
               style={styles.notify}
             >
               <Text type="heading1">{'🔔 PASTIIN NOTIFIKASI NYALA'}</Text>
-              <ICArrowRight fill={primaryBlack} color={primaryBlack} />
+              <ICArrowRight fill={primaryBlack} />
             </Pressable>
           ) : null}
         </View>

@@ -26,7 +26,7 @@ export function PlaceCard({ place, onClose, onDirections }: PlaceCardProps) {
         style={styles.close}
         hitSlop={8}
       >
-        <ICClose width={24} height={24} color={white} fill={white} />
+        <ICClose width={24} height={24} stroke={white} />
       </Pressable>
       <View style={styles.card}>
         <Image source={Images.img.menu.sarvo_latte} style={styles.latte} />
@@ -35,7 +35,7 @@ export function PlaceCard({ place, onClose, onDirections }: PlaceCardProps) {
             {'Ada Sarvo Latte di sini!'}
           </Text>
           <View style={styles.line}>
-            <ICMapPin width={16} height={16} color={green} fill={green} />
+            <ICMapPin width={16} height={16} tintColor={green} />
             <Text type="caption2" color="green" ml={4} flex testID="lbl_pestaAddress">
               {place.address === '' ? '-' : place.address}
             </Text>
@@ -57,7 +57,7 @@ export function PlaceCard({ place, onClose, onDirections }: PlaceCardProps) {
         <Text type="heading1" color="white" uppercase>
           {'Arahin Pake Map'}
         </Text>
-        <ICMapDirection width={18} height={18} color={white} fill={white} />
+        <ICMapDirection width={18} height={18} fill={white} />
       </Pressable>
       <Text type="caption5" color="white" align="center" mt={8}>
         {'Lokasi bisa aja berubah, sering-sering cek, ya!'}

@@ -13,7 +13,7 @@ import {
 import { openMapsDirection } from '@/core/links/openMapsDirection';
 import type { LatLng, MapMarker, MapViewHandle } from '@/platform/maps';
 import { useRuvoPestaRC } from '@/services/campaigns/useRuvoPestaRC';
-import { useGeolocationSuspense } from '@/services/location/useGeolocationSuspense';
+import { useGeolocationSuspense, type GeolocationState } from '@/services/location/useGeolocationSuspense';
 
 import { MapView } from '../map/LazyMapView';
 import { firstSpan } from '../map/mapRules';
@@ -35,8 +35,13 @@ const pointOf = ({ latitude, longitude }: LatLng): LatLng => ({ latitude, longit
 
 /** The Friday event's map: the teaser, the closed days, or this week's places with their directions. */
 export function RuvoansNearbyRuvoPestaMap() {
+  // Read alone: a component that waits for the fix calls no hook after it.
+  return <PestaMapBody geolocation={useGeolocationSuspense()} />;
+}
+
+function PestaMapBody({ geolocation }: { geolocation: GeolocationState }) {
   const insets = useSafeAreaInsets();
-  const { latitude, longitude, locationGranted } = useGeolocationSuspense();
+  const { latitude, longitude, locationGranted } = geolocation;
   const { spoiler, isFriday, isWedThuFri, diffDays, ruvoansLocations } = useRuvoPestaRC();
   const places = ruvoansLocations.locations;
   const mode = pestaMode(spoiler, isWedThuFri);

@@ -48,7 +48,7 @@ export function LastSpottedLocationDetails({ data }: { data: NearbyOperator }) {
             </Text>
           </View>
           <Image source={Images.illustration.login_flow_selection.online} style={styles.online} resizeMode="contain" />
-          <ICArrowRight fill={primaryRed} color={primaryRed} />
+          <ICArrowRight fill={primaryRed} />
         </Pressable>
       </View>
     </View>

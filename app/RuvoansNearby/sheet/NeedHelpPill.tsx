@@ -23,7 +23,7 @@ export function NeedHelpPill() {
       }}
       style={styles.pill}
     >
-      <ICInfoFill width={12} height={12} color={primaryBlack} fill={primaryBlack} />
+      <ICInfoFill width={12} height={12} color={primaryBlack} />
       <Text type="caption4" numberOfLines={1} ml={3}>
         {t('troubleshoot.need_help')}
       </Text>

@@ -19,7 +19,7 @@ export function RuvoanDetailActions({ operator }: { operator: NearbyOperator }) 
       <ActionButton
         testID="btn_meetThem"
         label={t('rvnearby.meet_them_btn')}
-        icon={<ICMapDirection width={18} height={18} color={white} fill={white} />}
+        icon={<ICMapDirection width={18} height={18} fill={white} />}
         onPress={() => navigation.navigate('MeetRuvoan', { data: operator })}
         style={styles.button}
       />
@@ -27,7 +27,7 @@ export function RuvoanDetailActions({ operator }: { operator: NearbyOperator }) 
         testID="btn_energyQR"
         kind="secondary"
         label={t('rvnearby.energy_qr_btn')}
-        icon={<ICLoyaltyQRSolid width={18} height={18} color={primaryRed} fill={primaryRed} />}
+        icon={<ICLoyaltyQRSolid width={18} height={18} fill={primaryRed} />}
         onPress={() => {
           logEnergyQRButtonTapped();
           navigation.navigate('RuvoLoyaltyQR');

@@ -65,7 +65,7 @@ export function RuvoanInfoRow({ item, disabled = false, onPress }: RuvoanInfoRow
           </Text>
         )}
         <View style={styles.line}>
-          <ICMapPin width={16} height={16} color={primaryRed} fill={primaryRed} />
+          <ICMapPin width={16} height={16} tintColor={primaryRed} />
           <Text type="caption2" color="primaryRed" numberOfLines={1} ml={2} flex>
             {item.location.address}
           </Text>
@@ -84,7 +84,7 @@ export function RuvoanInfoRow({ item, disabled = false, onPress }: RuvoanInfoRow
             <Text type="caption3" color="gray3">
               {t('rvnearby.map_see_stock')}
             </Text>
-            <ICChevronRight width={14} height={14} color={gray3} fill={gray3} />
+            <ICChevronRight width={14} height={14} color={gray3} />
           </View>
         </View>
       )}

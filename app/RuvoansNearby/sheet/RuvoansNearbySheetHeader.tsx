@@ -46,11 +46,11 @@ export function RuvoansNearbySheetHeader({ face, onClose }: RuvoansNearbySheetHe
           hitSlop={10}
           onPress={() => void refreshRuvoansNearby()}
         >
-          <ICRefresh width={24} height={24} color={primaryRed} fill={primaryRed} />
+          <ICRefresh width={24} height={24} color={primaryRed} />
         </Pressable>
       ) : (
         <Pressable testID="btn_closeRuvoanDetail" accessibilityRole="button" hitSlop={10} onPress={onClose}>
-          <ICClose width={24} height={24} color={primaryBlack} fill={primaryBlack} />
+          <ICClose width={24} height={24} stroke={primaryBlack} />
         </Pressable>
       )}
     </View>
