@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { HttpResponse, http } from 'msw';
 import { Dimensions } from 'react-native';
 
 import { fakeMap, resetFakeMap } from '@/app/Location/__testing__/fakeMap';
 import { advance, pressAsync, settle, useAppFakeTimers } from '@/app/Location/__testing__/timing';
 import { LOCAL_DEVICE_POSITION } from '@/local/device/location';
+import { serviceUrl } from '@/local/service/baseUrl';
 import { failCartStock, setNearbyReplies } from '@/local/service/energy/nearbyState';
+import { localServiceServer } from '@/local/service/server';
 import { RuvoanCartStockService } from '@/services/energy/nearby/RuvoanCartStockService';
 import { GeoService } from '@/services/location/GeoService';
 import { localWorld, signInAs } from '@/test/localWorld';
@@ -108,6 +111,19 @@ test('a parked cart opens with its stock read afresh, then rises to 80 % and ref
   expect(screen.getByText('NEARBY RUVOAN LIST')).toBeTruthy();
 });
 
+test('leaving with a cart open empties the stock cache, so the next visit reads it afresh', async () => {
+  await openMap();
+  await advance(2000);
+  await pressAsync(screen.getByText('Bayu Saputra'));
+  await advance(2000);
+  expect(RuvoanCartStockService.peek('local-barista-bayu', 'local-cart-07')).toMatchObject({
+    value: expect.anything(),
+  });
+  await act(async () => nearbyNavigation.goBack());
+  await settle();
+  expect(RuvoanCartStockService.peek('local-barista-bayu', 'local-cart-07')).toBeUndefined();
+});
+
 test('a cart on the move opens its last-seen face at once, only once its marker is drawn', async () => {
   await openMap();
   await advance(2000);
@@ -156,6 +172,37 @@ test.each([
   expect(fakeMap.props?.markers).toEqual([]);
   await pressAsync(screen.getByTestId('btn_operationalArea'));
   expect(stackRoutes().at(-1)).toBe('OutOfArea');
+});
+
+test('a reply that comes after a later load started is dropped: the later load decides', async () => {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const FAR = { latitude: -6.25, longitude: 106.8 };
+  localServiceServer.use(
+    http.get(serviceUrl('/customer/nearby'), async ({ request }) => {
+      const latitude = Number(new URL(request.url).searchParams.get('latitude'));
+      if (latitude === ME.latitude) {
+        await gate;
+        return undefined;
+      }
+      return HttpResponse.json({ success: { data: { nearby_operators: [] } } });
+    }),
+  );
+  await renderNearby('RuvoansNearby', RuvoansNearby);
+  await advance(500);
+  localWorld().location.moveTo(FAR.latitude, FAR.longitude);
+  await pressAsync(screen.getByTestId('btn_refreshRuvoansNearby'));
+  await advance(2000);
+  release();
+  await settle();
+  // The overlay waits 1000 ms after the last read, the dropped one too.
+  await advance(999);
+  expect(screen.getByText('FINDING NEARBY RUVOAN...')).toBeTruthy();
+  await advance(1);
+  expect(screen.getByText('OOPS, NO RUVOANS ARE NEARBY')).toBeTruthy();
+  expect(fakeMap.props?.markers).toEqual([]);
+  expect(screen.queryByText('FINDING NEARBY RUVOAN...')).toBeNull();
+  expect(events('nearby_map_refreshed')).toHaveLength(1);
 });
 
 test('a reply without its list takes the screen off the stack', async () => {

@@ -50,6 +50,8 @@ export function useNearbyMap(fix: Fix, map: RefObject<MapViewHandle | null>) {
     return () => {
       alive.current = false;
       if (fitTimer.current !== null) clearTimeout(fitTimer.current);
+      // The next visit reads every cart's stock afresh, also that of a cart still open now.
+      RuvoanCartStockService.evictAll();
     };
   }, []);
 
