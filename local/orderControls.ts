@@ -1,6 +1,6 @@
 // Controls of the local world's orders, shared by Jest (test/localWorld.ts), the page's scenario and
 // the browser hooks: seed orders for whoever is signed in, settle a payment, move a status, assign a
-// barista, make cancelling or its reasons fail.
+// barista, make cancelling, its reasons or the order history fail.
 import type { WireOrderStatus } from '@/services/ordering/orders/orderTypes';
 
 import type { LocalPlatform } from './createLocalPlatform';
@@ -12,6 +12,7 @@ import {
   type ActiveOrderSeed,
 } from './service/ordering/activeOrderSeeds';
 import { orderingFaults } from './service/ordering/faults';
+import { seedOrderHistory } from './service/ordering/historySeed';
 import { settlePayment } from './service/ordering/lifecycle';
 import { isActive, ordersOf } from './service/ordering/state';
 
@@ -34,6 +35,10 @@ export interface LocalOrderControls {
   failOrderCancel(on: boolean): void;
   /** While on, the list of cancellation reasons cannot be read. */
   failCancellationReasons(on: boolean): void;
+  /** Orders of every kind in the signed-in customer's past (see historySeed.ts); their ids, oldest first. */
+  seedOrderHistory(): string[];
+  /** While on, the whole order history cannot be read. */
+  failOrderHistory(on: boolean): void;
 }
 
 export function localOrderControls(world: LocalPlatform): LocalOrderControls {
@@ -60,6 +65,14 @@ export function localOrderControls(world: LocalPlatform): LocalOrderControls {
     },
     failCancellationReasons(on) {
       orderingFaults().reasonsFail = on;
+    },
+    seedOrderHistory() {
+      const uid = world.auth.currentUser()?.uid;
+      if (!uid) throw new Error('sign a customer in before seeding their orders');
+      return seedOrderHistory(uid);
+    },
+    failOrderHistory(on) {
+      orderingFaults().historyFails = on;
     },
   };
 }

@@ -15,16 +15,22 @@
 //   __ruvoLocal.refuseChatListener(true); __ruvoLocal.refuseChatWrites(true)
 // and the sign-up's outside world:
 //   __ruvoLocal.refuseCodeRequests('Phone number has active verification request')
+//   __ruvoLocal.refusePhoneChange({ code: 'validation/invalid-request', detail: 'Invalid Request' })
+//   __ruvoLocal.failAccountDeletion(true); __ruvoLocal.seedOrderHistory(); __ruvoLocal.failOrderHistory(true)
 //   __ruvoLocal.denyLocation()
 //   __ruvoLocal.failDeviceStoreWrites(true)                      // the device's plain store refuses writes
 //   __ruvoLocal.openLatestEmailLink('someone@example.com')      // the link arrives in the running app
 //   __ruvoLocal.openEmailLinkCold('someone@example.com')        // the page reloads, opened by the link
+// and the share sheet:
+//   __ruvoLocal.setShareAnswer('dismissed'); __ruvoLocal.captures(); __ruvoLocal.shares()
 // Phone builds never load this file.
 import { PointsEarnedStore } from '@/services/energy/PointsEarnedStore';
 import type { RemoteMessage } from '@/platform/messaging';
 import type { DisplayedNotification, NotificationChannel } from '@/platform/notifications';
 
 import type { LocalPlatform } from './createLocalPlatform';
+import type { LocalShare, LocalShareAnswer } from './device/LocalFileShare';
+import type { LocalCapture } from './device/LocalViewCapture';
 import { localChatControls, type LocalChatControls } from './chatControls';
 import { localOrderControls, type LocalOrderControls } from './orderControls';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
@@ -34,8 +40,11 @@ import {
   clearRefusals,
   refuseAccountCreation,
   refuseCodeRequests,
+  refusePhoneChange,
   type AccountCreationRefusal,
+  type PhoneChangeRefusal,
 } from './service/account/refusals';
+import { setAccountFaults } from './service/account/faults';
 import { OPENING_LINK_KEY } from './webScenario';
 import { resetWorld } from './webWorld';
 
@@ -58,6 +67,12 @@ export interface LocalWebHooks extends LocalOrderControls, LocalChatControls {
   openedUrls(): string[];
   /** What the app last put on the clipboard; "" when nothing. */
   clipboardText(): string;
+  /** The views the app captured as pictures, in order. */
+  captures(): LocalCapture[];
+  /** The files the app handed to the share sheet, with the sheet's answer. */
+  shares(): LocalShare[];
+  /** How the share sheet answers from now on. */
+  setShareAnswer(answer: LocalShareAnswer): void;
   pointsEarnedPrompt(): PointsEarnedPromptState;
   /** Books the slot running now full; gives its start as ISO text, or null when none runs. */
   fillRunningSlot(): string | null;
@@ -70,6 +85,10 @@ export interface LocalWebHooks extends LocalOrderControls, LocalChatControls {
   /** Every later code request fails with this detail (code "validation/invalid-request" unless given). */
   refuseCodeRequests(detail: string, code?: string): void;
   refuseAccountCreation(mode?: AccountCreationRefusal): void;
+  /** Every later code request for a new number is refused with this code and detail. */
+  refusePhoneChange(refusal: PhoneChangeRefusal): void;
+  /** Every request to delete the account fails (true) or goes through again (false). */
+  failAccountDeletion(on: boolean): void;
   clearRefusals(): void;
   /** The answer the location permission prompt gets from now on. */
   grantLocation(): void;
@@ -114,6 +133,11 @@ export function installWebHooks(world: LocalPlatform): void {
     notificationChannels: () => copy([...world.notifications.channels.values()]),
     openedUrls: () => [...world.urls.opened],
     clipboardText: () => world.clipboard.current(),
+    captures: () => copy(world.viewCapture.captures),
+    shares: () => copy(world.fileShare.shares),
+    setShareAnswer: (answer) => {
+      world.fileShare.answer = answer;
+    },
     fillRunningSlot: () => {
       const start = fillRunningSlot();
       return start === null ? null : new Date(start).toISOString();
@@ -127,6 +151,8 @@ export function installWebHooks(world: LocalPlatform): void {
     resetWorld,
     refuseCodeRequests: (detail, code) => refuseCodeRequests(detail, code),
     refuseAccountCreation: (mode) => refuseAccountCreation(mode),
+    refusePhoneChange: (refusal) => refusePhoneChange(refusal),
+    failAccountDeletion: (on) => setAccountFaults({ deletionFails: on }),
     clearRefusals,
     grantLocation: () => world.location.grantPermission(),
     denyLocation: () => world.location.refusePermission(),

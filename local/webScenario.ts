@@ -12,9 +12,12 @@
 //     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
 //     "openEmailLink": "rina.wulandari@example.com", "schedule": "running-slot-full", "energyDailyLimit": true,
 //     "activeOrders": [{ "state": "unpaid", "amount": 48000 }, { "state": "completed", "detailed": true }],
-//     "energy": { "balance": 9999, "history": "empty", "qr": { "delayMs": 1500 } } }
+//     "energy": { "balance": 9999, "history": "empty", "qr": { "delayMs": 1500 } },
+//     "carbon": { "current": { "emissions_reduced": 12000, "rank": 7 }, "boardSize": 0, "fail": ["record"] },
+//     "share": "dismissed", "orderHistory": true, "orderHistoryFails": true, "noSavedPlaces": true,
+//     "storyTemplate": true }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`,
-// `openEmailLink`, `schedule`, `energyDailyLimit`, `energy` and `activeOrders` set up a world that starts from the seed (the first load,
+// `openEmailLink`, `schedule`, `energyDailyLimit`, `energy`, `carbon` and `activeOrders` set up a world that starts from the seed (the first load,
 // or with `resetWorld`), the other members (`location`, `offline`, `accountFaults` and `uploadsFail` among them)
 // hold for every load.
 import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
@@ -24,8 +27,10 @@ import type { LocalPlatform } from './createLocalPlatform';
 import { mintCustomToken } from './firebase/authAccounts';
 import type { ActiveOrderSeed } from './orderControls';
 import type { AccountFaults } from './service/account/faults';
-import type { AccountCreationRefusal } from './service/account/refusals';
+import type { AccountCreationRefusal, PhoneChangeRefusal } from './service/account/refusals';
 import type { EnergyScenario } from './service/energy/energyScenario';
+import type { CarbonScenario } from './service/campaigns/campaignsScenario';
+import type { LocalShareAnswer } from './device/LocalFileShare';
 import type { PartyFaultSettings } from './service/party/faults';
 import { NEW_CUSTOMER_UID, REGISTERED_CUSTOMER_UID } from './service/account/seed';
 import { setVoucherOutage } from './service/checkout/state';
@@ -61,8 +66,20 @@ export interface WebScenario {
   energyDailyLimit?: boolean;
   /** The signed-in customer's Energy: balance, history and how the balance, history and QR calls answer. */
   energy?: EnergyScenario;
+  /** The carbon-saving campaign: the signed-in customer's figures, the boards, the close, failing reads. */
+  carbon?: CarbonScenario;
+  /** How the device's share sheet answers on every load ("completed" when absent). */
+  share?: LocalShareAnswer;
   /** Orders under way for that user in a world that starts from the seed; they move only when told to. */
   activeOrders?: ActiveOrderSeed[];
+  /** The signed-in customer has a past of every kind of order (see local/service/ordering/historySeed.ts). */
+  orderHistory?: boolean;
+  /** Every read of the whole order history fails. */
+  orderHistoryFails?: boolean;
+  /** The registered customer has no saved place, so the order details suggest saving one. */
+  noSavedPlaces?: boolean;
+  /** Remote config offers the daily story template and an Energy reward for sharing it. */
+  storyTemplate?: boolean;
   /** The outlets' time slots: the slot running at start-up booked full, or no slot at all. */
   schedule?: 'running-slot-full' | 'empty';
   /**
@@ -106,7 +123,7 @@ export interface WebScenario {
    */
   ruvoPesta?: { teaserEndsInDays: number; endsInDays: number };
   /** Requests the service refuses: every code request with this detail, or every account creation. */
-  refuse?: { codeRequest?: string; accountCreation?: AccountCreationRefusal };
+  refuse?: { codeRequest?: string; accountCreation?: AccountCreationRefusal; phoneChange?: PhoneChangeRefusal };
   /**
    * The app is opened by a fresh e-mail sign-in link for this address, as if it had been sent before
    * the app was closed; the device has the address stored as the sign-up screen left it.
@@ -140,7 +157,7 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
   if (scenario.user === 'newCustomer') await world.auth.signInWithCustomToken(mintCustomToken(NEW_CUSTOMER_UID));
   // Loaded here, not at the top: the e2e tests read this file's types and keys in Node.
-  const { refuseAccountCreation, refuseCodeRequests } = await import('./service/account/refusals');
+  const { refuseAccountCreation, refuseCodeRequests, refusePhoneChange } = await import('./service/account/refusals');
   if (scenario.pendingReview) {
     const { seedPendingReviewOrder } = await import('./service/ordering/pendingReviewSeed');
     seedPendingReviewOrder(REGISTERED_CUSTOMER_UID);
@@ -158,6 +175,7 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   }
   if (scenario.refuse?.codeRequest) refuseCodeRequests(scenario.refuse.codeRequest);
   if (scenario.refuse?.accountCreation) refuseAccountCreation(scenario.refuse.accountCreation);
+  if (scenario.refuse?.phoneChange) refusePhoneChange(scenario.refuse.phoneChange);
   if (scenario.openEmailLink) {
     const [{ emailLinkSettings }, { createEmailLink }] = await Promise.all([
       import('@/core/auth/emailLink'),
@@ -177,6 +195,18 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.energy) {
     const { applyEnergyScenario } = await import('./service/energy/energyScenario');
     applyEnergyScenario(uid, scenario.energy);
+  }
+  if (scenario.orderHistory && uid) {
+    const { seedOrderHistory } = await import('./service/ordering/historySeed');
+    seedOrderHistory(uid);
+  }
+  if (scenario.noSavedPlaces) {
+    const { savedLocations } = await import('./service/location/state');
+    savedLocations().byUid.set(REGISTERED_CUSTOMER_UID, []);
+  }
+  if (scenario.carbon) {
+    const { applyCarbonScenario } = await import('./service/campaigns/campaignsScenario');
+    applyCarbonScenario(uid, scenario.carbon);
   }
 }
 

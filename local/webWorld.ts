@@ -4,6 +4,7 @@
 import type { LocalPlatform } from './createLocalPlatform';
 import { localOrderControls } from './orderControls';
 import { LOCAL_REVIEW_TAGS } from './service/ordering/reviewSeed';
+import { LOCAL_STORY_TEMPLATE } from './firebase/storyTemplate';
 import { setAccountFaults } from './service/account/faults';
 import { orderingFaults } from './service/ordering/faults';
 import { followActiveOrders, stopOrderLifecycle } from './service/ordering/lifecycle';
@@ -66,6 +67,8 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.serviceUnreachable) setServiceReachable(false);
   if (scenario?.failOrderCancel) orderingFaults().cancelFails = true;
   if (scenario?.failCancellationReasons) orderingFaults().reasonsFail = true;
+  if (scenario?.orderHistoryFails) orderingFaults().historyFails = true;
+  if (scenario?.storyTemplate) world.remoteConfig.setServerValues(LOCAL_STORY_TEMPLATE);
   if (scenario?.refuseChatListener) localFirestoreDatabase.denyAccess(ALL_CHATS);
   if (scenario?.refuseChatWrites) localFirestoreDatabase.denyWrites(ALL_CHATS);
   if (scenario?.accountFaults) setAccountFaults(scenario.accountFaults);
@@ -82,6 +85,7 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   // The device itself: its position and its network, on every load.
   if (scenario?.location) applyLocationSetting(world.location, scenario.location);
   if (scenario?.offline) world.reachability.setConnected(false);
+  if (scenario?.share) world.fileShare.answer = scenario.share;
   const openingLink = takeOpeningLink();
   if (openingLink) world.dynamicLinks.initialLink = { url: openingLink };
   globalThis.addEventListener?.('pagehide', () => saveWorld(world));

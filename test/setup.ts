@@ -11,6 +11,10 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
 require('react-native-reanimated').setUpTests();
+// The phone's own time picker has no native module under Jest: tests pick from our own list, as the browser does.
+jest.mock('@/components/pickers/TimePickerModal', () => ({
+  TimePickerModal: jest.requireActual('@/components/pickers/ListTimePicker').ListTimePicker,
+}));
 
 // jest-expo's image loader answers size requests through a callback, while React Native's Image now asks
 // for a promise (as the devices' loaders answer): give the loader Image holds the promise form.

@@ -1,10 +1,11 @@
-import { Suspense, useCallback, useLayoutEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { background } from '@/components/theme';
 import { traceTTIOrderDetails } from '@/core/traces/traceNames';
 import { useTracing } from '@/core/traces/useTracing';
+import { ShareableDailyTemplateStore } from '@/services/energy/ShareableDailyTemplateStore';
 import { useOrderMissing } from '@/services/ordering/orders/useOrderMissing';
 
 import { Content } from './body/Content';
@@ -37,6 +38,13 @@ export function MobileCafeOrderDetails({ navigation, route }: Props) {
     } else {
       setHealthCheckSheet(true);
     }
+  }, []);
+
+  useEffect(() => {
+    // A failed read keeps the flag it had; the banner shows nothing about it.
+    ShareableDailyTemplateStore.getState()
+      .refreshDailyTemplateFlag()
+      .catch(() => undefined);
   }, []);
 
   useLayoutEffect(() => {

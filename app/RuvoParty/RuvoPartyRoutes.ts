@@ -1,3 +1,4 @@
+import type { SavedLocationValue } from '@/components/LocationSheet';
 import type { DeliveryPlace } from '@/services/location';
 
 /** The party tab. */
@@ -9,5 +10,6 @@ export type RuvoPartyTabRoutes = {
 export type RuvoPartyRoutes = {
   RuvoPartyForm: { id?: string } | undefined;
   RuvoPartyDetails: { orderId: string };
-  RuvoParySelectLocation: { location?: DeliveryPlace; setPlace?: (place: DeliveryPlace) => void } | undefined;
+  /** `location`: the form's place as a saved location; `setPlace` takes the confirmed one. */
+  RuvoParySelectLocation: { location?: SavedLocationValue; setPlace?: (place: DeliveryPlace) => void } | undefined;
 };

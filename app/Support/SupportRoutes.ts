@@ -1,5 +1,5 @@
 /** The help screens and their params. */
 export type SupportRoutes = {
   NeedHelp: { activeTabIndex?: number } | undefined;
-  AttachOrder: { text?: string } | undefined;
+  AttachOrder: { text: string };
 };

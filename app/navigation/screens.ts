@@ -23,14 +23,16 @@ export const EmailVerification = lazyScreen(() =>
 export const AccountBenefits = lazyScreen(() => import('@/app/Auth/AccountBenefits').then((m) => m.AccountBenefits));
 export const AccountScreen = lazyScreen(() => import('./homeScreens').then((m) => m.AccountScreen));
 export const Profile = lazyScreen(() => import('./homeScreens').then((m) => m.Profile));
-export const ProfileEdit = lazyScreen(() => import('@/app/Account/ProfileEdit').then((m) => m.ProfileEdit));
+// The account details share the profile's photo.
+export const ProfileEdit = lazyScreen(() => import('./homeScreens').then((m) => m.ProfileEdit));
 export const ChangePhoneNumber = lazyScreen(() =>
   import('@/app/Account/ChangePhoneNumber').then((m) => m.ChangePhoneNumber),
 );
 export const ChangeFullName = lazyScreen(() => import('@/app/Account/ChangeFullName').then((m) => m.ChangeFullName));
 export const TermsConditions = lazyScreen(() => import('@/app/Account/TermsConditions').then((m) => m.TermsConditions));
 export const Settings = lazyScreen(() => import('@/app/Account/Settings').then((m) => m.Settings));
-export const AccountDeletion = lazyScreen(() => import('@/app/Account/AccountDeletion').then((m) => m.AccountDeletion));
+// Its confirmation springs up: it travels with the other animated screens.
+export const AccountDeletion = lazyScreen(() => import('./homeScreens').then((m) => m.AccountDeletion));
 export const NotificationSettings = lazyScreen(() =>
   import('@/app/Account/NotificationSettings').then((m) => m.NotificationSettings),
 );
@@ -62,14 +64,14 @@ export const OVOPhoneNumberPrompt = lazyScreen(() =>
 );
 export const YourNameSir = lazyScreen(() => import('@/app/Checkout/YourNameSir').then((m) => m.YourNameSir));
 export const MobileCafeOrderDetails = lazyScreen(() => import('./homeScreens').then((m) => m.MobileCafeOrderDetails));
-export const MobileCafeTroubleshoot = lazyScreen(() =>
-  import('@/app/OrderDetails/MobileCafeTroubleshoot').then((m) => m.MobileCafeTroubleshoot),
-);
+// The help pages and the order lists share their contacts and rows with the help centre's chunk.
+export const MobileCafeTroubleshoot = lazyScreen(() => import('./homeScreens').then((m) => m.MobileCafeTroubleshoot));
 // The chat opens from the order details and reads what they read: apart, their shared modules would load at start.
 export const ChatRoom = lazyScreen(() => import('./homeScreens').then((m) => m.ChatRoom));
-export const NeedHelp = lazyScreen(() => import('@/app/Support/NeedHelp').then((m) => m.NeedHelp));
-export const AttachOrder = lazyScreen(() => import('@/app/Support/AttachOrder').then((m) => m.AttachOrder));
-export const OrderHistory = lazyScreen(() => import('@/app/OrderHistory/OrderHistory').then((m) => m.OrderHistory));
+// The help centre's chat choice springs up: it travels with the other animated screens.
+export const NeedHelp = lazyScreen(() => import('./homeScreens').then((m) => m.NeedHelp));
+export const AttachOrder = lazyScreen(() => import('./homeScreens').then((m) => m.AttachOrder));
+export const OrderHistory = lazyScreen(() => import('./homeScreens').then((m) => m.OrderHistory));
 export const RuvoansNearby = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoansNearby));
 export const RuvoansNearbyRuvoPesta = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoansNearbyRuvoPesta));
 export const MeetRuvoan = lazyScreen(() => import('./homeScreens').then((m) => m.MeetRuvoan));
@@ -82,17 +84,13 @@ export const ShareableDailyTemplate = lazyScreen(() =>
   import('@/app/ShareableDailyTemplate/ShareableDailyTemplate').then((m) => m.ShareableDailyTemplate),
 );
 export const RuvoParty = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoParty));
-export const RuvoPartyForm = lazyScreen(() => import('@/app/RuvoParty/RuvoPartyForm').then((m) => m.RuvoPartyForm));
+export const RuvoPartyForm = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoPartyForm));
 export const RuvoPartyDetails = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoPartyDetails));
 export const RuvoParySelectLocation = lazyScreen(() =>
-  import('@/app/RuvoParty/RuvoParySelectLocation').then((m) => m.RuvoParySelectLocation),
+  import('@/app/Location/locationScreens').then((m) => m.RuvoParySelectLocation),
 );
 export const RamadhanDonationOverview = lazyScreen(() =>
   import('@/app/Ramadhan/RamadhanDonationOverview').then((m) => m.RamadhanDonationOverview),
 );
-export const CarbonSaverLeaderboard = lazyScreen(() =>
-  import('@/app/CarbonSaver/CarbonSaverLeaderboard').then((m) => m.CarbonSaverLeaderboard),
-);
-export const CarbonSaverTNC = lazyScreen(() =>
-  import('@/app/CarbonSaver/CarbonSaverTNC').then((m) => m.CarbonSaverTNC),
-);
+export const CarbonSaverLeaderboard = lazyScreen(() => import('./homeScreens').then((m) => m.CarbonSaverLeaderboard));
+export const CarbonSaverTNC = lazyScreen(() => import('./homeScreens').then((m) => m.CarbonSaverTNC));

@@ -17,9 +17,15 @@ export async function verifyUser(email: string): Promise<EmailVerification> {
   return data;
 }
 
+/** Asks the service to delete the signed-in customer's account; nothing more. */
+export async function requestAccountDeletion(): Promise<unknown> {
+  const { data } = await httpPost(DELETE_ACCOUNT_PATH, { uid: getCurrentUser().uid, delete: true });
+  return data;
+}
+
 /** Deletes the account, then leaves the customer signed in anonymously. */
 export async function deleteAccount(): Promise<unknown> {
-  const { data } = await httpPost(DELETE_ACCOUNT_PATH, { uid: getCurrentUser().uid, delete: true });
+  const data = await requestAccountDeletion();
   await signOut();
   await signInAnonymously();
   return data;

@@ -14,6 +14,7 @@ export { updateUserNotificationToken, fetchUpdateUserNotificationToken } from '.
 export {
   verifyUser,
   deleteAccount,
+  requestAccountDeletion,
   getUserDetails,
   setLoyaltyFeature,
   allocateLoyaltyPointsForNewUser,

@@ -64,7 +64,9 @@ export class LocalAuth implements AuthFacility {
     this.listeners.add(listener);
     // Like the SDK: the current state arrives soon after subscribing, not during the call.
     void Promise.resolve().then(() => {
-      if (this.listeners.has(listener)) listener(this.currentUser());
+      if (!this.listeners.has(listener)) return;
+      this.delivered = this.currentUser();
+      listener(this.delivered);
     });
     return () => {
       this.listeners.delete(listener);
@@ -135,7 +137,10 @@ export class LocalAuth implements AuthFacility {
   async reload(user: AuthUser): Promise<void> {
     const account = getAccount(user.uid);
     if (!account) throw new LocalAuthError('auth/user-not-found', 'There is no user record for this user.');
-    if (!sameRecord(user, account)) this.changedRecord(user.uid);
+    // Compared with what the listeners last got: the service may have changed the record (a new phone
+    // number) after the app took the user it reloads.
+    const seen = this.delivered?.uid === user.uid ? this.delivered : user;
+    if (!sameRecord(seen, account)) this.changedRecord(user.uid);
   }
 
   async signOut(): Promise<void> {
@@ -163,6 +168,9 @@ export class LocalAuth implements AuthFacility {
     return this.userOf(account);
   }
 
+  /** The user the listeners were last given. */
+  private delivered: AuthUser | null = null;
+
   private changedRecord(uid: string): void {
     if (this.currentUid === uid) this.notify();
   }
@@ -176,6 +184,7 @@ export class LocalAuth implements AuthFacility {
     // Queued, so listeners run before the awaiting caller resumes but never inside the call.
     void Promise.resolve().then(() => {
       const user = this.currentUser();
+      this.delivered = user;
       for (const listener of [...this.listeners]) listener(user);
     });
   }

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account/handlers';
+import { campaignsHandlers } from './campaigns/handlers';
 import { checkoutHandlers } from './checkout/handlers';
 import { energyHandlers } from './energy/handlers';
 import { locationHandlers } from './location/handlers';
@@ -21,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...energyHandlers,
   ...nearbyHandlers,
   ...partyHandlers,
+  ...campaignsHandlers,
 ];

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
+import { getEnergyDistributionFlag, socialMediaShareReward } from '@/core/auth/accountCalls';
 import { PlainStorageKeys } from '@/core/storage';
 import { platform } from '@/platform/registry';
 
@@ -17,7 +18,13 @@ export interface ShareableDailyTemplateState extends ShareableDailyTemplateData 
   setTemplates: (templates: Pick<ShareableDailyTemplateData, 'blankUrl' | 'filledUrl' | 'enable'>) => void;
   setIsShared: (isShared: boolean) => void;
   setTutorialVisited: (visited: boolean) => void;
+  /** Claims the story template's share reward, then reads the flag again in the background. */
+  shareDailyTemplate: () => Promise<void>;
+  /** Reads whether the reward was claimed; a failure rejects and leaves `isShared` as it was. */
+  refreshDailyTemplateFlag: () => Promise<void>;
 }
+
+const STORY_TEMPLATE = 'story-template';
 
 const KEY = PlainStorageKeys.SHAREABLE_DAILY_TEMPLATE;
 
@@ -40,11 +47,21 @@ export const initialShareableDailyTemplate: ShareableDailyTemplateData = {
 /** The shareable daily story template, kept whole under "shareable-daily-template". */
 export const ShareableDailyTemplateStore = create<ShareableDailyTemplateState>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       ...initialShareableDailyTemplate,
       setTemplates: (templates) => set(templates),
       setIsShared: (isShared) => set({ isShared }),
       setTutorialVisited: (tutorialVisited) => set({ tutorialVisited }),
+      shareDailyTemplate: async () => {
+        await socialMediaShareReward(STORY_TEMPLATE);
+        get()
+          .refreshDailyTemplateFlag()
+          .catch(() => undefined);
+      },
+      refreshDailyTemplateFlag: async () => {
+        const { is_shared } = await getEnergyDistributionFlag(STORY_TEMPLATE);
+        set({ isShared: is_shared });
+      },
     }),
     {
       name: KEY,
@@ -69,3 +86,6 @@ export function restoreShareableDailyTemplate(): Promise<void> {
   restoring ??= Promise.resolve(ShareableDailyTemplateStore.persist.rehydrate()).catch(() => undefined);
   return restoring;
 }
+
+/** The store as a hook, for the components that draw from it. */
+export const useShareableDailyTemplateStore = ShareableDailyTemplateStore;

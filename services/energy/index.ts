@@ -45,3 +45,5 @@ export {
   LOYALTY_POINTS_PATH,
   LOYALTY_QR_PATH,
 } from './paths';
+export { useSocialMediaShareRewardsRC } from './useSocialMediaShareRewardsRC';
+export { shareStoryTemplate } from './shareStoryTemplate';

@@ -10,5 +10,6 @@ export * from './deliveryOptions';
 export * from './reviews';
 export * from './status';
 export * from './cancellation';
+export * from './history';
 export { logAddToCart_fb, logCheckout_fb, logPurchase_fb, trackRevenue } from './commerceEvents';
 export type { AttributionItem, ContentEntry } from './commerceEvents';

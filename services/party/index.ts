@@ -53,3 +53,34 @@ export {
   type PartyInfoSheet,
   type RuvoPartyFormValue,
 } from './form/RuvoPartyFormContext';
+export {
+  LAST_STEP,
+  PARTY_STEPS,
+  backStep,
+  canTapStep,
+  stepState,
+  type PartyStep,
+  type PartyStepKey,
+  type StepState,
+} from './form/partyFormSteps';
+export { draftFormActions } from './form/draftFormActions';
+export {
+  PARTY_MINUTE_INTERVAL,
+  SERVING_TIME_HOURS,
+  atClock,
+  clockMinutes,
+  clockText,
+  onEventDay,
+  partyHoursOf,
+  refuseEnd,
+  refuseStart,
+  type PartyHours,
+  type TimeRefusal,
+} from './form/partyTimes';
+export {
+  freeRuvoanCount,
+  packageHoldsCount,
+  partyEstimate,
+  type PartyEstimate,
+  type PartyEstimateInput,
+} from './form/partyEstimate';

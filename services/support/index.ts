@@ -1,2 +1,3 @@
-// Support: the order chat with the barista (help and troubleshooting join it here).
+// Support: the order chat with the barista, the help centre and the prepared messages to customer service.
 export * from './chat';
+export * from './help';

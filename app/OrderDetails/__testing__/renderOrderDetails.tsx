@@ -20,6 +20,7 @@ const Stack = createNativeStackNavigator<{
   NeedHelp: undefined;
   MobileCafeTroubleshoot: { orderId: string };
   ChatRoom: { orderId: string; operatorId?: string };
+  AddLocation: undefined;
 }>();
 export const navigation = createNavigationContainerRef<ParamListBase>();
 const Elsewhere = () => null;
@@ -60,6 +61,7 @@ export async function showOrderDetails(
                 <Stack.Screen name="NeedHelp" component={Elsewhere} />
                 <Stack.Screen name="MobileCafeTroubleshoot" component={Elsewhere} />
                 <Stack.Screen name="ChatRoom" component={Elsewhere} />
+                <Stack.Screen name="AddLocation" component={Elsewhere} />
               </Stack.Navigator>
             </NavigationContainer>
             <ModalHostOutlet />

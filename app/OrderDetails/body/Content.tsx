@@ -1,9 +1,16 @@
-import { useEffect } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerElement } from '@/components/banner';
 import { Divider } from '@/components/layout';
+import { ModalBottomSheet } from '@/components/sheets/ModalBottomSheet';
+import { logSelectLocationView } from '@/core/analytics/events/locationEvents';
+import { useTranslation } from '@/core/i18n';
+import { SavedLocationsService } from '@/services/location/SavedLocationsService';
+import { userLocationAtom } from '@/services/location/userLocationAtom';
 import { observeOrderStatus } from '@/services/ordering/orders/observeOrder';
 import type { Refresh } from '@/core/service';
 import { OrderDetailService } from '@/services/ordering/orders/OrderDetailService';
@@ -12,6 +19,8 @@ import { isOrderCancelled } from '@/services/ordering/orders/orderStatus';
 import { getOrderEntries } from '@/services/ordering/pricing/getOrderEntries';
 
 import { OrderDetailsCancelOrder } from '../cancel/OrderDetailsCancelOrder';
+import { ModalSavedAddressSuggestion } from '../prompts/ModalSavedAddressSuggestion';
+import { ShareableBanner } from '../prompts/ShareableBanner';
 import { OrderDetailsDeliveryStatus } from '../status/OrderDetailsDeliveryStatus';
 import { OrderDetailsStatus } from '../status/OrderDetailsStatus';
 import { RuvoanCardPlace } from '../ruvoan/RuvoanCardPlace';
@@ -34,9 +43,18 @@ export interface ContentProps {
 }
 
 export function Content({ orderId, onRuvoanInfoPress }: ContentProps) {
-  // The read suspends, so it comes last: no hook may follow it.
-  const [order, refresh] = OrderDetailService.use(orderId);
-  return <OrderBody orderId={orderId} order={order} refresh={refresh} onRuvoanInfoPress={onRuvoanInfoPress} />;
+  // Both reads start together; each suspends in a component of its own, as the last hook there.
+  void SavedLocationsService.preload();
+  void OrderDetailService.preload(orderId);
+  const [saved] = SavedLocationsService.use();
+  return (
+    <OrderReader orderId={orderId} onRuvoanInfoPress={onRuvoanInfoPress} noSavedPlaces={saved.locations.length === 0} />
+  );
+}
+
+function OrderReader(props: ContentProps & { noSavedPlaces: boolean }) {
+  const [order, refresh] = OrderDetailService.use(props.orderId);
+  return <OrderBody {...props} order={order} refresh={refresh} />;
 }
 
 function OrderBody({
@@ -44,8 +62,14 @@ function OrderBody({
   order,
   refresh,
   onRuvoanInfoPress,
-}: ContentProps & { order: OrderDocumentRecord; refresh: Refresh }) {
+  noSavedPlaces,
+}: ContentProps & { order: OrderDocumentRecord; refresh: Refresh; noSavedPlaces: boolean }) {
+  const t = useTranslation();
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<{ AddLocation: undefined }>>();
+  const setUserLocation = useSetAtom(userLocationAtom);
+  // Decided at the first draw only: a place saved meanwhile does not close it, one removed does not open it.
+  const [suggesting, setSuggesting] = useState(noSavedPlaces);
 
   // Whatever the document changed, the order is read again (the first report too).
   useEffect(() => observeOrderStatus(orderId, () => void refresh()), [orderId, refresh]);
@@ -60,6 +84,7 @@ function OrderBody({
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }} testID="order_details_scroll">
         <OrderDetailsDeliveryStatus order={order} />
         <Divider type="thick" />
+        {cancelled ? null : <ShareableBanner />}
         <OrderDetailsStatus order={order} />
         <Divider type="thick" />
         <RuvoanCardPlace order={order} onRuvoanInfoPress={onRuvoanInfoPress} />
@@ -88,6 +113,31 @@ function OrderBody({
           />
         )}
       </ScrollView>
+      {manual || !order.delivery_latlong ? null : (
+        <ModalBottomSheet
+          visible={suggesting}
+          onClose={() => setSuggesting(false)}
+          title={t('saved_location.suggestion_title')}
+          borderHeader
+        >
+          <ModalSavedAddressSuggestion
+            addressDetail={order.delivery_address ?? ''}
+            addressInfo={{
+              buildingName: order.delivery_address_building_name ?? '',
+              label: order.delivery_address_label ?? '',
+              unitFloor: order.delivery_address_floor_unit ?? '',
+            }}
+            location={order.delivery_latlong}
+            onConfirmPressed={() => {
+              setSuggesting(false);
+              if (order.delivery_latlong) setUserLocation(order.delivery_latlong);
+              navigation.navigate('AddLocation');
+              logSelectLocationView(order.on_demand === true, 'order_detail');
+            }}
+            onLaterPressed={() => setSuggesting(false)}
+          />
+        </ModalBottomSheet>
+      )}
       {bannerElement}
     </View>
   );

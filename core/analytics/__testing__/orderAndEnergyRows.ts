@@ -118,6 +118,15 @@ export const orderAndEnergyRows: CatalogueRow[] = [
   ['logNearbyRuvoanList', () => a.logNearbyRuvoanList(), 'nearby_ruvoan_list', undefined],
   ['logNearbyMapRefreshed', () => a.logNearbyMapRefreshed(), 'nearby_map_refreshed', undefined],
   ['logNearbyNeedHelpTapped', () => a.logNearbyNeedHelpTapped(), 'nearby_need_help_tapped', undefined],
+  ['logDailyTemplateViewed', () => a.logDailyTemplateViewed(), 'daily_template_viewed', undefined],
+  ['logHowToUseTemplateViewed', () => a.logHowToUseTemplateViewed(), 'how_to_use_template_viewed', undefined],
+  ['logDailyTemplateUsed', () => a.logDailyTemplateUsed(), 'daily_template_used', undefined],
+  [
+    'logDailyTemplateSaveForLaterTapped',
+    () => a.logDailyTemplateSaveForLaterTapped(),
+    'template_save_for_later_tapped',
+    undefined,
+  ],
   [
     'logNearbyViewRuvoanInfo',
     () => a.logNearbyViewRuvoanInfo('Budi'),

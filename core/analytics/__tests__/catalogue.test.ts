@@ -37,8 +37,8 @@ test('the table covers every catalogue function of the barrel', () => {
     .map(([name]) => name)
     .sort();
   expect(rows.map(([fn]) => fn).sort()).toEqual(exported);
-  // With `logSignUp`, the catalogue holds 153 functions.
-  expect(exported).toHaveLength(152);
+  // With `logSignUp`, the catalogue holds 157 functions.
+  expect(exported).toHaveLength(156);
 });
 
 describe.each(rows)('%s', (_fn, call, event, params) => {

@@ -35,6 +35,10 @@ export type EnergyEvents = {
   onboarding_energy_go_to_home: undefined;
   onboarding_energy_go_to_qr: undefined;
   PN_nearby_ruvoan_tapped: undefined;
+  daily_template_viewed: undefined;
+  how_to_use_template_viewed: undefined;
+  daily_template_used: undefined;
+  template_save_for_later_tapped: undefined;
 } & Record<`onboarding_slide${EnergyOnboardingSlide}_tapped`, undefined>;
 
 export function logEnergyQRScreenViewed(): void {
@@ -151,4 +155,20 @@ export function logOnboardingSlideTapped(slide: EnergyOnboardingSlide): void {
 /** An opened push whose link leads to the nearby carts. */
 export function logPushNotificationClick(): void {
   logEvent('PN_nearby_ruvoan_tapped');
+}
+
+export function logDailyTemplateViewed(): void {
+  logEvent('daily_template_viewed');
+}
+
+export function logHowToUseTemplateViewed(): void {
+  logEvent('how_to_use_template_viewed');
+}
+
+export function logDailyTemplateUsed(): void {
+  logEvent('daily_template_used');
+}
+
+export function logDailyTemplateSaveForLaterTapped(): void {
+  logEvent('template_save_for_later_tapped');
 }

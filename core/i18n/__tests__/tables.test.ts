@@ -12,6 +12,9 @@ const EXTRA_KEYS: readonly string[] = [
   'order_detail.not_found_title',
   'order_detail.not_found_description',
   'order_detail.not_found_back',
+  // The buttons of our own time picker (the phones' pickers bring theirs).
+  'ruvo_party.time_picker_confirm',
+  'ruvo_party.time_picker_cancel',
 ];
 
 const KEY_FORM = /^[a-z0-9_]+\.[a-z0-9_]+$/;

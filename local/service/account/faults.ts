@@ -13,6 +13,8 @@ export interface AccountFaults {
   regionsFail?: boolean;
   /** The region API answers after this many milliseconds. */
   regionsDelayMs?: number;
+  /** Every request to delete the account fails with a service error. */
+  deletionFails?: boolean;
 }
 
 export const accountFaults = defineSlice<AccountFaults>('account-faults', () => ({}));

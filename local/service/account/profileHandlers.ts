@@ -70,6 +70,9 @@ export const profileHandlers = [
       const body = await readBody(request);
       if (body?.uid !== caller.uid) return forbidden();
       if (body?.delete !== true) return failures.invalidRequest('Invalid Request');
+      if (accountFaults().deletionFails) {
+        return fail(500, { code: 'customer/fetch-error', title: 'Error', detail: 'We could not delete your account.' });
+      }
       customers().delete(caller.uid);
       return ok({ deleted: true });
     }),

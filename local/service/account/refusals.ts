@@ -8,8 +8,15 @@ import { defineSlice } from '../store';
 /** "refuse": the creation fails and nothing is made; "lose-reply": the account is made, the reply fails. */
 export type AccountCreationRefusal = 'refuse' | 'lose-reply';
 
+/** How the service refuses a change of phone number: its error code and detail (either may be missing). */
+export interface PhoneChangeRefusal {
+  code?: string;
+  detail?: string;
+}
+
 export interface Refusals {
   codeRequest?: RestErrorBody;
+  phoneChange?: PhoneChangeRefusal;
   accountCreation?: AccountCreationRefusal;
 }
 
@@ -24,7 +31,17 @@ export function refuseAccountCreation(mode: AccountCreationRefusal = 'refuse'): 
   refusals().accountCreation = mode;
 }
 
+/** Every later code request for a new number fails with this code and detail. */
+export function refusePhoneChange(refusal: PhoneChangeRefusal): void {
+  refusals().phoneChange = { ...refusal };
+}
+
+export function phoneChangeRefusal(): PhoneChangeRefusal | undefined {
+  return refusals().phoneChange;
+}
+
 export function clearRefusals(): void {
+  delete refusals().phoneChange;
   delete refusals().codeRequest;
   delete refusals().accountCreation;
 }

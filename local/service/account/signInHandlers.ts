@@ -20,7 +20,7 @@ import {
 } from './accountRules';
 import { findCustomer, findCustomerByEmail, findCustomerByPhone, saveCustomer } from './customers';
 import { accountCreationRefusal } from './refusals';
-import { accountCreationFailure, codeRequestRefusal } from './refusalReplies';
+import { accountCreationFailure, codeRequestRefusal, phoneChangeRefusalReply } from './refusalReplies';
 import { accountState } from './state';
 
 async function createAccount(request: Request): Promise<Reply> {
@@ -140,6 +140,8 @@ export const signInHandlers = [
       const body = await readBody(request);
       const phone = text(body, 'phone_number') ?? '';
       const channel = channelOf(body);
+      const refused = phoneChangeRefusalReply();
+      if (refused) return refused;
       if (!PHONE_PATTERN.test(phone) || !channel) return invalidPhone();
       if (findCustomerByPhone(phone)) return phoneExists();
       sendCode(phone, channel, 'change-phone-number', caller.uid);

@@ -1,5 +1,5 @@
-// Faults a test or a person switches on to see how the app copes: the cancel request, or the list of
-// cancellation reasons, fails until switched off again.
+// Faults a test or a person switches on to see how the app copes: the cancel request, the list of
+// cancellation reasons or the order history fails until switched off again.
 import { defineSlice } from '../store';
 
 export interface OrderingFaults {
@@ -7,11 +7,14 @@ export interface OrderingFaults {
   cancelFails: boolean;
   /** GET /customer/orders/cancellation-reasons answers with a service error. */
   reasonsFail: boolean;
+  /** GET /customer/orders/{uid}, the whole history, answers with a service error. */
+  historyFails: boolean;
 }
 
 export const orderingFaults = defineSlice<OrderingFaults>('orderingFaults', () => ({
   cancelFails: false,
   reasonsFail: false,
+  historyFails: false,
 }));
 
 /** What the failing cancel answers; its title is what the app shows. */
@@ -25,4 +28,10 @@ export const REASONS_FAILURE = {
   code: 'order/reasons-unavailable',
   title: 'Reasons unavailable',
   detail: 'The cancellation reasons could not be read.',
+} as const;
+
+export const HISTORY_FAILURE = {
+  code: 'order/history-unavailable',
+  title: 'Orders unavailable',
+  detail: 'The order history could not be read.',
 } as const;

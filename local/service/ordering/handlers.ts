@@ -8,7 +8,7 @@ import { readBody } from '../body';
 import { asCaller } from '../caller';
 import { isSeedOutlet } from '../location/seed';
 import { seedMenuItem } from '../menu/seed';
-import { CANCEL_FAILURE, orderingFaults, REASONS_FAILURE } from './faults';
+import { CANCEL_FAILURE, HISTORY_FAILURE, orderingFaults, REASONS_FAILURE } from './faults';
 import { cancelOrder, restView, storeOrder, updateOrder } from './lifecycle';
 import { priceCheckout, stockAdjustments, type CheckoutRequest, type PricedCheckout } from './pricing';
 import type { ReviewSeedLine } from './reviewSeed';
@@ -219,6 +219,7 @@ export const orderingHandlers = [
     serviceUrl('/customer/orders/:uid'),
     asCaller('user', ({ params, caller }) => {
       if (params.uid !== caller.uid) return failures.unauthorized();
+      if (orderingFaults().historyFails) return fail(503, HISTORY_FAILURE);
       return ok(ordersOf(caller.uid).map(restView));
     }),
   ),

@@ -63,6 +63,8 @@ export const enParty = {
   'ruvo_party.datetime_hour': 'hr',
   'ruvo_party.delivery_fee': 'Delivery Fee',
   'ruvo_party.price_estimation': 'Price Estimation',
+  'ruvo_party.time_picker_confirm': 'Confirm',
+  'ruvo_party.time_picker_cancel': 'Cancel',
   'ruvo_party.next_btn': 'NEXT',
   'ruvo_party.menu_selected_package': 'SELECTED PACKAGE PERKS',
   'ruvo_party.menu_what_menu_you_want': 'What menu you want to have?',

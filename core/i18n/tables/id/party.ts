@@ -66,6 +66,8 @@ export const idParty = {
   'ruvo_party.datetime_hour': 'jam',
   'ruvo_party.delivery_fee': 'Biaya Antar',
   'ruvo_party.price_estimation': 'Estimasi Harga',
+  'ruvo_party.time_picker_confirm': 'Konfirmasi',
+  'ruvo_party.time_picker_cancel': 'Batal',
   'ruvo_party.next_btn': 'LANJUT',
   'ruvo_party.menu_selected_package': 'KEUNTUNGAN PAKET YANG DIPILIH',
   'ruvo_party.menu_what_menu_you_want': 'Pengen menu apa aja nih?',

@@ -1,0 +1,2 @@
+export { OrderHistoryRow, type OrderHistoryRowProps } from './OrderHistoryRow';
+export { NoOrderHistory } from './NoOrderHistory';

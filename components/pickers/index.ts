@@ -1,0 +1,2 @@
+export { MonthCalendar, type CalendarNames, type MonthCalendarProps } from './MonthCalendar';
+export { TimePickerModal, type TimePickerModalProps } from './TimePickerModal';

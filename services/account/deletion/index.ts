@@ -1,0 +1,1 @@
+export { deleteCustomerAccount, type DeletionContext } from './deleteCustomerAccount';
