@@ -1,3 +1,5 @@
+import { SEED_FAQ } from '@/local/firebase/remoteConfigSeed';
+
 type RemoteConfigModule = typeof import('@/core/remoteConfig');
 type LocalWorldModule = typeof import('@/local/installLocalWorld');
 
@@ -110,7 +112,8 @@ describe('values that cannot be used fall back to the default and are reported',
     world.remoteConfig.setServerValues({ payment_methods_enabled: '{"gopay":true,"ovo":false}' });
     await rc.initializeRemoteConfig(rc.RemoteConfigDefaults);
     expect(rc.getRemoteConfigJson(rc.rcPaymentMethodsEnabled)).toEqual({ gopay: true, ovo: false });
-    expect(rc.getRemoteConfigJson(rc.rcNeedHelp)).toEqual([]);
+    // The local project publishes a help centre.
+    expect(rc.getRemoteConfigJson(rc.rcNeedHelp)).toEqual(SEED_FAQ);
     expect(world.crashlytics.recordedErrors()).toEqual([]);
   });
 
