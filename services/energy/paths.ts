@@ -4,9 +4,3 @@ export const LOYALTY_POINTS_PATH = '/customer/loyalty-points';
 export const CALCULATE_LOYALTY_POINTS_PATH = '/orders/items/calculate-loyalty-points';
 export const LOYALTY_QR_PATH = '/customer/loyalty/qr';
 export const LOYALTY_POINTS_HISTORY_PATH = '/customer/loyalty-points-history';
-export const RUVOANS_NEARBY_PATH = '/customer/nearby';
-
-/** A cart's stock under its Ruvoan; both ids travel as path segments. */
-export function ruvoanCartStockPath(userId: string, cartId: string): string {
-  return `/barista/${encodeURIComponent(userId)}/cart-stock/${encodeURIComponent(cartId)}`;
-}

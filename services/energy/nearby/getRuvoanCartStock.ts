@@ -1,6 +1,6 @@
 import { httpGet } from '@/core/rest';
 
-import { ruvoanCartStockPath } from '../paths';
+import { ruvoanCartStockPath } from './paths';
 import type { CartStock } from './nearbyRecords';
 
 /** What is left in a cart; a failure is thrown on as the client gave it. */

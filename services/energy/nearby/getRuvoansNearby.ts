@@ -1,6 +1,6 @@
 import { httpGet } from '@/core/rest';
 
-import { RUVOANS_NEARBY_PATH } from '../paths';
+import { RUVOANS_NEARBY_PATH } from './paths';
 import type { RuvoansNearbyReply } from './nearbyRecords';
 
 export interface NearbyPosition {

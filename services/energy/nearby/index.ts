@@ -18,3 +18,4 @@ export {
   walkingMinutes,
   type StockBand,
 } from './nearbyRules';
+export { RUVOANS_NEARBY_PATH, ruvoanCartStockPath } from './paths';
