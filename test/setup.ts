@@ -12,7 +12,7 @@ jest.mock('react-native-maps', () => {
   class MapView extends React.Component<object> {
     animateToRegion(): void {}
     fitToCoordinates(): void {}
-    override render() {
+    render() {
       return React.createElement(View, this.props);
     }
   }
