@@ -1,4 +1,4 @@
-import { Suspense, lazy, useMemo, useRef } from 'react';
+import { Suspense, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,15 +14,12 @@ import {
 } from '@/components/LocationSheet';
 import { primaryRed, white } from '@/components/theme';
 import type { MapViewHandle } from '@/platform/maps';
+import { LazyMapView as MapView } from '@/platform/maps/LazyMapView';
 import { FindAddressService, type Coordinates, type DeliveryPlace } from '@/services/location';
 
 import { MapBackButton } from './MapBackButton';
 import { regionAt } from './mapRegionSpan';
 import { useSettleRule } from './useSettleRule';
-
-// The map loads as a chunk of its own, which every map screen shares: imported here, it would be a module that
-// two screen chunks share, and those travel in the start-up download.
-const MapView = lazy(() => import('@/platform/maps/MapView').then((m) => ({ default: m.MapView })));
 
 export interface LocationMapProps {
   location?: SavedLocationValue | null;

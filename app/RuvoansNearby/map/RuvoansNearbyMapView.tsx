@@ -7,7 +7,7 @@ import type { MapMarker, MapViewHandle } from '@/platform/maps';
 import type { NearbyOperator } from '@/services/energy/nearby/nearbyRecords';
 import { isOnTheMove } from '@/services/energy/nearby/nearbyRules';
 
-import { MapView } from './LazyMapView';
+import { LazyMapView as MapView } from '@/platform/maps/LazyMapView';
 import { firstSpan } from './mapRules';
 
 const { width, height } = Dimensions.get('window');

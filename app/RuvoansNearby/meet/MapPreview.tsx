@@ -10,7 +10,7 @@ import type { MapMarker, MapViewHandle } from '@/platform/maps';
 import type { NearbyOperator } from '@/services/energy/nearby/nearbyRecords';
 
 import { ActionButton } from '../ActionButton';
-import { MapView } from '../map/LazyMapView';
+import { MapViewInPlace as MapView } from '@/platform/maps/LazyMapView';
 import { firstSpan } from '../map/mapRules';
 import { directionsUrl } from './directionsUrl';
 import { openDirections } from './openDirections';

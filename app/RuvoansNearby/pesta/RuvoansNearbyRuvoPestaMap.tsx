@@ -15,7 +15,7 @@ import type { LatLng, MapMarker, MapViewHandle } from '@/platform/maps';
 import { useRuvoPestaRC } from '@/services/campaigns/useRuvoPestaRC';
 import { useGeolocationSuspense, type GeolocationState } from '@/services/location/useGeolocationSuspense';
 
-import { MapView } from '../map/LazyMapView';
+import { LazyMapView as MapView } from '@/platform/maps/LazyMapView';
 import { firstSpan } from '../map/mapRules';
 import { useReplaceLater } from '../useReplaceLater';
 import { CariRuvoanToggle } from './CariRuvoanToggle';
