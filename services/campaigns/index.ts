@@ -14,6 +14,7 @@ export {
 export { useCarbonSavingRC, type CarbonSavingRC } from './useCarbonSavingRC';
 export { useHowToReduceEmissionsWork } from './useHowToReduceEmissionsWork';
 export * from './paths';
+export { isCarbonWinnerRank, isCarbonWinnerSeen, markCarbonWinnerSeen } from './carbonWinnerSeen';
 export { useRuvoPestaRC } from './useRuvoPestaRC';
 export { beforeRuvoPestaEnd, ruvoPestaPlaces, ruvoPestaSettings } from './ruvoPestaSettings';
 export type { RuvoPestaLocation, RuvoPestaSettings } from './ruvoPestaSettings';
