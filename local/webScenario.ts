@@ -10,6 +10,7 @@
 //     "notificationOptOuts": { "promotions": true },
 //     "accountFaults": { "profileSaveFails": true, "surveySubmitFails": true, "regionsDelayMs": 1500 }, "uploadsFail": true,
 //     "location": "denied",  (or "lat,lng", "off", "timeout")
+//     "nearby": "empty", "nearbyStockFails": true, "ruvoPesta": { "teaserEndsInDays": -1, "endsInDays": 20 },
 //     "offline": true, "pendingReview": true,
 //     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
 //     "openEmailLink": "rina.wulandari@example.com", "schedule": "running-slot-full", "energyDailyLimit": true,
@@ -139,6 +140,15 @@ export interface WebScenario {
   party?: PartyFaultSettings;
   /** The device's position: "lat,lng", or "denied", "off" or "timeout" (see local/device/location.ts). */
   location?: string;
+  /** How the nearby-carts read answers: no carts, a service error, or a reply without its list. */
+  nearby?: 'empty' | 'fail' | 'listless';
+  /** Every cart's stock read fails (one seeded cart's always does). */
+  nearbyStockFails?: boolean;
+  /**
+   * The Friday event, by days from the page's clock: the teaser ends `teaserEndsInDays` from now (below 0:
+   * it is over) and the event `endsInDays` from now; its three places stand around the device's start.
+   */
+  ruvoPesta?: { teaserEndsInDays: number; endsInDays: number };
   /** Requests the service refuses: every code request with this detail, or every account creation. */
   refuse?: { codeRequest?: string; accountCreation?: AccountCreationRefusal; phoneChange?: PhoneChangeRefusal };
   /**

@@ -73,6 +73,15 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.refuseChatWrites) localFirestoreDatabase.denyWrites(ALL_CHATS);
   if (scenario?.accountFaults) setAccountFaults(scenario.accountFaults);
   if (scenario?.uploadsFail) world.cloudStorage.failUploads = true;
+  if (scenario?.nearby || scenario?.nearbyStockFails) {
+    const { failCartStock, setNearbyReplies } = await import('./service/energy/nearbyState');
+    if (scenario.nearby) setNearbyReplies(scenario.nearby);
+    if (scenario.nearbyStockFails) failCartStock(true);
+  }
+  if (scenario?.ruvoPesta) {
+    const { ruvoPestaRemoteConfig } = await import('./service/campaigns/ruvoPestaSeed');
+    world.remoteConfig.setServerValues(ruvoPestaRemoteConfig(scenario.ruvoPesta, Date.now()));
+  }
   // The device itself: its position and its network, on every load.
   if (scenario?.location) applyLocationSetting(world.location, scenario.location);
   if (scenario?.offline) world.reachability.setConnected(false);

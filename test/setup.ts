@@ -7,7 +7,15 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
-  const MapView = (props: object) => require('react').createElement(View, props);
+  const React = require('react');
+  // A view with the map's camera calls, which move nothing here.
+  class MapView extends React.Component<object> {
+    animateToRegion(): void {}
+    fitToCoordinates(): void {}
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
   return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
 require('react-native-reanimated').setUpTests();

@@ -14,7 +14,7 @@ import {
 } from '@/components/LocationSheet';
 import { primaryRed, white } from '@/components/theme';
 import type { MapViewHandle } from '@/platform/maps';
-import { MapView } from '@/platform/maps/MapView';
+import { LazyMapView as MapView } from '@/platform/maps/LazyMapView';
 import { FindAddressService, type Coordinates, type DeliveryPlace } from '@/services/location';
 
 import { MapBackButton } from './MapBackButton';

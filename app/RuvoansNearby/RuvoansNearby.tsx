@@ -1,8 +1,22 @@
-import { PendingScreen } from '@/components/PendingScreen';
-import { useTranslation } from '@/core/i18n';
+import { useEffect } from 'react';
 
-/** Shows its title until its feature is built. */
+import { MapScreenFrame } from '@/app/Location/MapScreenFrame';
+import { GeoService } from '@/services/location/GeoService';
+
+import { RuvoansNearbyMap } from './map/RuvoansNearbyMap';
+
+/** The nearby-carts map; it takes a fresh device fix when it first shows, the old one standing in meanwhile. */
 export function RuvoansNearby() {
-  const t = useTranslation();
-  return <PendingScreen title={t('menu_tab.nearby')} testID="screen_ruvoansNearby" />;
+  const refreshFix = GeoService.useRefresh();
+  useEffect(() => {
+    // Without a settled fix the map's own read is the fresh one.
+    if (GeoService.peek() !== undefined) void refreshFix();
+    // Once, on first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <MapScreenFrame>
+      <RuvoansNearbyMap />
+    </MapScreenFrame>
+  );
 }

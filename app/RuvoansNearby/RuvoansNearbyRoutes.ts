@@ -1,3 +1,5 @@
+import type { NearbyOperator } from '@/services/energy/nearby/nearbyRecords';
+
 /** The nearby carts' tab. */
 export type RuvoansNearbyTabRoutes = {
   RuvoansNearbyHelper: undefined;
@@ -7,5 +9,5 @@ export type RuvoansNearbyTabRoutes = {
 export type RuvoansNearbyRoutes = {
   RuvoansNearby: undefined;
   RuvoansNearbyRuvoPesta: undefined;
-  MeetRuvoan: { data: Record<string, unknown> };
+  MeetRuvoan: { data: NearbyOperator };
 };

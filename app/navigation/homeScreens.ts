@@ -1,7 +1,8 @@
 // The home, the screens of its ordering road, the order screens, the party tab and form, the campaign pages, the
-// help and history pages and the account screens that draw with reanimated (the progress bar, the sheets) travel in
-// one chunk: they share reanimated, the gesture handler, pictures and the ordering widgets, and a module that two
-// lazy chunks share goes into the common chunk, which the page loads at start.
+// help and history pages, the nearby-carts maps and the account screens that draw with reanimated (the progress
+// bar, the sheets, the switches) travel in one chunk: they share reanimated, the gesture handler, pictures and the
+// ordering widgets, and a module that two lazy chunks share goes into the common chunk, which the page loads at
+// start.
 // The tab bar with its floating strip rides here too: it shares the ongoing-order pill and the ordering reads
 // with the home.
 export { AccountDeletion } from '@/app/Account/AccountDeletion';
@@ -20,6 +21,7 @@ export { Questionnaire } from '@/app/Account/Questionnaire';
 export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
 export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';
+export { MeetRuvoan } from '@/app/RuvoansNearby/MeetRuvoan';
 export { AttachOrder } from '@/app/Support/AttachOrder';
 export { MobileCafeTroubleshoot } from '@/app/OrderDetails/MobileCafeTroubleshoot';
 export { NeedHelp } from '@/app/Support/NeedHelp';
@@ -30,3 +32,5 @@ export { RamadhanDonationOverview } from '@/app/Ramadhan/RamadhanDonationOvervie
 export { RuvoPartyDetails } from '@/app/RuvoParty/RuvoPartyDetails';
 export { RuvoParty } from '@/app/RuvoParty/RuvoParty';
 export { RuvoPartyForm } from '@/app/RuvoParty/RuvoPartyForm';
+export { RuvoansNearby } from '@/app/RuvoansNearby/RuvoansNearby';
+export { RuvoansNearbyRuvoPesta } from '@/app/RuvoansNearby/RuvoansNearbyRuvoPesta';

@@ -72,11 +72,9 @@ export const ChatRoom = lazyScreen(() => import('./homeScreens').then((m) => m.C
 export const NeedHelp = lazyScreen(() => import('./homeScreens').then((m) => m.NeedHelp));
 export const AttachOrder = lazyScreen(() => import('./homeScreens').then((m) => m.AttachOrder));
 export const OrderHistory = lazyScreen(() => import('./homeScreens').then((m) => m.OrderHistory));
-export const RuvoansNearby = lazyScreen(() => import('@/app/RuvoansNearby/RuvoansNearby').then((m) => m.RuvoansNearby));
-export const RuvoansNearbyRuvoPesta = lazyScreen(() =>
-  import('@/app/RuvoansNearby/RuvoansNearbyRuvoPesta').then((m) => m.RuvoansNearbyRuvoPesta),
-);
-export const MeetRuvoan = lazyScreen(() => import('@/app/RuvoansNearby/MeetRuvoan').then((m) => m.MeetRuvoan));
+export const RuvoansNearby = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoansNearby));
+export const RuvoansNearbyRuvoPesta = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoansNearbyRuvoPesta));
+export const MeetRuvoan = lazyScreen(() => import('./homeScreens').then((m) => m.MeetRuvoan));
 export const RuvoEnergyOverview = lazyScreen(() =>
   import('@/app/Energy/RuvoEnergyOverview').then((m) => m.RuvoEnergyOverview),
 );

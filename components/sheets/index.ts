@@ -8,3 +8,4 @@ export { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 export type { SheetProps } from './SheetProps';
 export { MODAL_PANEL_SPRING } from './springs';
 export { useSlidingPanel } from './useSlidingPanel';
+export { SnapPointSheet, type SnapPointSheetHandle, type SnapPointSheetProps } from './SnapPointSheet';

@@ -25,6 +25,8 @@ export interface Service<A extends unknown[], V> {
   /** Reads the key: suspends while pending, throws a stored error object, otherwise gives the value. */
   use(...args: A): [V, Refresh];
   useRefresh(...args: A): Refresh;
+  /** The key's settled entry, without fetching: its value or its stored failure; undefined while pending or absent. */
+  peek(...args: A): { value: V } | { failure: unknown } | undefined;
   /** Drops the key's entry without telling readers. */
   evict(...args: A): void;
   evictAll(): void;
@@ -165,6 +167,11 @@ export function createService<A extends unknown[], T, F = never>(
     preload,
     use: useService,
     useRefresh,
+    peek: (...args: A) => {
+      const entry = fresh(cache.peek(keyOf(...args)));
+      if (!entry || entry.state === 'pending') return undefined;
+      return entry.state === 'value' ? { value: entry.value } : { failure: entry.failure };
+    },
     evict: (...args: A) => cache.delete(keyOf(...args)),
     evictAll: () => cache.clear(),
     debug: () => {

@@ -7,6 +7,7 @@ import { checkoutHandlers } from './checkout/handlers';
 import { energyHandlers } from './energy/handlers';
 import { locationHandlers } from './location/handlers';
 import { menuHandlers } from './menu/handlers';
+import { nearbyHandlers } from './energy/nearbyHandlers';
 import { orderingHandlers } from './ordering/handlers';
 import { partyHandlers } from './party/handlers';
 import { reachabilityHandler } from './reachabilityHandler';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...menuHandlers,
   ...orderingHandlers,
   ...energyHandlers,
+  ...nearbyHandlers,
   ...partyHandlers,
   ...campaignsHandlers,
   ...ramadhanHandlers,

@@ -4,6 +4,9 @@ import NativeMap, { Marker, PROVIDER_GOOGLE, type Region as NativeRegion } from 
 
 import type { LatLng, MapViewProps } from './MapViewProps';
 
+const CENTRE_ANCHOR = { x: 0.5, y: 0.5 };
+const PIN_ANCHOR = { x: 0.5, y: 1 };
+
 /** The phone map: Google's map through react-native-maps, with our own props and handle. */
 export function MapView({
   ref,
@@ -11,6 +14,9 @@ export function MapView({
   showsUserLocation,
   onRegionChange,
   onRegionChangeComplete,
+  onMapReady,
+  scrollEnabled = true,
+  zoomEnabled = true,
   markers,
   style,
   testID,
@@ -23,6 +29,13 @@ export function MapView({
     () => ({
       animateToRegion(region, durationMs = 500) {
         map.current?.animateToRegion(region, durationMs);
+      },
+      fitToCoordinates(points, options = {}) {
+        const { top = 0, right = 0, bottom = 0, left = 0 } = options.edgePadding ?? {};
+        map.current?.fitToCoordinates([...points], {
+          edgePadding: { top, right, bottom, left },
+          animated: options.animated ?? true,
+        });
       },
       getCenter: () => center.current,
     }),
@@ -44,6 +57,11 @@ export function MapView({
       showsMyLocationButton={false}
       showsIndoors={false}
       showsIndoorLevelPicker={false}
+      pitchEnabled={false}
+      rotateEnabled={false}
+      scrollEnabled={scrollEnabled}
+      zoomEnabled={zoomEnabled}
+      onMapReady={onMapReady}
       onRegionChange={(region) => {
         keep(region);
         onRegionChange?.(region);
@@ -54,7 +72,18 @@ export function MapView({
       }}
     >
       {markers?.map((marker) => (
-        <Marker key={marker.key} coordinate={marker.coordinate} onPress={marker.onPress}>
+        <Marker
+          key={marker.key}
+          identifier={marker.identifier}
+          testID={marker.identifier}
+          coordinate={marker.coordinate}
+          zIndex={marker.zIndex}
+          opacity={marker.opacity}
+          anchor={marker.centered ? CENTRE_ANCHOR : PIN_ANCHOR}
+          // A hidden marker keeps its place but takes no press.
+          onPress={marker.opacity === 0 ? undefined : marker.onPress}
+          tappable={marker.opacity !== 0}
+        >
           {marker.content}
         </Marker>
       ))}

@@ -2,10 +2,10 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { platform } from '../registry';
-import type { LatLng, MapViewProps, Region } from './MapViewProps';
+import type { LatLng, MapMarker, MapViewProps, Region } from './MapViewProps';
 import { MapBackdropDrawing } from './MapBackdropDrawing';
 import { useMapGestures } from './useMapGestures';
-import { cameraForRegion, interpolateCamera, regionOfCamera, toScreen, type Camera } from './webMercator';
+import { cameraForRegion, fitCamera, interpolateCamera, regionOfCamera, toScreen, type Camera } from './webMercator';
 
 interface Size {
   width: number;
@@ -13,6 +13,7 @@ interface Size {
 }
 
 const FRAME_MS = 16;
+const FIT_MS = 500;
 
 function userFix(): Promise<LatLng | null> {
   return platform()
@@ -31,6 +32,9 @@ export function MapView({
   showsUserLocation,
   onRegionChange,
   onRegionChangeComplete,
+  onMapReady,
+  scrollEnabled = true,
+  zoomEnabled = true,
   markers,
   style,
   testID = 'map_view',
@@ -41,8 +45,11 @@ export function MapView({
   const cameraRef = useRef<Camera | null>(null);
   const sizeRef = useRef<Size | null>(null);
   const animation = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const handlers = useRef({ onRegionChange, onRegionChangeComplete });
-  handlers.current = { onRegionChange, onRegionChangeComplete };
+  const handlers = useRef({ onRegionChange, onRegionChangeComplete, onMapReady });
+  handlers.current = { onRegionChange, onRegionChangeComplete, onMapReady };
+  // The web map drags and zooms together: either switch off stops both.
+  const movable = useRef(scrollEnabled && zoomEnabled);
+  movable.current = scrollEnabled && zoomEnabled;
   const backdrop = useRef(platform().maps.backdrop()).current;
 
   const regionNow = (): Region | null => {
@@ -74,29 +81,40 @@ export function MapView({
     onStart: stopAnimation,
     onMove: moveTo,
     onRest: rest,
+    canMove: () => movable.current,
   });
+
+  const animateTo = (to: Camera, durationMs: number) => {
+    const from = cameraRef.current;
+    if (!from) return;
+    stopAnimation();
+    const started = Date.now();
+    const step = () => {
+      const t = durationMs <= 0 ? 1 : Math.min(1, (Date.now() - started) / durationMs);
+      moveTo(t >= 1 ? to : interpolateCamera(from, to, t));
+      if (t >= 1) {
+        animation.current = null;
+        rest();
+      } else {
+        animation.current = setTimeout(step, FRAME_MS);
+      }
+    };
+    animation.current = setTimeout(step, 0);
+  };
 
   useImperativeHandle(
     ref,
     () => ({
       animateToRegion(region, durationMs = 500) {
         const box = sizeRef.current;
-        const from = cameraRef.current;
-        if (!box || !from) return;
-        stopAnimation();
-        const to = cameraForRegion(region, box.width);
-        const started = Date.now();
-        const step = () => {
-          const t = durationMs <= 0 ? 1 : Math.min(1, (Date.now() - started) / durationMs);
-          moveTo(t >= 1 ? to : interpolateCamera(from, to, t));
-          if (t >= 1) {
-            animation.current = null;
-            rest();
-          } else {
-            animation.current = setTimeout(step, FRAME_MS);
-          }
-        };
-        animation.current = setTimeout(step, 0);
+        if (box) animateTo(cameraForRegion(region, box.width), durationMs);
+      },
+      fitToCoordinates(points, options = {}) {
+        const box = sizeRef.current;
+        if (!box || points.length === 0) return;
+        const { top = 0, right = 0, bottom = 0, left = 0 } = options.edgePadding ?? {};
+        const to = fitCamera(points, { top, right, bottom, left }, box.width, box.height);
+        animateTo(to, options.animated === false ? 0 : FIT_MS);
       },
       getCenter: () =>
         cameraRef.current?.center ?? { latitude: initialRegion.latitude, longitude: initialRegion.longitude },
@@ -131,6 +149,7 @@ export function MapView({
       setCamera(start);
       // Like a phone map, the first layout ends at rest.
       rest();
+      handlers.current.onMapReady?.();
     }
   };
 
@@ -147,14 +166,34 @@ export function MapView({
       ) : null}
       {markers?.map((marker) => {
         const point = at(marker.coordinate);
-        if (!point) return null;
-        return (
-          <Pressable key={marker.key} onPress={marker.onPress} style={[styles.marker, { left: point.x, top: point.y }]}>
-            {marker.content}
-          </Pressable>
-        );
+        return point ? <Marker key={marker.key} marker={marker} x={point.x} y={point.y} /> : null;
       })}
     </View>
+  );
+}
+
+/** A marker without content or with opacity 0 is not there for the customer: it takes no press. */
+function Marker({ marker, x, y }: { marker: MapMarker; x: number; y: number }) {
+  const hidden = marker.opacity === 0 || marker.content === undefined || marker.content === null;
+  return (
+    <Pressable
+      testID={marker.identifier}
+      accessibilityRole={hidden ? undefined : 'button'}
+      disabled={hidden || !marker.onPress}
+      onPress={marker.onPress}
+      style={[
+        marker.centered ? styles.centered : styles.marker,
+        {
+          left: x,
+          top: y,
+          zIndex: marker.zIndex,
+          opacity: marker.opacity ?? 1,
+          pointerEvents: hidden ? 'none' : 'auto',
+        },
+      ]}
+    >
+      {marker.content}
+    </Pressable>
   );
 }
 
@@ -170,4 +209,5 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
   },
   marker: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-100%' }] },
+  centered: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-50%' }] },
 });

@@ -11,11 +11,16 @@ interface GestureOptions {
   onMove(camera: Camera): void;
   /** The camera has come to rest after a gesture that moved it. */
   onRest(): void;
+  /** Whether the customer may drag and zoom now. */
+  canMove(): boolean;
 }
 
 // A wheel turn has no end event: the camera rests once the wheel has been still this long.
 export const WHEEL_REST_MS = 200;
 const WHEEL_STEP = 300;
+// A press that moves less than this stays a press of what lies under it (a marker); beyond, the map takes the
+// pointer over.
+const CAPTURE_DISTANCE = 4;
 
 /**
  * Drag (mouse, pen or one finger), wheel and two-finger pinch on the map's element. Returns the ref
@@ -28,6 +33,7 @@ export function useMapGestures(options: GestureOptions) {
 
   const attach = useCallback((element: HTMLElement) => {
     const pointers = new Map<number, WorldPoint>();
+    const starts = new Map<number, WorldPoint>();
     let moved = false;
     let pinch: { distance: number } | null = null;
     let wheelTimer: ReturnType<typeof setTimeout> | null = null;
@@ -41,9 +47,10 @@ export function useMapGestures(options: GestureOptions) {
 
     const down = (event: PointerEvent) => {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
+      if (!opts.current.canMove()) return;
       opts.current.onStart();
-      element.setPointerCapture?.(event.pointerId);
       pointers.set(event.pointerId, local(event));
+      starts.set(event.pointerId, local(event));
       if (pointers.size === 2) {
         const [a, b] = two();
         pinch = { distance: spread(a, b) };
@@ -56,6 +63,11 @@ export function useMapGestures(options: GestureOptions) {
       const size = opts.current.size();
       if (!previous || !camera || !size) return;
       const point = local(event);
+      const start = starts.get(event.pointerId);
+      if (start && Math.hypot(point.x - start.x, point.y - start.y) > CAPTURE_DISTANCE) {
+        starts.delete(event.pointerId);
+        element.setPointerCapture?.(event.pointerId);
+      }
       if (pointers.size >= 2 && pinch) {
         const [a0, b0] = two();
         pointers.set(event.pointerId, point);
@@ -79,6 +91,7 @@ export function useMapGestures(options: GestureOptions) {
     };
 
     const up = (event: PointerEvent) => {
+      starts.delete(event.pointerId);
       if (!pointers.delete(event.pointerId)) return;
       if (pointers.size < 2) pinch = null;
       if (pointers.size === 0 && moved) {
@@ -89,6 +102,7 @@ export function useMapGestures(options: GestureOptions) {
 
     const wheel = (event: WheelEvent) => {
       event.preventDefault();
+      if (!opts.current.canMove()) return;
       const camera = opts.current.camera();
       const size = opts.current.size();
       if (!camera || !size) return;

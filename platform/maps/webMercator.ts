@@ -1,4 +1,4 @@
-import type { LatLng, Region } from './MapViewProps';
+import type { EdgePadding, LatLng, Region } from './MapViewProps';
 
 // Web Mercator at 256 px per world tile, the projection phone maps use, so a region shows the same
 // ground in the browser as on a phone.
@@ -98,4 +98,32 @@ export function interpolateCamera(from: Camera, to: Camera, t: number): Camera {
     center: unproject({ x: a.x + (b.x - a.x) * eased, y: a.y + (b.y - a.y) * eased }),
     zoom: from.zoom + (to.zoom - from.zoom) * eased,
   };
+}
+
+/** A fit never zooms in past street level, as phone maps stop at one point. */
+export const MAX_FIT_ZOOM = 18;
+
+/**
+ * The camera that shows every point inside the view less its paddings, the points' bounds centred in
+ * what the paddings leave. Paddings larger than the view leave one pixel to fit into.
+ */
+export function fitCamera(points: readonly LatLng[], padding: EdgePadding, width: number, height: number): Camera {
+  const projected = points.map(project);
+  const xs = projected.map((p) => p.x);
+  const ys = projected.map((p) => p.y);
+  const minX = Math.min(...xs);
+  const maxX = Math.max(...xs);
+  const minY = Math.min(...ys);
+  const maxY = Math.max(...ys);
+  const freeWidth = Math.max(1, width - padding.left - padding.right);
+  const freeHeight = Math.max(1, height - padding.top - padding.bottom);
+  const scaleX = maxX > minX ? freeWidth / (maxX - minX) : Infinity;
+  const scaleY = maxY > minY ? freeHeight / (maxY - minY) : Infinity;
+  const zoom = Math.max(MIN_ZOOM, Math.min(MAX_FIT_ZOOM, Math.log2(Math.min(scaleX, scaleY))));
+  const scale = scaleOf(zoom);
+  // Where the bounds' middle must fall on screen, relative to the view's middle.
+  const shiftX = padding.left + freeWidth / 2 - width / 2;
+  const shiftY = padding.top + freeHeight / 2 - height / 2;
+  const center = unproject({ x: (minX + maxX) / 2 - shiftX / scale, y: (minY + maxY) / 2 - shiftY / scale });
+  return { center, zoom };
 }

@@ -1,5 +1,5 @@
 // Seasonal campaigns: the carbon-saving challenge's records, levels, store, reads and remote config, and the
-// Ramadan donation's calls, counters and rules.
+// Ramadan donation's calls, counters and rules, and the Friday event's settings.
 export * from './carbonSavingRecords';
 export * from './CarbonSaverLevelTable';
 export { calculateLevels, type CarbonLevelPair } from './calculateLevels';
@@ -23,3 +23,6 @@ export { donationRowOpacity, donationShareFileName, donationTimeAgo, totalDonati
 export { donationGivenDate, isDonationEnded, orphanageName } from './donationSettings';
 export { handOverDateText } from './handOverDateText';
 export { isCarbonWinnerRank, isCarbonWinnerSeen, markCarbonWinnerSeen } from './carbonWinnerSeen';
+export { useRuvoPestaRC } from './useRuvoPestaRC';
+export { beforeRuvoPestaEnd, ruvoPestaPlaces, ruvoPestaSettings } from './ruvoPestaSettings';
+export type { RuvoPestaLocation, RuvoPestaSettings } from './ruvoPestaSettings';

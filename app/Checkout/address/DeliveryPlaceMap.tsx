@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PinPoint } from '@/components/headers';
 import { gray5 } from '@/components/theme';
-import { MapView } from '@/platform/maps/MapView';
+import { MapViewInPlace as MapView } from '@/platform/maps/LazyMapView';
 import type { Coordinates } from '@/services/location';
 
 import { regionWithSpan } from './mapRegion';

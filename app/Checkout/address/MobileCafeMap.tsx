@@ -14,7 +14,7 @@ import {
 } from '@/components/LocationSheet';
 import { primaryOffWhite, primaryRed, white } from '@/components/theme';
 import type { MapViewHandle } from '@/platform/maps';
-import { MapView } from '@/platform/maps/MapView';
+import { LazyMapView as MapView } from '@/platform/maps/LazyMapView';
 import { FindAddressService, useGeolocationSuspense, type Coordinates } from '@/services/location';
 
 import { MapCloseButton } from './MapCloseButton';

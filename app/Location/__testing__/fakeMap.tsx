@@ -4,21 +4,29 @@ import { act } from '@testing-library/react-native';
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { LatLng, MapViewProps, Region } from '@/platform/maps';
+import type { FitOptions, LatLng, MapViewProps, Region } from '@/platform/maps';
 
 interface FakeMapState {
   props: MapViewProps | null;
   centre: LatLng;
   /** Every `animateToRegion` the screen asked for. */
   animations: Region[];
+  /** Every `fitToCoordinates` the screen asked for. */
+  fits: { points: LatLng[]; options: FitOptions | undefined }[];
 }
 
-export const fakeMap: FakeMapState = { props: null, centre: { latitude: 0, longitude: 0 }, animations: [] };
+export const fakeMap: FakeMapState = {
+  props: null,
+  centre: { latitude: 0, longitude: 0 },
+  animations: [],
+  fits: [],
+};
 
 export function resetFakeMap(): void {
   fakeMap.props = null;
   fakeMap.centre = { latitude: 0, longitude: 0 };
   fakeMap.animations = [];
+  fakeMap.fits = [];
 }
 
 function regionAt(point: LatLng): Region {
@@ -32,6 +40,9 @@ export function FakeMapView(props: MapViewProps) {
     () => ({
       animateToRegion: (region) => {
         fakeMap.animations.push(region);
+      },
+      fitToCoordinates: (points, options) => {
+        fakeMap.fits.push({ points: [...points], options });
       },
       getCenter: () => fakeMap.centre,
     }),

@@ -10,7 +10,7 @@ import { getLabelInfo } from '@/components/LocationSheet/saved/labels';
 import { Text } from '@/components/text';
 import { gray5 } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
-import { MapView } from '@/platform/maps/MapView';
+import { MapViewInPlace as MapView } from '@/platform/maps/LazyMapView';
 import type { LatLong } from '@/services/ordering/orders/orderTypes';
 
 const MAP_HEIGHT = 100;

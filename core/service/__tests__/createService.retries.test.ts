@@ -124,4 +124,20 @@ describe('fetching with retries', () => {
     await service.preload('b');
     expect(fetcher).toHaveBeenCalledTimes(5);
   });
+
+  test('peek tells a stored failure from a value without fetching, and nothing while pending', async () => {
+    const fetcher = jest.fn(async (id: string) => {
+      if (id === 'bad') throw { code: 'stock/unavailable' };
+      return `value of ${id}`;
+    });
+    const service = createService(fetcher, (id: string) => id, { maxRetries: 0 });
+    expect(service.peek('good')).toBeUndefined();
+    const pending = service.preload('good');
+    expect(service.peek('good')).toBeUndefined();
+    await pending;
+    await service.preload('bad');
+    expect(service.peek('good')).toEqual({ value: 'value of good' });
+    expect(service.peek('bad')).toEqual({ failure: { code: 'stock/unavailable' } });
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
 });

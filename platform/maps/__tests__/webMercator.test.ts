@@ -1,4 +1,13 @@
-import { cameraForRegion, interpolateCamera, panBy, regionOfCamera, toScreen, zoomAround } from '../webMercator';
+import {
+  cameraForRegion,
+  fitCamera,
+  interpolateCamera,
+  MAX_FIT_ZOOM,
+  panBy,
+  regionOfCamera,
+  toScreen,
+  zoomAround,
+} from '../webMercator';
 
 const REGION = { latitude: -6.2, longitude: 106.816666, latitudeDelta: 0.01, longitudeDelta: 0.0046 };
 const W = 390;
@@ -55,4 +64,37 @@ test('an animation starts and ends exactly at its two cameras', () => {
   const half = interpolateCamera(from, to, 0.5).center.latitude;
   expect(half).toBeLessThan(from.center.latitude);
   expect(half).toBeGreaterThan(to.center.latitude);
+});
+
+describe('fitCamera', () => {
+  const padding = { top: 60, right: 60, bottom: 380, left: 60 };
+  const points = [
+    { latitude: -6.2, longitude: 106.816666 },
+    { latitude: -6.1985, longitude: 106.8181 },
+    { latitude: -6.2021, longitude: 106.8149 },
+  ];
+
+  test('puts every point inside the view less the paddings, touching the tighter side', () => {
+    const camera = fitCamera(points, padding, W, H);
+    const onScreen = points.map((p) => toScreen(p, camera, W, H));
+    for (const p of onScreen) {
+      expect(p.x).toBeGreaterThanOrEqual(padding.left - 1e-6);
+      expect(p.x).toBeLessThanOrEqual(W - padding.right + 1e-6);
+      expect(p.y).toBeGreaterThanOrEqual(padding.top - 1e-6);
+      expect(p.y).toBeLessThanOrEqual(H - padding.bottom + 1e-6);
+    }
+    const xs = onScreen.map((p) => p.x);
+    const ys = onScreen.map((p) => p.y);
+    const widthUsed = (Math.max(...xs) - Math.min(...xs)) / (W - 120);
+    const heightUsed = (Math.max(...ys) - Math.min(...ys)) / (H - 440);
+    expect(Math.max(widthUsed, heightUsed)).toBeCloseTo(1, 6);
+  });
+
+  test('one point sits in the middle of the free area at the fit zoom limit', () => {
+    const camera = fitCamera([points[0]!], padding, W, H);
+    expect(camera.zoom).toBe(MAX_FIT_ZOOM);
+    const p = toScreen(points[0]!, camera, W, H);
+    expect(p.x).toBeCloseTo(W / 2, 6);
+    expect(p.y).toBeCloseTo(60 + (H - 440) / 2, 6);
+  });
 });

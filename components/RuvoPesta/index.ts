@@ -1,0 +1,1 @@
+export { RuvoPestaTooltip } from './RuvoPestaTooltip';
