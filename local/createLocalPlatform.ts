@@ -3,6 +3,7 @@ import type { Platform } from '@/platform/Platform';
 import { createLocalLocation } from './device/location';
 import { LocalClipboard } from './device/LocalClipboard';
 import { LocalDevice } from './device/LocalDevice';
+import { LocalFileShare } from './device/LocalFileShare';
 import { LocalImagePicker } from './device/LocalImagePicker';
 import { LocalMaps } from './device/LocalMaps';
 import { LocalNotifications } from './device/LocalNotifications';
@@ -12,6 +13,7 @@ import { LocalRestarter } from './device/LocalRestarter';
 import { LocalSecureStorage } from './device/LocalSecureStorage';
 import { LocalTracking } from './device/LocalTracking';
 import { LocalUrls } from './device/LocalUrls';
+import { LocalViewCapture } from './device/LocalViewCapture';
 import { LocalAuth } from './firebase/LocalAuth';
 import { LocalCloudStorage } from './firebase/LocalCloudStorage';
 import { LocalDynamicLinks } from './firebase/LocalDynamicLinks';
@@ -63,6 +65,8 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}) {
     imagePicker: new LocalImagePicker(),
     reachability: new LocalReachability(),
     maps: new LocalMaps(),
+    viewCapture: new LocalViewCapture(),
+    fileShare: new LocalFileShare(),
   } as const satisfies Platform;
 }
 

@@ -19,12 +19,16 @@
 //   __ruvoLocal.failDeviceStoreWrites(true)                      // the device's plain store refuses writes
 //   __ruvoLocal.openLatestEmailLink('someone@example.com')      // the link arrives in the running app
 //   __ruvoLocal.openEmailLinkCold('someone@example.com')        // the page reloads, opened by the link
+// and the share sheet:
+//   __ruvoLocal.setShareAnswer('dismissed'); __ruvoLocal.captures(); __ruvoLocal.shares()
 // Phone builds never load this file.
 import { PointsEarnedStore } from '@/services/energy/PointsEarnedStore';
 import type { RemoteMessage } from '@/platform/messaging';
 import type { DisplayedNotification, NotificationChannel } from '@/platform/notifications';
 
 import type { LocalPlatform } from './createLocalPlatform';
+import type { LocalShare, LocalShareAnswer } from './device/LocalFileShare';
+import type { LocalCapture } from './device/LocalViewCapture';
 import { localChatControls, type LocalChatControls } from './chatControls';
 import { localOrderControls, type LocalOrderControls } from './orderControls';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
@@ -58,6 +62,12 @@ export interface LocalWebHooks extends LocalOrderControls, LocalChatControls {
   openedUrls(): string[];
   /** What the app last put on the clipboard; "" when nothing. */
   clipboardText(): string;
+  /** The views the app captured as pictures, in order. */
+  captures(): LocalCapture[];
+  /** The files the app handed to the share sheet, with the sheet's answer. */
+  shares(): LocalShare[];
+  /** How the share sheet answers from now on. */
+  setShareAnswer(answer: LocalShareAnswer): void;
   pointsEarnedPrompt(): PointsEarnedPromptState;
   /** Books the slot running now full; gives its start as ISO text, or null when none runs. */
   fillRunningSlot(): string | null;
@@ -114,6 +124,11 @@ export function installWebHooks(world: LocalPlatform): void {
     notificationChannels: () => copy([...world.notifications.channels.values()]),
     openedUrls: () => [...world.urls.opened],
     clipboardText: () => world.clipboard.current(),
+    captures: () => copy(world.viewCapture.captures),
+    shares: () => copy(world.fileShare.shares),
+    setShareAnswer: (answer) => {
+      world.fileShare.answer = answer;
+    },
     fillRunningSlot: () => {
       const start = fillRunningSlot();
       return start === null ? null : new Date(start).toISOString();

@@ -11,9 +11,11 @@
 //     "refuse": { "codeRequest": "Phone number has active verification request", "accountCreation": "refuse" },
 //     "openEmailLink": "rina.wulandari@example.com", "schedule": "running-slot-full", "energyDailyLimit": true,
 //     "activeOrders": [{ "state": "unpaid", "amount": 48000 }, { "state": "completed", "detailed": true }],
-//     "energy": { "balance": 9999, "history": "empty", "qr": { "delayMs": 1500 } } }
+//     "energy": { "balance": 9999, "history": "empty", "qr": { "delayMs": 1500 } },
+//     "carbon": { "current": { "emissions_reduced": 12000, "rank": 7 }, "boardSize": 0, "fail": ["record"] },
+//     "share": "dismissed" }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`,
-// `openEmailLink`, `schedule`, `energyDailyLimit`, `energy` and `activeOrders` set up a world that starts from the seed (the first load,
+// `openEmailLink`, `schedule`, `energyDailyLimit`, `energy`, `carbon` and `activeOrders` set up a world that starts from the seed (the first load,
 // or with `resetWorld`), the other members (`location`, `offline`, `accountFaults` and `uploadsFail` among them)
 // hold for every load.
 import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
@@ -25,6 +27,8 @@ import type { ActiveOrderSeed } from './orderControls';
 import type { AccountFaults } from './service/account/faults';
 import type { AccountCreationRefusal } from './service/account/refusals';
 import type { EnergyScenario } from './service/energy/energyScenario';
+import type { CarbonScenario } from './service/campaigns/campaignsScenario';
+import type { LocalShareAnswer } from './device/LocalFileShare';
 import type { PartyFaultSettings } from './service/party/faults';
 import { NEW_CUSTOMER_UID, REGISTERED_CUSTOMER_UID } from './service/account/seed';
 import { setVoucherOutage } from './service/checkout/state';
@@ -60,6 +64,10 @@ export interface WebScenario {
   energyDailyLimit?: boolean;
   /** The signed-in customer's Energy: balance, history and how the balance, history and QR calls answer. */
   energy?: EnergyScenario;
+  /** The carbon-saving campaign: the signed-in customer's figures, the boards, the close, failing reads. */
+  carbon?: CarbonScenario;
+  /** How the device's share sheet answers on every load ("completed" when absent). */
+  share?: LocalShareAnswer;
   /** Orders under way for that user in a world that starts from the seed; they move only when told to. */
   activeOrders?: ActiveOrderSeed[];
   /** The outlets' time slots: the slot running at start-up booked full, or no slot at all. */
@@ -167,6 +175,10 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.energy) {
     const { applyEnergyScenario } = await import('./service/energy/energyScenario');
     applyEnergyScenario(uid, scenario.energy);
+  }
+  if (scenario.carbon) {
+    const { applyCarbonScenario } = await import('./service/campaigns/campaignsScenario');
+    applyCarbonScenario(uid, scenario.carbon);
   }
 }
 

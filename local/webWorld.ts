@@ -73,6 +73,7 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   // The device itself: its position and its network, on every load.
   if (scenario?.location) applyLocationSetting(world.location, scenario.location);
   if (scenario?.offline) world.reachability.setConnected(false);
+  if (scenario?.share) world.fileShare.answer = scenario.share;
   const openingLink = takeOpeningLink();
   if (openingLink) world.dynamicLinks.initialLink = { url: openingLink };
   globalThis.addEventListener?.('pagehide', () => saveWorld(world));

@@ -9,6 +9,7 @@ import type { DeviceFacility } from './device';
 import type { DynamicLinksFacility } from './dynamicLinks';
 import type { EngagementFacility } from './engagement';
 import type { FacebookFacility } from './facebook';
+import type { FileShareFacility } from './fileShare';
 import type { FirestoreFacility } from './firestore';
 import type { ImagePickerFacility } from './imagePicker';
 import type { LocationFacility } from './location';
@@ -23,6 +24,7 @@ import type { RestarterFacility } from './restarter';
 import type { SecureStorageFacility } from './secureStorage';
 import type { TrackingFacility } from './tracking';
 import type { UrlsFacility } from './urls';
+import type { ViewCaptureFacility } from './viewCapture';
 
 /** The set of outside facilities the app reaches. Each member's interface lives in its own file. */
 export interface Platform {
@@ -52,4 +54,6 @@ export interface Platform {
   readonly imagePicker: ImagePickerFacility;
   readonly reachability: ReachabilityFacility;
   readonly maps: MapsFacility;
+  readonly viewCapture: ViewCaptureFacility;
+  readonly fileShare: FileShareFacility;
 }

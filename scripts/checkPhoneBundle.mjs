@@ -22,6 +22,8 @@ const BOUND_SDKS = [
   'react-native-appsflyer',
   'clevertap-react-native',
   'react-native-fbsdk-next',
+  'react-native-view-shot',
+  'react-native-share',
 ];
 
 const outputDir = process.argv[2] ?? 'dist-android';

@@ -92,9 +92,5 @@ export const RuvoParySelectLocation = lazyScreen(() =>
 export const RamadhanDonationOverview = lazyScreen(() =>
   import('@/app/Ramadhan/RamadhanDonationOverview').then((m) => m.RamadhanDonationOverview),
 );
-export const CarbonSaverLeaderboard = lazyScreen(() =>
-  import('@/app/CarbonSaver/CarbonSaverLeaderboard').then((m) => m.CarbonSaverLeaderboard),
-);
-export const CarbonSaverTNC = lazyScreen(() =>
-  import('@/app/CarbonSaver/CarbonSaverTNC').then((m) => m.CarbonSaverTNC),
-);
+export const CarbonSaverLeaderboard = lazyScreen(() => import('./homeScreens').then((m) => m.CarbonSaverLeaderboard));
+export const CarbonSaverTNC = lazyScreen(() => import('./homeScreens').then((m) => m.CarbonSaverTNC));

@@ -1,6 +1,14 @@
 // The component kit: layout, sheets, pages, stock labels and widgets under their short names.
 // Each name resolves when it is read (while a screen draws), so members can use this kit too.
 import { ComponentButton, TouchableText } from '@/components/buttons';
+import {
+  CarbonSaverLeaderboards,
+  CarbonSaverLevel,
+  CarbonSaverOrderSuggestions,
+  CarbonSaverProgressScene,
+  CarbonSaverWinnerBox,
+  ModalCarbonSaverChallage,
+} from '@/components/CarbonSaver';
 import { ActionableMenu } from '@/components/CartLine/ActionableMenu';
 import { EnergyPoints } from '@/components/Energy/EnergyPoints';
 import { PinPoint } from '@/components/headers';
@@ -51,6 +59,21 @@ export const ComponentKit = Object.freeze({
   },
   get Card() {
     return Card;
+  },
+  get CarbonSaverLeaderboards() {
+    return CarbonSaverLeaderboards;
+  },
+  get CarbonSaverLevel() {
+    return CarbonSaverLevel;
+  },
+  get CarbonSaverOrderSuggestions() {
+    return CarbonSaverOrderSuggestions;
+  },
+  get CarbonSaverProgressScene() {
+    return CarbonSaverProgressScene;
+  },
+  get CarbonSaverWinnerBox() {
+    return CarbonSaverWinnerBox;
   },
   get Chip() {
     return Chip;
@@ -108,6 +131,9 @@ export const ComponentKit = Object.freeze({
   },
   get LoadingScreen() {
     return LoadingScreen;
+  },
+  get ModalCarbonSaverChallage() {
+    return ModalCarbonSaverChallage;
   },
   get ModalBottomSheet() {
     return ModalBottomSheet;

@@ -12,3 +12,10 @@ export const instagramAccount = {
   app: `instagram://user?username=${instagramHandle}`,
   web: `https://www.instagram.com/${instagramHandle}/`,
 } as const;
+
+/** The carbon-saving partner's page about the brand. */
+export const carbonPartnerPage: string =
+  process.env.EXPO_PUBLIC_CARBON_PARTNER_URL || 'https://ruvo.test/carbon-saver/verdalis';
+
+/** The brand's link-in-bio page, printed on share pictures. */
+export const linkInBioPage: string = process.env.EXPO_PUBLIC_LINK_IN_BIO_URL || 'ruvo.test/links';

@@ -5,4 +5,4 @@ export { mailSupport, supportMailBody } from './mailSupport';
 export { openMailApp } from './openMailApp';
 export { openWhatsApp, whatsAppUrl, whatsAppStoreLinks } from './whatsApp';
 export { openMapsDirection } from './openMapsDirection';
-export { instagramAccount, serviceAreaRequestPage } from './brandPages';
+export { carbonPartnerPage, instagramAccount, linkInBioPage, serviceAreaRequestPage } from './brandPages';

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account/handlers';
+import { campaignsHandlers } from './campaigns/handlers';
 import { checkoutHandlers } from './checkout/handlers';
 import { energyHandlers } from './energy/handlers';
 import { locationHandlers } from './location/handlers';
@@ -19,4 +20,5 @@ export const handlers: RequestHandler[] = [
   ...orderingHandlers,
   ...energyHandlers,
   ...partyHandlers,
+  ...campaignsHandlers,
 ];

@@ -9,6 +9,7 @@ import { createDeviceInfo, type AppIdentity } from './device';
 import { deviceDynamicLinks } from './dynamicLinks';
 import { deviceEngagement } from './engagement';
 import { deviceFacebook } from './facebook';
+import { deviceFileShare } from './fileShare';
 import { deviceAnalytics } from './firebase/analytics';
 import { deviceAuth } from './firebase/auth';
 import { deviceCloudStorage } from './firebase/cloudStorage';
@@ -25,6 +26,7 @@ import { deviceRestarter } from './restarter';
 import { deviceSecureStorage } from './secureStorage';
 import { deviceTracking } from './tracking';
 import { deviceUrls } from './urls';
+import { deviceViewCapture } from './viewCapture';
 
 /** The phone build's facilities, each bound to its SDK or expo module. */
 export function createDevicePlatform(app: AppIdentity): Platform {
@@ -56,5 +58,7 @@ export function createDevicePlatform(app: AppIdentity): Platform {
     reachability: deviceReachability,
     // Phone maps draw Google's tiles.
     maps: { backdrop: () => EMPTY_BACKDROP },
+    viewCapture: deviceViewCapture,
+    fileShare: deviceFileShare,
   } satisfies Platform;
 }

@@ -1,3 +1,15 @@
-// Seasonal campaigns: the carbon-saving campaign's settings.
-export { useCarbonSavingRC } from './useCarbonSavingRC';
-export type { CarbonSavingRC } from './useCarbonSavingRC';
+// Seasonal campaigns: the carbon-saving challenge's records, levels, store, reads and remote config.
+export * from './carbonSavingRecords';
+export * from './CarbonSaverLevelTable';
+export { calculateLevels, type CarbonLevelPair } from './calculateLevels';
+export { getCarbonSavingLeaderboard, getMyCarbonSaving } from './carbonSavingReads';
+export { initialCarbonSavingLeaderboard, initialCarbonSavingRecord } from './initialCarbonSaving';
+export {
+  CarbonSavingStore,
+  useCarbonSavingStore,
+  type CarbonSavingData,
+  type CarbonSavingState,
+} from './CarbonSavingStore';
+export { useCarbonSavingRC, type CarbonSavingRC } from './useCarbonSavingRC';
+export { useHowToReduceEmissionsWork } from './useHowToReduceEmissionsWork';
+export * from './paths';

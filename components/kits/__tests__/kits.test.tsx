@@ -69,18 +69,7 @@ const KIT_NAMES = {
 // Names whose components are built with later parts of the app (the ordering model, order tracking,
 // Energy and the campaigns). This list shrinks as they land.
 const NOT_YET_WIRED: Record<keyof typeof KIT_NAMES, string[]> = {
-  ComponentKit: [
-    'CarbonSaverLeaderboards',
-    'CarbonSaverLevel',
-    'CarbonSaverOrderSuggestions',
-    'CarbonSaverProgressScene',
-    'CarbonSaverWinnerBox',
-    'EnlargeMenu',
-    'ModalCarbonSaverChallage',
-    'PendingReviewBox',
-    'RuvoEnergyBox',
-    'RuvoPestaTooltip',
-  ],
+  ComponentKit: ['EnlargeMenu', 'PendingReviewBox', 'RuvoEnergyBox', 'RuvoPestaTooltip'],
   PrimitiveKit: [],
   SignUpKit: [],
   LegacyKit: [],
