@@ -12,6 +12,8 @@ import {
 } from '@/services/party';
 import { signInAs } from '@/test/localWorld';
 
+import { restMap } from '@/app/Location/__testing__/fakeMap';
+
 import { isWithinFreeDistance } from '../confirm/DistanceInfo';
 import { toConfirmation, typeInto } from '../__testing__/partySteps';
 import { dayFromNow, pickTime, press, settle, showPartyForm } from '../__testing__/renderPartyForm';
@@ -37,6 +39,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const DRAFT_PLACE = { latitude: -6.2, longitude: 106.816666 };
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const sheetTitle = () => screen.getByTestId('party_edit_sheet_title');
 const cupsRow = () => screen.getByTestId('party_row_total_cups');
@@ -162,4 +165,23 @@ test('the change-address pill opens the party map over the step, starting from t
   await press('btn_closeMap');
   await settle(200);
   expect(screen.queryByTestId('map_checkoutLocation')).toBeNull();
+});
+
+test('the notes prompt opens the map with the notes form only; its confirm puts the place and notes in the form', async () => {
+  await showPartyForm(await signInAs(), { id: 'DRF-3001' });
+  await press('btn_editNotes');
+  for (let round = 0; round < 3; round++) await settle(500);
+  restMap(DRAFT_PLACE);
+  await settle(1000);
+  await settle();
+  expect(screen.queryByTestId('txt_buildingName')).toBeNull();
+  await typeInto('txt_deliveryNotes', 'Pagar hijau');
+  await press('btn_confirmLocation');
+  await settle(200);
+  expect(screen.queryByTestId('map_checkoutLocation')).toBeNull();
+  expect(screen.getByTestId('lbl_deliveryNotes')).toHaveTextContent('Pagar hijau');
+  expect(screen.getByTestId('lbl_address')).not.toHaveTextContent(
+    'Jl. Kebon Kacang Raya No.40, Tanah Abang, Jakarta Pusat',
+  );
+  expect(screen.getByTestId('party_distance_free').props['aria-selected']).toBe(true);
 });
