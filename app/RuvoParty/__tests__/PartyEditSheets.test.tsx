@@ -42,8 +42,8 @@ afterEach(() => {
 const DRAFT_PLACE = { latitude: -6.2, longitude: 106.816666 };
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const sheetTitle = () => screen.getByTestId('party_edit_sheet_title');
-const cupsRow = () => screen.getByTestId('party_row_total_cups');
-const menuRow = () => screen.getByTestId('party_row_selected_menu');
+const cupsRow = () => screen.getByTestId('party_info_total_cups');
+const menuRow = () => screen.getByTestId('party_info_selected_menu');
 const monthsApart = (from: string, to: string) =>
   (Number(to.slice(0, 4)) - Number(from.slice(0, 4))) * 12 + Number(to.slice(5, 7)) - Number(from.slice(5, 7));
 
@@ -60,7 +60,7 @@ test.each([
 test('the cups sheet refuses less than the minimum and stays open; a cross drops its copy', async () => {
   await showPartyForm(await signInAs());
   await toConfirmation(100);
-  await press('party_row_total_cups');
+  await press('party_info_total_cups');
   expect(sheetTitle()).toHaveTextContent('How many cups do you want to order?');
   await typeInto('txt_total_cups', '40');
   await press('btn_confirm_edit_sheet');
@@ -70,19 +70,19 @@ test('the cups sheet refuses less than the minimum and stays open; a cross drops
   expect(screen.queryByTestId('party_edit_sheet_title')).toBeNull();
   expect(cupsRow()).toHaveTextContent(/100 Cups/);
   // A new opening starts again from the form.
-  await press('party_row_total_cups');
+  await press('party_info_total_cups');
   expect(screen.getByTestId('txt_total_cups').props.value).toBe('100');
 });
 
 test('a total, even the same one, empties the drinks; the menu sheet takes only the whole total', async () => {
   await showPartyForm(await signInAs());
   await toConfirmation(100);
-  await press('party_row_total_cups');
+  await press('party_info_total_cups');
   await press('btn_confirm_edit_sheet');
   expect(menuRow()).toHaveTextContent('SELECTED MENU *Select Menu');
   expect(disabled('btn_create_party_order')).toBe(true);
 
-  await press('party_row_selected_menu');
+  await press('party_info_selected_menu');
   expect(sheetTitle()).toHaveTextContent('What drinks you want to have?');
   await typeInto('txt_menu_quantity_101', '99');
   await press('btn_confirm_edit_sheet');
@@ -99,34 +99,34 @@ test('a total, even the same one, empties the drinks; the menu sheet takes only 
 test('the same serving type again still empties the drinks', async () => {
   await showPartyForm(await signInAs());
   await toConfirmation(100);
-  await press('party_row_serving_option');
+  await press('party_info_serving_option');
   expect(sheetTitle()).toHaveTextContent('How do you want your drinks to be served?');
   expect(screen.getByTestId('serving_card_ruvoan-and-cart').props.accessibilityState.checked).toBe(true);
   await press('btn_confirm_edit_sheet');
   expect(menuRow()).toHaveTextContent('SELECTED MENU *Select Menu');
-  await press('party_row_serving_option');
+  await press('party_info_serving_option');
   await press('serving_card_ruvoan-only');
   await press('btn_confirm_edit_sheet');
-  expect(screen.getByTestId('party_row_serving_option')).toHaveTextContent(/Ruvoan Only/);
+  expect(screen.getByTestId('party_info_serving_option')).toHaveTextContent(/Ruvoan Only/);
 });
 
 test('in the serving-time sheet a new start clears the end, and CONFIRM waits for another end', async () => {
   await showPartyForm(await signInAs());
   await toConfirmation(100);
-  await press('party_row_serving_time');
+  await press('party_info_serving_time');
   expect(sheetTitle()).toHaveTextContent('Confirm Ruvoan’s serving time');
   await pickTime('btn_serving_start_time', '11:00');
   await press('btn_confirm_edit_sheet');
   expect(screen.getAllByText('Select Delviery Time').length).toBeGreaterThan(0);
   await pickTime('btn_serving_end_time', '14:30');
   await press('btn_confirm_edit_sheet');
-  expect(screen.getByTestId('party_row_serving_time')).toHaveTextContent(/3 hour\(s\) 30 minutes\(s\).*11:00 - 14:30/);
+  expect(screen.getByTestId('party_info_serving_time')).toHaveTextContent(/3 hour\(s\) 30 minutes\(s\).*11:00 - 14:30/);
 });
 
 test('a date whose packages start above the total asks for the cups and drinks again', async () => {
   await showPartyForm(await signInAs());
   await toConfirmation(60);
-  await press('party_row_event_date');
+  await press('party_info_event_date');
   expect(sheetTitle()).toHaveTextContent('What’s your event date?');
   const peak = dayFromNow(30);
   for (let month = 0; month < monthsApart(dayFromNow(2), peak); month++) await press('btn_calendar_next');
@@ -135,25 +135,25 @@ test('a date whose packages start above the total asks for the cups and drinks a
   await settle();
   expect(cupsRow()).toHaveTextContent('TOTAL CUPS *Input Total Cups');
   expect(menuRow()).toHaveTextContent('SELECTED MENU *Select Menu');
-  expect(disabled('party_row_selected_menu')).toBe(true);
+  expect(disabled('party_info_selected_menu')).toBe(true);
   // The times moved onto the new day with their clock times.
-  expect(screen.getByTestId('party_row_serving_time')).toHaveTextContent(/10:00 - 12:00/);
-  await press('party_row_total_cups');
+  expect(screen.getByTestId('party_info_serving_time')).toHaveTextContent(/10:00 - 12:00/);
+  await press('party_info_total_cups');
   expect(screen.getByTestId('txt_total_cups').props.value).toBe('100');
 });
 
 test('the event-type sheet marks the chosen type; a cross keeps the form as it was', async () => {
   await showPartyForm(await signInAs(), { id: 'DRF-3001' });
-  await press('party_row_event_type');
+  await press('party_info_event_type');
   expect(sheetTitle()).toHaveTextContent('What’s your event type?');
   expect(screen.getByTestId('item_event_Others').props.accessibilityState.checked).toBe(true);
   await press('item_event_Wedding');
   await press('btn_close_edit_sheet');
-  expect(screen.getByTestId('party_row_event_type')).toHaveTextContent('EVENT TYPE *Others');
-  await press('party_row_event_type');
+  expect(screen.getByTestId('party_info_event_type')).toHaveTextContent('EVENT TYPE *Others');
+  await press('party_info_event_type');
   await press('item_event_Wedding');
   await press('btn_confirm_edit_sheet');
-  expect(screen.getByTestId('party_row_event_type')).toHaveTextContent('EVENT TYPE *Wedding');
+  expect(screen.getByTestId('party_info_event_type')).toHaveTextContent('EVENT TYPE *Wedding');
 });
 
 test('the change-address pill opens the party map over the step, starting from the form notes', async () => {

@@ -49,7 +49,7 @@ const book = () => partyState().books.get(REGISTERED_CUSTOMER_UID)!;
 /** The event and contact details of a new form, the event type chosen in its sheet. */
 async function fillDetails(phone = '0812 3456 789') {
   await typeInto('txt_eventName', 'Nikahan Rani');
-  await press('party_row_event_type');
+  await press('party_info_event_type');
   await press('item_event_Wedding');
   await press('btn_confirm_edit_sheet');
   await typeInto('txt_picName', 'Rani');
@@ -70,15 +70,15 @@ describe('a new form', () => {
   test('shows each answer as a row; the distance ticks the free line', async () => {
     await showPartyForm(await signInAs());
     await toConfirmation(120);
-    expect(screen.getByTestId('party_row_event_date')).toHaveTextContent(/EVENT DATE \*/);
+    expect(screen.getByTestId('party_info_event_date')).toHaveTextContent(/EVENT DATE \*/);
     expect(screen.getByTestId('lbl_address')).toHaveTextContent('Jl. Senopati No.10');
     expect(screen.getByTestId('party_distance_free').props['aria-selected']).toBe(true);
-    expect(screen.getByTestId('party_row_serving_option')).toHaveTextContent('SERVING OPTION *Ruvoan & Cart');
-    expect(screen.getByTestId('party_row_serving_time')).toHaveTextContent(/2 hour\(s\).*10:00 - 12:00/);
-    expect(screen.getByTestId('party_row_total_cups')).toHaveTextContent(
+    expect(screen.getByTestId('party_info_serving_option')).toHaveTextContent('SERVING OPTION *Ruvoan & Cart');
+    expect(screen.getByTestId('party_info_serving_time')).toHaveTextContent(/2 hour\(s\).*10:00 - 12:00/);
+    expect(screen.getByTestId('party_info_total_cups')).toHaveTextContent(
       'TOTAL CUPS *120 CupsSELECTED PACKAGE PERKS• Free Serving Time: 2 hour(s) 30 min(s)• Free Ruvoan: 3',
     );
-    expect(screen.getByTestId('party_row_event_type')).toHaveTextContent('EVENT TYPE *Select Event Type');
+    expect(screen.getByTestId('party_info_event_type')).toHaveTextContent('EVENT TYPE *Select Event Type');
     expect(screen.getByTestId('btn_quit_party_form')).toBeTruthy();
     expect(disabled('btn_create_party_order')).toBe(true);
   });
@@ -230,8 +230,8 @@ describe('a draft', () => {
     await showPartyForm(await signInAs(), { id: 'DRF-3001' });
     expect(fieldValue('eventName')).toBe('Syukuran Rumah Baru');
     expect(fieldValue('picPhoneNumber')).toBe('81234567890');
-    expect(screen.getByTestId('party_row_event_type')).toHaveTextContent('EVENT TYPE *Others');
-    expect(screen.getByTestId('party_row_total_cups')).toHaveTextContent(/^TOTAL CUPS \*60 Cups/);
+    expect(screen.getByTestId('party_info_event_type')).toHaveTextContent('EVENT TYPE *Others');
+    expect(screen.getByTestId('party_info_total_cups')).toHaveTextContent(/^TOTAL CUPS \*60 Cups/);
     expect(screen.getByTestId('btn_delete_party_draft')).toBeTruthy();
     expect(screen.queryByTestId('btn_quit_party_form')).toBeNull();
   });
@@ -276,8 +276,8 @@ describe('a draft', () => {
       drafts: (await import('@/local/service/party/seed')).seedOddPartyDrafts(Date.now()),
     });
     await showPartyForm(await signInAs(), { id: 'DRF-3004' });
-    expect(screen.getByTestId('party_row_selected_menu')).toHaveTextContent('SELECTED MENU *Select Menu');
-    expect(disabled('party_row_selected_menu')).toBe(true);
+    expect(screen.getByTestId('party_info_selected_menu')).toHaveTextContent('SELECTED MENU *Select Menu');
+    expect(disabled('party_info_selected_menu')).toBe(true);
     const sent = recordPartySends();
     await press('btn_create_party_order');
     expect(screen.getByText('Total cups not match')).toBeTruthy();

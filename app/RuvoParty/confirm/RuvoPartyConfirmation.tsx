@@ -86,7 +86,7 @@ export function RuvoPartyConfirmation({ closeForm, submitSuccess }: RuvoPartyCon
             label={t('ruvo_party.datetime_event_date')}
             value={deliveryDate ? formatDate(deliveryDate, EVENT_DATE_PATTERN, lang) : '-'}
             onPress={open('delivery-date')}
-            testID="party_row_event_date"
+            testID="party_info_event_date"
           />
         </View>
         <AddressInfo
@@ -104,7 +104,7 @@ export function RuvoPartyConfirmation({ closeForm, submitSuccess }: RuvoPartyCon
             label={t('ruvo_party.confirm_serving_option')}
             value={servingLabel}
             onPress={open('serving-type')}
-            testID="party_row_serving_option"
+            testID="party_info_serving_option"
           />
           <InfoDateTimeSection label={t('ruvo_party.datetime_ruvoan_serving_time')} onPress={open('delivery-time')} />
           <InfoTotalCupsSection label={t('ruvo_party.cups_total_cups')} onPress={open('total-cups')} />
@@ -135,7 +135,7 @@ export function RuvoPartyConfirmation({ closeForm, submitSuccess }: RuvoPartyCon
               )
             }
             onPress={open('event-type')}
-            testID="party_row_event_type"
+            testID="party_info_event_type"
           />
         </View>
         <Divider type="thick" />

@@ -13,14 +13,14 @@ export function InfoDateTimeSection({ label, onPress }: { label: string; onPress
   const missing = deliveryOnly ? !deliveryTime.startTime : !deliveryTime.endTime;
   if (missing) {
     return (
-      <EmptySection label={label} action="Select Serving Time" onPress={onPress} testID="party_row_serving_time" />
+      <EmptySection label={label} action="Select Serving Time" onPress={onPress} testID="party_info_serving_time" />
     );
   }
   return (
     <InfoSection
       label={label}
       onPress={onPress}
-      testID="party_row_serving_time"
+      testID="party_info_serving_time"
       value={
         <View>
           <TimeUsed fontType="body1" deliveryTime={deliveryTime} />

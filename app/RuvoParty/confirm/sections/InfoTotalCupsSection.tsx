@@ -12,13 +12,13 @@ export function InfoTotalCupsSection({ label, onPress }: { label: string; onPres
   const { totalCups, serving } = useRuvoPartyForm();
   const { selectedPackage } = useRuvoParty();
   if (totalCups === 0) {
-    return <EmptySection label={label} action="Input Total Cups" onPress={onPress} testID="party_row_total_cups" />;
+    return <EmptySection label={label} action="Input Total Cups" onPress={onPress} testID="party_info_total_cups" />;
   }
   return (
     <InfoSection
       label={label}
       onPress={onPress}
-      testID="party_row_total_cups"
+      testID="party_info_total_cups"
       value={
         <View style={{ gap: 8 }}>
           <Text type="body1">{`${totalCups} Cups`}</Text>

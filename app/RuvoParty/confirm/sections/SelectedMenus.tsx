@@ -27,7 +27,7 @@ export function SelectedMenus({ disabled, label, onPress }: SelectedMenusProps) 
         action="Select Menu"
         onPress={onPress}
         disabled={disabled}
-        testID="party_row_selected_menu"
+        testID="party_info_selected_menu"
       />
     );
   }
@@ -37,7 +37,7 @@ export function SelectedMenus({ disabled, label, onPress }: SelectedMenusProps) 
         disabled={!onPress}
         onPress={onPress}
         style={sectionStyles.row}
-        testID="party_row_selected_menu"
+        testID="party_info_selected_menu"
         accessibilityRole="button"
       >
         <View style={sectionStyles.value}>
