@@ -23,7 +23,7 @@ export interface ModalBottomSheetProps extends SheetProps {
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  topLayer: { position: 'absolute', top: 40, left: 0, right: 0 },
+  topLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
   panel: {
     backgroundColor: background,
     borderTopLeftRadius: 8,

@@ -1,4 +1,6 @@
 import { useCallback } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerElement, useBanner } from '@/components/banner';
 import { ModalBottomSheet } from '@/components/sheets';
@@ -32,6 +34,7 @@ export interface PartyEditSheetsProps {
 /** The confirmation step's one open edit sheet; only an accepted CONFIRM changes the form. */
 export function PartyEditSheets({ sheet, onClose }: PartyEditSheetsProps) {
   const t = useTranslation();
+  const insets = useSafeAreaInsets();
   const { showBanner } = useBanner();
   const form = useRuvoPartyForm();
   const { dispatch } = form;
@@ -60,7 +63,8 @@ export function PartyEditSheets({ sheet, onClose }: PartyEditSheetsProps) {
       onClose={onClose}
       testIDClose="btn_close_edit_sheet"
       testIDTitle="party_edit_sheet_title"
-      topLayer={bannerElement}
+      // Over the form's own toast, so the sheet's refusals show above its dim.
+      topLayer={<View style={{ paddingTop: insets.top + 20 }}>{bannerElement}</View>}
     >
       {sheet === 'hidden' ? null : <EditSheetBody key={sheet} sheet={sheet} onConfirm={confirm} />}
     </ModalBottomSheet>
