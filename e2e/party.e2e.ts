@@ -46,6 +46,8 @@ test('a completed order shows only its last step until ORDER STATUS is pressed',
   await openPartyTab(page, { user: 'registered' }, 'id');
   await row(page, 'PTY-2007').click();
   await expect(page.getByText('Pesanan selesai')).toBeVisible();
+  // Dates are written in Indonesian too, not only the texts.
+  await expect(page.getByText(/^(Senin|Selasa|Rabu|Kamis|Jumat|Sabtu|Minggu), \d\d \w+ \d{4}$/)).toBeVisible();
   await expect(page.getByText('🎉')).toBeVisible();
   await expect(page.getByText('Pesanan Ruvo Party-mu diterima')).toHaveCount(0);
   await page.getByTestId('btn_party_order_status').click();

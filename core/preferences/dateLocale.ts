@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
-import 'dayjs/locale/en-gb';
+import enGb from 'dayjs/locale/en-gb';
+import id from 'dayjs/locale/id';
 import calendar from 'dayjs/plugin/calendar';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -8,6 +8,10 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 dayjs.extend(calendar);
+// Registered by name, not by bare imports: the web export's tree shaking drops imports kept only for their
+// side effects, and every date then came out in English.
+dayjs.locale(id, undefined, true);
+dayjs.locale(enGb, undefined, true);
 
 export type DateInput = Date | string | number | dayjs.Dayjs;
 
