@@ -140,5 +140,5 @@ test('delivery only in Indonesian: a morning window fills the delivery ETA and e
   await expect(page.getByTestId('btn_next_total_cups')).toBeEnabled();
   await page.screenshot({ path: 'e2e/artifacts/party/form-delivery-only-id.png', fullPage: true });
   await page.getByTestId('btn_next_total_cups').click();
-  await expect(page.getByTestId('party_step_menu_pending')).toBeVisible();
+  await expect(page.getByTestId('party_step_menu')).toBeVisible();
 });

@@ -136,7 +136,7 @@ export interface WebScenario {
   refuseChatWrites?: boolean;
   /** Orders placed in the app stay where they are; they move only when told to. */
   holdOrderTimers?: boolean;
-  /** Party calls that fail on every load: the list's refresh, a draft's delete, an order's detail, one picture. */
+  /** Party calls that fail or lag on every load (refresh, delete, detail, a picture, order and draft sending), and odd drafts. */
   party?: PartyFaultSettings;
   /** The device's position: "lat,lng", or "denied", "off" or "timeout" (see local/device/location.ts). */
   location?: string;

@@ -5,3 +5,4 @@ export { OutOfAreaScreen } from './OutOfAreaScreen';
 export { SavedLocationsHomeScreen } from './SavedLocationsHomeScreen';
 export { SelectLocationScreen } from './SelectLocationScreen';
 export { RuvoParySelectLocation } from '@/app/RuvoParty/RuvoParySelectLocation';
+export { PartyLocationMap } from '@/app/RuvoParty/confirm/PartyLocationMap';

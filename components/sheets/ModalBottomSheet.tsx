@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   interpolate,
@@ -16,11 +16,14 @@ import { MODAL_CLOSE_DELAY_MS, MODAL_PANEL_SPRING } from './springs';
 export interface ModalBottomSheetProps extends SheetProps {
   testIDClose?: string;
   testIDTitle?: string;
+  /** Drawn at the top of the sheet's window, above the dim: a toast the sheet's own controls raise. */
+  topLayer?: ReactNode;
 }
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  topLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
   panel: {
     backgroundColor: background,
     borderTopLeftRadius: 8,
@@ -42,6 +45,7 @@ function ModalPanel({
   containerStyle,
   testIDClose,
   testIDTitle,
+  topLayer,
 }: Omit<ModalBottomSheetProps, 'visible'>) {
   const progress = useSharedValue(0);
   const height = useSharedValue(0);
@@ -93,6 +97,11 @@ function ModalPanel({
         {children}
         <VSpacer len={16} />
       </Animated.View>
+      {topLayer ? (
+        <View style={styles.topLayer} pointerEvents="box-none">
+          {topLayer}
+        </View>
+      ) : null}
     </View>
   );
 }

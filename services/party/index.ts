@@ -84,3 +84,31 @@ export {
   type PartyEstimate,
   type PartyEstimateInput,
 } from './form/partyEstimate';
+export {
+  cupsMatchTotal,
+  selectedSum,
+  typedQuantity,
+  withOneLess,
+  withOneMore,
+  withTyped,
+  type PartyQuantities,
+} from './form/menuQuantities';
+export {
+  EDIT_SHEET_TOAST_MS,
+  confirmEditSheet,
+  sheetCopyOf,
+  type EditSheetCopy,
+  type EditSheetOutcome,
+  type PartyEditSheet,
+} from './form/editSheetRules';
+export {
+  contactFieldError,
+  contactFieldsOf,
+  internationalPhone,
+  phoneDigits,
+  profileContact,
+  type ContactFieldError,
+  type PartyContactField,
+  type PartyContactFields,
+} from './form/partyContact';
+export { eventDateTime, isPartyFormReady, partyOrderRequest, type PartyRequestKind } from './form/partyOrderRequest';

@@ -58,3 +58,15 @@ test('no modules import each other in a circle, but for the kits and the stock w
   const others = importCycles(graph).filter((cycle) => !cycle.every(kitsAndStock));
   expect(others).toEqual([]);
 });
+
+// The location sheet travels with the location screens' chunk; a home-chunk file that took it (through an
+// area's index, say) would push it into the common chunk, which loads at start.
+test("the home's chunk does not hold the location sheet", () => {
+  const startPath = reachableFrom(graph, 'index.ts');
+  const home = reachableFrom(graph, 'app/navigation/homeScreens.ts');
+  expect(startPath.has('components/LocationSheet/LocationSheet.tsx')).toBe(false);
+  expect(home.has('components/LocationSheet/LocationSheet.tsx')).toBe(false);
+  expect(
+    reachableFrom(graph, 'app/Location/locationScreens.ts').has('components/LocationSheet/LocationSheet.tsx'),
+  ).toBe(true);
+});

@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ICMapPin16 } from '@/components/icons';
-import { getLabelInfo } from '@/components/LocationSheet';
+import { getLabelInfo } from '@/components/LocationSheet/saved/labels';
 import { Text } from '@/components/text';
 import { primaryRed } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';

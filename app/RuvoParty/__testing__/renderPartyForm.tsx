@@ -6,6 +6,8 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { getDefaultStore } from 'jotai';
 
 import { BannerProvider } from '@/components/banner';
+import { ModalHostOutlet } from '@/components/modal/ModalHostOutlet';
+import { ModalProvider } from '@/components/modal/ModalProvider';
 import type { Language } from '@/core/i18n';
 import { UserContext } from '@/core/user/UserContext';
 import type { AuthUser } from '@/platform/auth';
@@ -41,13 +43,16 @@ export async function showPartyForm(user: AuthUser, params: { id?: string } = {}
     <Providers>
       <UserContext.Provider value={user}>
         <BannerProvider>
-          <NavigationContainer ref={formNavigation}>
-            <Stack.Navigator initialRouteName="Tab">
-              <Stack.Screen name="Tab" component={Tab} />
-              <Stack.Screen name="RuvoPartyForm" component={RuvoPartyForm} />
-              <Stack.Screen name="RuvoParySelectLocation" component={Picker} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <ModalProvider>
+            <NavigationContainer ref={formNavigation}>
+              <Stack.Navigator initialRouteName="Tab">
+                <Stack.Screen name="Tab" component={Tab} />
+                <Stack.Screen name="RuvoPartyForm" component={RuvoPartyForm} />
+                <Stack.Screen name="RuvoParySelectLocation" component={Picker} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <ModalHostOutlet />
+          </ModalProvider>
         </BannerProvider>
       </UserContext.Provider>
     </Providers>,

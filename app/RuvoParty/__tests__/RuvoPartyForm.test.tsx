@@ -331,7 +331,7 @@ describe('the serving and total-cups steps', () => {
     await press('party_slot_tab_Noon');
     await press('party_slot_11:00');
     await press('btn_next_total_cups');
-    expect(screen.getByTestId('party_step_menu_pending')).toBeTruthy();
+    expect(screen.getByTestId('party_step_menu')).toBeTruthy();
     expect(localWorld().analytics.events.find((e) => e.name === 'ruvoparty_total_cups_confirmed')?.params).toEqual({
       total_cups: 50,
     });
@@ -344,7 +344,7 @@ describe('a draft', () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     await showPartyForm(await signInAs(), { id: 'DRF-3001' });
     expect(title()).toHaveTextContent('Confirm Order');
-    expect(screen.getByTestId('party_step_confirm_pending')).toBeTruthy();
+    expect(screen.getByTestId('party_step_confirm')).toBeTruthy();
     expect(screen.queryByTestId('btn_back')).toBeNull();
     expect([1, 2, 3, 4, 5, 6].map((step) => disabled(`step_bar_${step}`))).toEqual([
       true,

@@ -11,6 +11,7 @@ import { background } from '@/components/theme';
 import {
   logRuvoPartyAddressConfirmed,
   logRuvoPartyEventDateConfirmed,
+  logRuvoPartyMenuConfirmed,
   logRuvoPartySelectEventAddressClicked,
   logRuvoPartyServingTypeConfirmed,
   logRuvoPartyTotalCupsConfirmed,
@@ -32,15 +33,16 @@ import {
 
 import type { MainStackParamList } from '@/app/navigation/routeParams';
 
+import { RuvoPartyConfirmation } from '../confirm/RuvoPartyConfirmation';
 import { RuvoPartyTotalCups } from '../cups/RuvoPartyTotalCups';
 import { RuvoPartyDateTime } from '../datetime/RuvoPartyDateTime';
 import { RuvoPartyLocation } from '../location/RuvoPartyLocation';
 import { savedLocationOf } from '../location/savedLocationOf';
+import { RuvoPartyMenu } from '../menu/RuvoPartyMenu';
 import { RuvoPartyServing } from '../serving/RuvoPartyServing';
 import { PartyFormHeader } from './PartyFormHeader';
 import { PartyInfoSheets } from './PartyInfoSheets';
 import { PartyStepBar } from './PartyStepBar';
-import { StepPlaceholder } from './StepPlaceholder';
 import { StepWaiting } from './StepWaiting';
 import { useLeaveAlert } from './useLeaveAlert';
 import { usePartyDraftLoad } from './usePartyDraftLoad';
@@ -113,6 +115,13 @@ export function PartyFormContent({ id }: { id?: string }) {
     dispatch({ type: 'quantities', payload: {} });
     setStep(4);
   }, []);
+  const onMenuSubmit = useCallback((quantities: Record<string, number>) => {
+    logRuvoPartyMenuConfirmed();
+    dispatch({ type: 'quantities', payload: quantities });
+    setStep(5);
+  }, []);
+  // Both close the form: the party tab shows what was sent.
+  const closeForm = useCallback(() => navigation.goBack(), [navigation]);
 
   const value = useMemo<RuvoPartyFormValue>(
     () => ({ ...state, draftDetail: draft, dispatch, setModalRuvoParty }),
@@ -134,12 +143,14 @@ export function PartyFormContent({ id }: { id?: string }) {
       key: `total-cups-${state.deliveryDate ?? ''}`,
       render: () => waiting(<RuvoPartyTotalCups onTimeChanged={onTimeChanged} onSubmit={onCupsSubmit} />),
     },
-    { key: 'menu', render: () => <StepPlaceholder title={titles[4]!.header} testID="party_step_menu_pending" /> },
+    { key: 'menu', render: () => waiting(<RuvoPartyMenu onSubmit={onMenuSubmit} />) },
     {
       key: 'confirm',
       render: () =>
         state.deliveryDate ? (
-          <StepPlaceholder title={titles[5]!.header} testID="party_step_confirm_pending" />
+          <Suspense fallback={<LoadingScreen />}>
+            <RuvoPartyConfirmation closeForm={closeForm} submitSuccess={closeForm} />
+          </Suspense>
         ) : (
           <LoadingScreen />
         ),

@@ -1,5 +1,5 @@
 // The party endpoints of the local world: configuration, packages, times, menus, orders and drafts.
-import { http } from 'msw';
+import { HttpResponse, delay, http } from 'msw';
 
 import type { PartyOrderRequest } from '@/services/party/partyRecords';
 
@@ -26,6 +26,17 @@ import {
 import { bookOf, nextPartyId, partyFaults } from './state';
 
 const SERVER_ERROR = { code: 'party/unavailable', title: 'Unavailable', detail: 'Party service is unavailable.' };
+const DATE_CLOSED = {
+  code: 'party/event-date-closed',
+  title: 'Event date closed',
+  detail: 'The event date is no longer open for orders. Please choose another date.',
+};
+
+/** Holds an order or draft reply back as long as the page's scenario asks. */
+async function submitDelay(): Promise<void> {
+  const ms = partyFaults().submitDelayMs;
+  if (ms > 0) await delay(ms);
+}
 
 function coordinate(url: URL, name: string): number | undefined {
   const raw = url.searchParams.get(name);
@@ -129,11 +140,15 @@ export const partyHandlers = [
     serviceUrl('/customer/party-orders'),
     asCaller('customer', async ({ request, caller }) => {
       const body = partyRequest(await readBody(request));
+      await submitDelay();
       if (typeof body === 'string') return failures.invalidRequest(body);
+      if (partyFaults().failCreate) return fail(422, DATE_CLOSED);
       const book = bookOf(caller.uid);
       const order = orderFromRequest(nextPartyId('PTY'), body);
       book.orders.unshift(order);
       if (body.draft_id) book.drafts = book.drafts.filter((draft) => draft.id !== body.draft_id);
+      // Made on the service, but the reply is lost on the way back.
+      if (partyFaults().loseCreateReply) return HttpResponse.error();
       return ok({ id: order.id }, 201);
     }),
   ),
@@ -141,7 +156,9 @@ export const partyHandlers = [
     serviceUrl('/customer/party-orders/draft'),
     asCaller('customer', async ({ request, caller }) => {
       const body = partyRequest(await readBody(request));
+      await submitDelay();
       if (typeof body === 'string') return failures.invalidRequest(body);
+      if (partyFaults().failDraftSave) return fail(500, SERVER_ERROR);
       const draft = draftFromRequest(nextPartyId('DRF'), body);
       bookOf(caller.uid).drafts.unshift(draft);
       return ok({ id: draft.id }, 201);
@@ -161,7 +178,9 @@ export const partyHandlers = [
       const at = book.drafts.findIndex((entry) => entry.id === params.id);
       if (at < 0) return failures.notFound('No draft has this id.');
       const body = partyRequest(await readBody(request));
+      await submitDelay();
       if (typeof body === 'string') return failures.invalidRequest(body);
+      if (partyFaults().failDraftSave) return fail(500, SERVER_ERROR);
       book.drafts[at] = draftFromRequest(String(params.id), body);
       return ok({ id: params.id });
     }),

@@ -309,3 +309,45 @@ export function seedPartyDrafts(now: number): PartyDraft[] {
     },
   ];
 }
+
+/**
+ * Drafts an older app version could keep: one repeats an item (its cups add up to 60), one has only
+ * 0-cup items.
+ */
+export function seedOddPartyDrafts(now: number): PartyDraft[] {
+  const base = {
+    event_address: 'Jl. Senopati No.10, Kebayoran Baru, Jakarta Selatan',
+    event_address_notes: 'Lobby utama',
+    event_location: { latitude: -6.2299, longitude: 106.8094 },
+    ...PIC,
+  };
+  return [
+    {
+      ...base,
+      id: 'DRF-3003',
+      event_name: 'Halal Bihalal Kantor',
+      event_type: 'Office Event',
+      event_datetime: dayAt(now, 15, 10).toISOString(),
+      event_duration_minutes: 120,
+      serving_type: 'ruvoan-and-cart',
+      items: [
+        { item_id: '101', quantity: 30 },
+        { item_id: '102', quantity: 10 },
+        { item_id: '101', quantity: 20 },
+      ],
+    },
+    {
+      ...base,
+      id: 'DRF-3004',
+      event_name: 'Ulang Tahun Kantor',
+      event_type: 'Others',
+      event_datetime: dayAt(now, 18, 13).toISOString(),
+      event_duration_minutes: 90,
+      serving_type: 'ruvoan-and-cart',
+      items: [
+        { item_id: '101', quantity: 0 },
+        { item_id: '103', quantity: 0 },
+      ],
+    },
+  ];
+}
