@@ -10,6 +10,7 @@ export { CarbonSaverTNC } from '@/app/CarbonSaver/CarbonSaverTNC';
 export { ChatRoom } from '@/app/Chat/ChatRoom';
 export { Profile } from '@/app/Account/Profile';
 export { Questionnaire } from '@/app/Account/Questionnaire';
+export { MobileCafeOrderConfirmation } from '@/app/Checkout/MobileCafeOrderConfirmation';
 export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
 export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';
