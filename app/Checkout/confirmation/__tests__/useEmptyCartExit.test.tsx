@@ -36,7 +36,7 @@ async function renderRoad(guest: boolean) {
     navigation.navigate('YourNameSir');
     navigation.navigate('Checkout');
   });
-  const names = () => navigation.getRootState().routes.map((route) => route.name);
+  const names = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { navigation, names };
 }
 
