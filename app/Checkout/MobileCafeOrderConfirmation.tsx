@@ -62,19 +62,29 @@ const PAY_FEATURES = ['energy-points'] as const;
 export function MobileCafeOrderConfirmation(props: Props) {
   return (
     <Suspense fallback={<ActivityIndicator style={styles.waiting} />}>
-      <OrderConfirmation {...props} />
+      <WithVouchers {...props} />
     </Suspense>
   );
 }
 
-function OrderConfirmation({ navigation, route }: Props) {
+/** The screen waits for the customer's vouchers, which the roads into it preload. */
+function WithVouchers(props: Props) {
+  const [vouchers, refreshVouchers] = UserVoucherService.use();
+  return <OrderConfirmation {...props} vouchers={vouchers} refreshVouchers={refreshVouchers} />;
+}
+
+interface ConfirmationProps extends Props {
+  vouchers: VoucherRecord[];
+  refreshVouchers: () => unknown;
+}
+
+function OrderConfirmation({ navigation, route, vouchers, refreshVouchers }: ConfirmationProps) {
   const t = useTranslation();
   const { params } = route;
   const user = useContext(UserContext);
   const isAnonymous = user?.isAnonymous ?? true;
   const { hideBanner } = useBanner();
   const [cart] = useMobileCafeOrders();
-  const [vouchers, refreshVouchers] = UserVoucherService.use();
   const [{ onDemand, deliveryTime: deliveryTimeRaw }] = useDeliveryOptions();
   const setSelectedTimeslot = useSetAtom(selectedTimeslotAtom);
 

@@ -1,0 +1,34 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { setDefaultPaymentMethod } from '@/services/checkout/defaultPaymentMethod';
+import { deliveryOptionsStore } from '@/services/ordering/deliveryOptions/useDeliveryOptions';
+import { signInAs } from '@/test/localWorld';
+
+import { chooseTomorrow, putCart } from '../__testing__/checkoutCart';
+import { renderCheckoutScreen } from '../__testing__/renderCheckoutScreen';
+
+const payButton = () => screen.getByTestId('btn_makePayment');
+
+beforeEach(async () => {
+  await signInAs();
+  putCart([['americano', 2]]);
+});
+
+test('with GoPay as the default, pay comes on once the price has loaded', async () => {
+  chooseTomorrow();
+  await setDefaultPaymentMethod('gopay');
+  await renderCheckoutScreen();
+  await waitFor(() => expect(payButton()).toBeEnabled(), { timeout: 5000 });
+  expect(screen.getByText('MAKE PAYMENT →')).toBeTruthy();
+});
+
+test('without a delivery time, pay stays off and the card offers the time picker', async () => {
+  deliveryOptionsStore.getState().setDeliveryOptions({ onDemand: false, deliveryTime: '' });
+  await setDefaultPaymentMethod('gopay');
+  await renderCheckoutScreen();
+  await waitFor(() => expect(screen.getByTestId('view_noDeliveryTime')).toBeTruthy(), { timeout: 5000 });
+  expect(screen.getByText('Sorry all time slots are currently not available')).toBeTruthy();
+  expect(screen.getByTestId('btn_chooseDeliveryTime')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('view_priceBreakdownLoading')).toBeNull(), { timeout: 5000 });
+  expect(payButton()).toBeDisabled();
+});
