@@ -32,6 +32,9 @@ export async function renderCheckoutScreen(params: CheckoutRouteParams = CHECKOU
                 <NavigationContainer ref={navigation}>
                   <Stack.Navigator>
                     <Stack.Screen name="MainTab" component={Plain} />
+                    {['MobileCafeUnpaidOrder', 'MobileCafeOrderDetails'].map((name) => (
+                      <Stack.Screen key={name} name={name} component={Plain} />
+                    ))}
                     <Stack.Screen name="MobileCafeOrderConfirmation" component={MobileCafeOrderConfirmation as never} />
                   </Stack.Navigator>
                   <ModalHostOutlet />
@@ -46,5 +49,6 @@ export async function renderCheckoutScreen(params: CheckoutRouteParams = CHECKOU
   await act(async () => {
     navigation.navigate('MobileCafeOrderConfirmation', params);
   });
-  return { view, navigation };
+  const stackNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { view, navigation, stackNames };
 }

@@ -1,10 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setDefaultPaymentMethod } from '@/services/checkout/defaultPaymentMethod';
 import { deliveryOptionsStore } from '@/services/ordering/deliveryOptions/useDeliveryOptions';
+import { recordRequests } from '@/services/ordering/__testing__/recordRequests';
 import { signInAs } from '@/test/localWorld';
 
-import { chooseTomorrow, putCart } from '../__testing__/checkoutCart';
+import { cartQuantities, chooseTomorrow, putCart } from '../__testing__/checkoutCart';
 import { renderCheckoutScreen } from '../__testing__/renderCheckoutScreen';
 
 const payButton = () => screen.getByTestId('btn_makePayment');
@@ -31,4 +32,30 @@ test('without a delivery time, pay stays off and the card offers the time picker
   expect(screen.getByTestId('btn_chooseDeliveryTime')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('view_priceBreakdownLoading')).toBeNull(), { timeout: 5000 });
   expect(payButton()).toBeDisabled();
+});
+
+test('pay asks for the address, then one press of continue makes one GoPay order, left waiting for payment', async () => {
+  chooseTomorrow();
+  await setDefaultPaymentMethod('gopay');
+  const requests = recordRequests();
+  try {
+    const checkout = await renderCheckoutScreen();
+    await waitFor(() => expect(payButton()).toBeEnabled(), { timeout: 5000 });
+    await act(async () => {
+      fireEvent.press(payButton());
+      fireEvent.press(payButton());
+    });
+    const continueButton = await screen.findByTestId('btn_continueToPayment', {}, { timeout: 5000 });
+    await act(async () => {
+      fireEvent.press(continueButton);
+      fireEvent.press(continueButton);
+    });
+    await waitFor(() => expect(checkout.stackNames()).toEqual(['MainTab', 'MobileCafeUnpaidOrder']), {
+      timeout: 5000,
+    });
+    expect(await requests.sent({ method: 'POST', path: '/customer/orders' })).toHaveLength(1);
+    expect(cartQuantities()).toEqual({});
+  } finally {
+    requests.stop();
+  }
 });
