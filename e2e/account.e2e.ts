@@ -48,7 +48,8 @@ test('the registered customer logs out: Home comes forward, the tab shows a gues
   await page.getByTestId('toggle_notification_new-menu').click();
   await expect
     .poll(async () => page.evaluate(() => window.__ruvoLocal?.plainStorage()['@notification_settings']))
-    .toBe(JSON.stringify({ 'new-menu': false }));
+    // The home brought every topic in line with the preferences when it first showed.
+    .toBe(JSON.stringify({ 'order-updates': false, promotions: false, 'new-menu': false }));
   await page.goBack();
 
   const rina = await page.evaluate(() => window.__ruvoLocal?.signedIn()?.uid);
@@ -71,13 +72,20 @@ test('the registered customer logs out: Home comes forward, the tab shows a gues
   const left = (topicCalls as { call: string; topic: string; uid: string | null }[]).filter(
     ({ call }) => call === 'unsubscribe',
   );
-  expect(left).toEqual([{ call: 'unsubscribe', topic: 'new-menu', uid: rina }]);
+  // The first is the home's sync of the topic still turned off; the rest came with the logout.
+  expect(left).toEqual(
+    ['new-menu', 'order-updates', 'promotions', 'new-menu'].map((topic) => ({ call: 'unsubscribe', topic, uid: rina })),
+  );
   expect(errors).toEqual([]);
 });
 
 test('the customer with a name only completes the profile and the survey', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await seedScenario(page, { plainStorage: ENGLISH, user: 'newCustomer' });
+  // The profile prompt was put off just now, so the home does not send the customer to the profile first.
+  await seedScenario(page, {
+    plainStorage: { ...ENGLISH, '@skip_demographic_survey_date': new Date().toISOString() },
+    user: 'newCustomer',
+  });
   await page.goto('/');
   await openAccountTab(page);
   await page.getByTestId('row_userInfo').click();

@@ -5,6 +5,12 @@ import { START_UP_MS, seedScenario } from './scenario';
 
 // The local service's code for every number, and the seeded customer's number as a customer types it.
 const CODE = '123456';
+// A new customer's road ends on the home, where the profile prompt would take them on to the profile: that
+// prompt has roads of its own (homePrompts.e2e.ts), so here it is switched off.
+const NEW_CUSTOMER_DEVICE = {
+  plainStorage: { '@usr-pref': JSON.stringify({ lang: 'en' }) },
+  remoteConfig: { demographic_survey_enabled: false },
+};
 const SEEDED_NUMBER = '0812 3456 7890';
 const SIGN_UP_SCREENS = [
   'screen_signUpModern',
@@ -22,7 +28,7 @@ async function requestCode(page: Page, number: string): Promise<void> {
 
 test('a fresh device signs up by phone and lands on Home with nothing of the sign-up behind it', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await seedScenario(page, { plainStorage: { '@usr-pref': JSON.stringify({ lang: 'en' }) } });
+  await seedScenario(page, NEW_CUSTOMER_DEVICE);
   await page.goto('/');
   await expect(page.getByText('Welcome to Ruvo Coffee')).toBeVisible({ timeout: START_UP_MS });
   await page.getByText('GET STARTED').click();
@@ -64,7 +70,7 @@ test('the seeded customer logs in from the Energy choice and Home is asked for t
 /** From a fresh start to "Check your email!": two resends, the countdown after the second, then e-mail. */
 async function reachCheckEmail(page: Page, number: string, email: string): Promise<void> {
   await page.clock.install();
-  await seedScenario(page, { plainStorage: { '@usr-pref': JSON.stringify({ lang: 'en' }) } });
+  await seedScenario(page, NEW_CUSTOMER_DEVICE);
   await page.goto('/');
   await page.getByText('GET STARTED').click({ timeout: START_UP_MS });
   await page.getByText('Just want to sign in').click();

@@ -4,7 +4,9 @@
 // Playwright does it with `page.addInitScript` (see e2e/scenario.ts). Every member is optional:
 //   { "plainStorage": { "$$did_onboard": "1", "@usr-pref": "{\"lang\":\"en\"}" },
 //     "remoteConfig": { "minimum_ruvo_app_version": "99.0.0" },
-//     "user": "anonymous",  (or "registered", or "newCustomer": the customer who gave a name only)
+//     "user": "anonymous",  (or "registered", "newCustomer": the customer who gave a name only, "surveyDue":
+//              one with a name who has not done the survey, "unnamed": one still called "Ruvo User")
+//     "notificationOptOuts": { "promotions": true },
 //     "accountFaults": { "profileSaveFails": true, "surveySubmitFails": true, "regionsDelayMs": 1500 }, "uploadsFail": true,
 //     "location": "denied",  (or "lat,lng", "off", "timeout")
 //     "offline": true, "pendingReview": true,
@@ -30,7 +32,12 @@ import type { EnergyScenario } from './service/energy/energyScenario';
 import type { CarbonScenario } from './service/campaigns/campaignsScenario';
 import type { LocalShareAnswer } from './device/LocalFileShare';
 import type { PartyFaultSettings } from './service/party/faults';
-import { NEW_CUSTOMER_UID, REGISTERED_CUSTOMER_UID } from './service/account/seed';
+import {
+  NEW_CUSTOMER_UID,
+  REGISTERED_CUSTOMER_UID,
+  SURVEY_DUE_CUSTOMER_UID,
+  UNNAMED_CUSTOMER_UID,
+} from './service/account/seed';
 import { setVoucherOutage } from './service/checkout/state';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 
@@ -47,9 +54,12 @@ export interface WebScenario {
   remoteConfig?: Record<string, RemoteConfigDefault>;
   /**
    * Who is signed in on the device when the app starts; nobody when absent. "newCustomer" is the
-   * registered customer whose profile holds a name only.
+   * registered customer whose profile holds a name only; "surveyDue" has a name but has not done the
+   * onboarding survey; "unnamed" has done it but is still called "Ruvo User".
    */
-  user?: 'anonymous' | 'registered' | 'newCustomer';
+  user?: 'anonymous' | 'registered' | 'newCustomer' | 'surveyDue' | 'unnamed';
+  /** The signed-in customer's notification choices that differ from the seed: preference key to opt-out. */
+  notificationOptOuts?: Record<string, boolean>;
   /** Account requests that fail: profile saves, preference changes, survey submissions, the region API. */
   accountFaults?: AccountFaults;
   /** Every profile-photo upload fails. */
@@ -145,6 +155,10 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
   if (scenario.user === 'newCustomer') await world.auth.signInWithCustomToken(mintCustomToken(NEW_CUSTOMER_UID));
+  if (scenario.user === 'surveyDue') {
+    await world.auth.signInWithCustomToken(mintCustomToken(SURVEY_DUE_CUSTOMER_UID));
+  }
+  if (scenario.user === 'unnamed') await world.auth.signInWithCustomToken(mintCustomToken(UNNAMED_CUSTOMER_UID));
   // Loaded here, not at the top: the e2e tests read this file's types and keys in Node.
   const { refuseAccountCreation, refuseCodeRequests } = await import('./service/account/refusals');
   if (scenario.pendingReview) {
@@ -183,6 +197,10 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.energy) {
     const { applyEnergyScenario } = await import('./service/energy/energyScenario');
     applyEnergyScenario(uid, scenario.energy);
+  }
+  if (scenario.notificationOptOuts && uid) {
+    const { accountState } = await import('./service/account/state');
+    accountState().notificationOptOuts.set(uid, { ...scenario.notificationOptOuts });
   }
   if (scenario.carbon) {
     const { applyCarbonScenario } = await import('./service/campaigns/campaignsScenario');

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ConnectAccountsSelectionDrawer } from '@/app/Checkout/linking/ConnectAccountsSelectionDrawer';
 import type { MainStackParamList } from '@/app/navigation/routeParams';
 import { bannerElement } from '@/components/banner';
 import { ICClipboard, ICFAQ, ICLocale, ICLogout, ICNotification, ICTnC } from '@/components/icons/artworkAccount';
@@ -13,6 +14,7 @@ import { primaryOffWhite } from '@/components/theme';
 import { logProfileTapped } from '@/core/analytics/events/profileEvents';
 import { allocateLoyaltyPointsForNewUser } from '@/core/auth/accountCalls';
 import { enableSavedLocations } from '@/core/config';
+import { enablePaymentLinking } from '@/core/config/featureFlags';
 import { useTranslation } from '@/core/i18n';
 import {
   startTrace,
@@ -29,6 +31,7 @@ import { NotificationPreferencesService } from '@/services/account/notifications
 import { useSurveyDemographic } from '@/services/account/survey/useSurveyDemographic';
 import { UserVoucherService, preloadUserVouchers } from '@/services/checkout/UserVoucherService';
 
+import { LinkedAccounts } from './linkedAccounts/LinkedAccounts';
 import { ConsumerNotice } from './menu/ConsumerNotice';
 import { Menu } from './menu/Menu';
 import { MenuItem } from './menu/MenuItem';
@@ -54,6 +57,8 @@ export function AccountScreen() {
   const refreshPreferences = NotificationPreferencesService.useRefresh();
   const [refreshing, setRefreshing] = useState(false);
   const [readingPreferences, setReadingPreferences] = useState(false);
+  const [connectDrawerOpen, setConnectDrawerOpen] = useState(false);
+  const linking = enablePaymentLinking && !isAnonymous;
 
   useTracing(traceTTIProfileScreen);
 
@@ -92,6 +97,15 @@ export function AccountScreen() {
     navigation.navigate('NotificationSettings');
   };
 
+  const commitConnect = (method: string) => {
+    if (method === 'gopay') {
+      setConnectDrawerOpen(false);
+      navigation.navigate('ConnectAccountsIntro');
+    } else if (method === 'ovo') {
+      setConnectDrawerOpen(false);
+    }
+  };
+
   return (
     <View style={styles.screen} testID="screen_account">
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
@@ -100,6 +114,7 @@ export function AccountScreen() {
         {!isAnonymous && incomplete ? <ProfileProgress type="default" /> : null}
         {!isAnonymous ? <RuvoQRItem onPress={() => navigation.navigate('RuvoLoyaltyQR')} /> : null}
         <Divider type="thick" />
+        {linking ? <LinkedAccounts onConnect={() => setConnectDrawerOpen(true)} /> : null}
         <Menu title={t('account.account_menu')}>
           <MenuItem
             testID="row_myOrders"
@@ -166,6 +181,13 @@ export function AccountScreen() {
           {`${t('account.version')}: ${platform().device.appVersion()}`}
         </Text>
       </ScrollView>
+      {linking ? (
+        <ConnectAccountsSelectionDrawer
+          visible={connectDrawerOpen}
+          onCancel={() => setConnectDrawerOpen(false)}
+          onCommit={commitConnect}
+        />
+      ) : null}
       {bannerElement}
     </View>
   );

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -13,10 +14,12 @@ import { traceTTIHomeScreen, useTracing } from '@/core/traces';
 import { useUser } from '@/core/user';
 import { platform } from '@/platform/registry';
 import { useRuvoEnergy } from '@/services/energy';
+import { HomeModalStore } from '@/services/energy/HomeModalStore';
 import { IsServiceableArea, placeAtom, useGeolocationSuspense } from '@/services/location';
 import { AnnouncementService } from '@/services/menu/AnnouncementService';
 import { useMobileCafeOrders } from '@/services/ordering/cart';
 import { useDeliveryOptions, type DeliveryOptionsState } from '@/services/ordering/deliveryOptions';
+import { useOnDemandStore } from '@/services/ordering/deliveryOptions/useOnDemandStore';
 import type { PendingReview } from '@/services/ordering/reviews';
 import { usePendingReview, type PendingReviewHook } from '@/services/ordering/reviews/usePendingReview';
 import { usePendingReviewIds } from '@/services/ordering/reviews/usePendingReviewIds';
@@ -27,6 +30,10 @@ import type { HomeScreenProps } from './HomeScreen';
 import { HomeLocationHeader, type HomeLocationHeaderHandle } from './location/HomeLocationHeader';
 import { FindingLocationRow } from './location/FindingLocationRow';
 import { MenuGrid, type MenuGridHandle } from './menu/MenuGrid';
+import { ModalCarbonSavingWinner } from './prompts/ModalCarbonSavingWinner';
+import { ModalDemographicSurvey } from './prompts/ModalDemographicSurvey';
+import { useEnterNameCheck } from './prompts/useEnterNameCheck';
+import { useNotificationPreferences } from './prompts/useNotificationPreferences';
 import { scheduleParams, type SlotChoice } from './scheduleParams';
 import { useRefocus } from './useRefocus';
 
@@ -87,6 +94,10 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
   const deliveryOptionsRef = useRef<DeliveryOptionsHandle>(null);
   const gridRef = useRef<MenuGridHandle>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
+  const focused = useIsFocused();
+  const isNewUserOpen = HomeModalStore((s) => s.isNewUserOpen);
+  const timeslotFullUp = useOnDemandStore((s) => s.modalCurrentTimeslotFull);
+  const prompted = !user.isAnonymous && Boolean(user.displayName);
 
   // Nothing is refreshed twice at once; a failure only ends the spinner.
   const refreshHomeScreen = useCallback(async () => {
@@ -138,6 +149,9 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
       // the engagement SDK never stops the home
     }
   }, []);
+
+  useEnterNameCheck();
+  useNotificationPreferences();
 
   useRefocus(() => {
     if (!user.isAnonymous) checkPendingReview();
@@ -197,6 +211,9 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
         onScroll={onScroll}
         contentContainerStyle={{ minHeight: windowHeight }}
       />
+      {/* The prompts wait for one another as the home's gates say; the winner sheet is built anew at each focus. */}
+      {prompted ? <ModalDemographicSurvey anotherModalClosed={!isNewUserOpen} /> : null}
+      {prompted && focused ? <ModalCarbonSavingWinner anotherModalClosed={!isNewUserOpen && !timeslotFullUp} /> : null}
       {/* The ongoing-order pill stands here, above the tab bar, once it lands. */}
       <View style={[styles.toast, { top: insets.top || 20 }]} pointerEvents="box-none">
         {bannerElement}

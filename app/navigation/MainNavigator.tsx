@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { enablePaymentLinking } from '@/core/config/featureFlags';
 import { useTranslation } from '@/core/i18n';
 
 import { fade, hidden, noBackLabel, noBackSwipe, stackHeaderOptions } from './headerOptions';
@@ -145,6 +146,14 @@ export function MainNavigator() {
         options={{ ...hidden, ...fade, ...noBackSwipe }}
       />
       <Stack.Screen name="Questionnaire" component={Screens.Questionnaire} options={hidden} />
+      {enablePaymentLinking ? (
+        <Stack.Group screenOptions={{ title: 'Gopay' }}>
+          <Stack.Screen name="ConnectAccountsIntro" component={Screens.ConnectAccountsIntro} />
+          <Stack.Screen name="ProcessLinkingAccounts" component={Screens.ProcessLinkingAccounts} />
+          <Stack.Screen name="UnlinkPaymentAccount" component={Screens.UnlinkPaymentAccount} />
+          <Stack.Screen name="FailedLinkingAccount" component={Screens.FailedLinkingAccount} />
+        </Stack.Group>
+      ) : null}
     </Stack.Navigator>
   );
 }

@@ -8,6 +8,11 @@ export { AccountScreen } from '@/app/Account/AccountScreen';
 export { CarbonSaverLeaderboard } from '@/app/CarbonSaver/CarbonSaverLeaderboard';
 export { CarbonSaverTNC } from '@/app/CarbonSaver/CarbonSaverTNC';
 export { ChatRoom } from '@/app/Chat/ChatRoom';
+// The e-wallet linking screens open from the account tab, which holds their drawer.
+export { ConnectAccountsIntro } from '@/app/Checkout/linking/ConnectAccountsIntro';
+export { FailedLinkingAccount } from '@/app/Checkout/linking/FailedLinkingAccount';
+export { ProcessLinkingAccounts } from '@/app/Checkout/linking/ProcessLinkingAccounts';
+export { UnlinkPaymentAccount } from '@/app/Checkout/linking/UnlinkPaymentAccount';
 export { Profile } from '@/app/Account/Profile';
 export { Questionnaire } from '@/app/Account/Questionnaire';
 export { MobileCafeOrderConfirmation } from '@/app/Checkout/MobileCafeOrderConfirmation';

@@ -5,6 +5,7 @@ import type { AuthRoutes, SignUpPersonalParams } from '@/app/Auth/AuthRoutes';
 import type { CarbonSaverRoutes } from '@/app/CarbonSaver/CarbonSaverRoutes';
 import type { ChatRoutes } from '@/app/Chat/ChatRoutes';
 import type { CheckoutRoutes } from '@/app/Checkout/CheckoutRoutes';
+import type { LinkingRoutes } from '@/app/Checkout/linking/LinkingRoutes';
 import type { DeliveryScheduleRoutes } from '@/app/DeliverySchedule/DeliveryScheduleRoutes';
 import type { EnergyRoutes } from '@/app/Energy/EnergyRoutes';
 import type { HomeRoutes, HomeTabRoutes } from '@/app/Home/HomeRoutes';
@@ -54,6 +55,7 @@ export type MainStackParamList = { MainTab: NavigatorScreenParams<MainTabParamLi
   LocationRoutes &
   DeliveryScheduleRoutes &
   CheckoutRoutes &
+  LinkingRoutes &
   OrderDetailsRoutes &
   ChatRoutes &
   HomeRoutes &

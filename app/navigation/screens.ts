@@ -94,3 +94,8 @@ export const RamadhanDonationOverview = lazyScreen(() =>
 );
 export const CarbonSaverLeaderboard = lazyScreen(() => import('./homeScreens').then((m) => m.CarbonSaverLeaderboard));
 export const CarbonSaverTNC = lazyScreen(() => import('./homeScreens').then((m) => m.CarbonSaverTNC));
+// E-wallet linking; registered only while linking is switched on.
+export const ConnectAccountsIntro = lazyScreen(() => import('./homeScreens').then((m) => m.ConnectAccountsIntro));
+export const ProcessLinkingAccounts = lazyScreen(() => import('./homeScreens').then((m) => m.ProcessLinkingAccounts));
+export const UnlinkPaymentAccount = lazyScreen(() => import('./homeScreens').then((m) => m.UnlinkPaymentAccount));
+export const FailedLinkingAccount = lazyScreen(() => import('./homeScreens').then((m) => m.FailedLinkingAccount));

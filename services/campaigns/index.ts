@@ -13,3 +13,4 @@ export {
 export { useCarbonSavingRC, type CarbonSavingRC } from './useCarbonSavingRC';
 export { useHowToReduceEmissionsWork } from './useHowToReduceEmissionsWork';
 export * from './paths';
+export { isCarbonWinnerRank, isCarbonWinnerSeen, markCarbonWinnerSeen } from './carbonWinnerSeen';

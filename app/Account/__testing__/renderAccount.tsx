@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderAsync } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppShell } from '@/app/AppShell';
@@ -44,7 +45,14 @@ export async function renderAccount({
   lang = 'en',
   initialRoute = 'MainTab',
   initialParams,
-}: { lang?: 'en' | 'id'; initialRoute?: string; initialParams?: object } = {}) {
+  screens = {},
+}: {
+  lang?: 'en' | 'id';
+  initialRoute?: string;
+  initialParams?: object;
+  /** More real screens over the tabs, by route name. */
+  screens?: Record<string, ComponentType<never>>;
+} = {}) {
   for (const service of [UserPreferenceService, NotificationPreferencesService, SurveyService]) service.evictAll();
   useProfileStore.getState().resetProfile();
   localWorld().plainStorage.preset({ '@usr-pref': JSON.stringify({ lang }) });
@@ -68,6 +76,9 @@ export async function renderAccount({
           <Stack.Screen name="Profile" component={Profile} />
           <Stack.Screen name="Questionnaire" component={Questionnaire} initialParams={initialParams} />
           <Stack.Screen name="NotificationSettings" component={NotificationSettings} />
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component as ComponentType} />
+          ))}
           {STAND_INS.map((name) => (
             <Stack.Screen key={name} name={name} component={Opened} />
           ))}

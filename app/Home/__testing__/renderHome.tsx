@@ -44,6 +44,18 @@ export function forgetHomeReads(): void {
   useLocationStore.setState({ userLocation: { latitude: 0, longitude: 0, lastUpdated: '' } });
 }
 
+// The routes the home opens: here each only records how it was opened.
+const OPENED_ROUTES = [
+  'MenuDetail',
+  'OutOfArea',
+  'SelectLocation',
+  'DeliveryScheduleSelection',
+  'RuvoLoyaltyQR',
+  'Profile',
+  'SignUpEnterName',
+  'CarbonSaverLeaderboard',
+];
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Tab = createBottomTabNavigator<ParamListBase>();
 
@@ -76,7 +88,7 @@ export async function renderHome({
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="MainTab" component={Tabs} />
-          {['MenuDetail', 'OutOfArea', 'SelectLocation', 'DeliveryScheduleSelection', 'RuvoLoyaltyQR'].map((name) => (
+          {OPENED_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={Opened} />
           ))}
         </Stack.Navigator>

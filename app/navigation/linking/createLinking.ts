@@ -8,7 +8,9 @@ import type { RootStackParamList } from '../routeParams';
 import { getPathWithoutCallbacks } from './getPathWithoutCallbacks';
 import { getStateFromLink } from './getStateFromLink';
 import { getStateFromWebPath } from './getStateFromWebPath';
+import { enablePaymentLinking } from '@/core/config/featureFlags';
 import { linkPrefixes } from '@/core/config/linkPrefixes';
+import { isGopayReturnLink } from '@/services/checkout/gopayReturnLink';
 import { linkingConfig } from './linkPaths';
 import type { OpeningLinkLatch, PushOpenedHandler } from './openingLink';
 
@@ -31,7 +33,8 @@ export function createLinking(
     // On the web the address bar is the link: before the stacks exist it is left alone, so the
     // container built after start-up still finds the address the app was opened with.
     enabled: !onWeb || opensLinks(status),
-    filter: () => opensLinks(status),
+    // GoPay's return belongs to the linking screens that wait for it; taken here it would reset the stack.
+    filter: (url) => opensLinks(status) && !(enablePaymentLinking && isGopayReturnLink(url)),
     getStateFromPath: onWeb ? getStateFromWebPath : getStateFromLink,
     getPathFromState: getPathWithoutCallbacks,
     getInitialURL: () => latch.initialURL(onPushOpened),

@@ -11,3 +11,10 @@ export {
   type QuestionnaireAction,
   type QuestionnaireState,
 } from './questionnaireSteps';
+export { isSurveyDue, surveyDueTime } from './surveyDueTime';
+export {
+  readCountedCompletedOrders,
+  readSurveySkipDate,
+  storeCountedCompletedOrders,
+  storeSurveySkipDate,
+} from './surveyPromptStorage';
