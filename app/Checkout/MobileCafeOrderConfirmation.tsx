@@ -311,8 +311,6 @@ function OrderConfirmation({ navigation, route, vouchers, refreshVouchers }: Con
                   earnsNoEnergy={usePoints || voucher !== null}
                   onPay={pay}
                   onSignUp={signUp}
-                  onNoEnergyInfo={() => undefined}
-                  onEnergyInfo={() => undefined}
                 />
               )}
             </PriceBreakdownLoadableImpl>

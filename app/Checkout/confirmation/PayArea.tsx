@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { ModalRuvoEnergyInfo } from '@/components/Energy/ModalRuvoEnergyInfo';
 import { Text } from '@/components/text';
 import { display } from '@/components/theme/display';
 import { useTranslation } from '@/core/i18n';
@@ -18,8 +20,6 @@ export interface PayAreaProps {
   earnsNoEnergy: boolean;
   onPay(): void;
   onSignUp(): void;
-  onNoEnergyInfo(): void;
-  onEnergyInfo(): void;
 }
 
 /** The pay button, the sign-up link for a guest and what Energy the order earns. */
@@ -34,10 +34,12 @@ export function PayArea(props: PayAreaProps) {
     : 'available';
 
   let energyLine: string;
-  let onEnergyPress = props.onEnergyInfo;
+  const [noEnergyShown, setNoEnergyShown] = useState(false);
+  const [calculationShown, setCalculationShown] = useState(false);
+  let onEnergyPress = () => setCalculationShown(true);
   if (props.earnsNoEnergy) {
     energyLine = t('ruvo_energy.no_energy_will_be_earned');
-    onEnergyPress = props.onNoEnergyInfo;
+    onEnergyPress = () => setNoEnergyShown(true);
   } else if (status === 'reached') {
     energyLine = t('ruvo_energy.you_reached_energy_limit');
   } else {
@@ -59,6 +61,24 @@ export function PayArea(props: PayAreaProps) {
           </Text>
         </TouchableOpacity>
       ) : null}
+      <ModalRuvoEnergyInfo
+        visible={noEnergyShown}
+        onClose={() => setNoEnergyShown(false)}
+        title={t('ruvo_energy.no_energy_will_be_earned')}
+        listTitle={t('ruvo_energy.no_energy_earned_title')}
+        list={[
+          t('ruvo_energy.no_energy_earned_desc_1'),
+          t('ruvo_energy.no_energy_earned_desc_2'),
+          t('ruvo_energy.no_energy_earned_desc_3'),
+        ]}
+      />
+      <ModalRuvoEnergyInfo
+        visible={calculationShown}
+        onClose={() => setCalculationShown(false)}
+        title={t('re_modal.final_energy_earning_calculation')}
+        items={{ type: 'multiple', breakdown: record?.points_earned_breakdown ?? [], totalEarned: pointsEarned }}
+        statusEstimationPointsEarned={status}
+      />
     </View>
   );
 }
