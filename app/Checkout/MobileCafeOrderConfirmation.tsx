@@ -8,7 +8,6 @@ import { bannerElement } from '@/components/banner/bannerElement';
 import { useBanner } from '@/components/banner/useBanner';
 import { Button } from '@/components/buttons/Button';
 import { MaxLabel } from '@/components/CartLine/MaxLabel';
-import { ModalCartMaxed } from '@/components/cartLimit/ModalCartMaxed';
 import { ModalSuggestRuvoParty } from '@/components/cartLimit/ModalSuggestRuvoParty';
 import { LoadingScreen } from '@/components/pages/LoadingScreen';
 import { Text } from '@/components/text';
@@ -21,6 +20,7 @@ import { UserContext } from '@/core/user/UserContext';
 import { checkItemsEligibility } from '@/services/checkout/checkItemsEligibility';
 import { getDefaultPaymentMethod } from '@/services/checkout/defaultPaymentMethod';
 import { getOrderType } from '@/services/checkout/getOrderType';
+import { hasStockChanges } from '@/services/checkout/stockCheckRules';
 import { cartItemIds } from '@/services/checkout/isVoucherEligible';
 import type { PaymentMethod } from '@/services/checkout/PaymentMethod';
 import { UserVoucherService } from '@/services/checkout/UserVoucherService';
@@ -40,6 +40,7 @@ import { PriceBreakdownLoadableImpl } from './breakdown/PriceBreakdownLoadableIm
 import { nextTip } from './breakdown/nextTip';
 import { usePriceBreakdown } from './breakdown/usePriceBreakdown';
 import { PayArea } from './confirmation/PayArea';
+import { StockNotice } from './confirmation/StockNotice';
 import { isPayDisabled, isValidDeliveryTime, loadedTotal } from './confirmation/payRules';
 import { useCheckoutPickers } from './confirmation/useCheckoutPickers';
 import { useEmptyCartExit } from './confirmation/useEmptyCartExit';
@@ -99,7 +100,6 @@ function OrderConfirmation({ navigation, route, vouchers, refreshVouchers }: Con
   const [voucher, setVoucher] = useState<VoucherRecord | null>(null);
   const [confirmingAddress, setConfirmingAddress] = useState(false);
   const [partyShown, setPartyShown] = useState(false);
-  const [cartMaxedShown, setCartMaxedShown] = useState(false);
   const armed = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const addressBlock = useRef<AddressInfoHandle>(null);
@@ -261,6 +261,7 @@ function OrderConfirmation({ navigation, route, vouchers, refreshVouchers }: Con
               onAddressChange={pickers.changeAddress}
             />
             <View style={styles.divider} />
+            {hasStockChanges(stock.records) ? <StockNotice onClose={stock.clearRecords} /> : null}
             <View style={styles.heading}>
               <Text type="heading3">{t('menu.order_details').toUpperCase()}</Text>
               {overLimit ? <MaxLabel /> : null}
@@ -342,11 +343,6 @@ function OrderConfirmation({ navigation, route, vouchers, refreshVouchers }: Con
             }}
           />
           <ModalSuggestRuvoParty visible={partyShown} onClose={() => setPartyShown(false)} />
-          <ModalCartMaxed
-            visible={cartMaxedShown}
-            onRequestClose={() => setCartMaxedShown(false)}
-            onClose={() => setCartMaxedShown(false)}
-          />
           {creation.status === 'payment_successful' ? (
             <View style={styles.successBox} testID="view_paymentSuccessful">
               <Text type="heading2">{t(total === 0 ? 'order.order_placed' : 'order.payment_successful')}</Text>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setDefaultPaymentMethod } from '@/services/checkout/defaultPaymentMethod';
 import { deliveryOptionsStore } from '@/services/ordering/deliveryOptions/useDeliveryOptions';
 import { recordRequests } from '@/services/ordering/__testing__/recordRequests';
-import { signInAs } from '@/test/localWorld';
+import { orderCreationControls, signInAs } from '@/test/localWorld';
 
 import { cartQuantities, chooseTomorrow, putCart } from '../__testing__/checkoutCart';
 import { renderCheckoutScreen } from '../__testing__/renderCheckoutScreen';
@@ -58,4 +58,17 @@ test('pay asks for the address, then one press of continue makes one GoPay order
   } finally {
     requests.stop();
   }
+});
+
+test('a stock change on opening shows the notice over the adjusted cart; its cross clears it', async () => {
+  chooseTomorrow();
+  putCart([['caffe-latte', 2]]);
+  orderCreationControls.setItemStock('caffe-latte', 1);
+  await renderCheckoutScreen();
+  await screen.findByTestId('view_stockNotice', {}, { timeout: 5000 });
+  expect(screen.getByText('Please review the changes below.')).toBeTruthy();
+  expect(cartQuantities()).toEqual({ 'caffe-latte/option_1': 1 });
+  await act(async () => fireEvent.press(screen.getByTestId('btn_closeStockNotice')));
+  expect(screen.queryByTestId('view_stockNotice')).toBeNull();
+  expect(cartQuantities()).toEqual({ 'caffe-latte/option_1': 1 });
 });
