@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
 import { Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/routeParams';
 import { bannerElement } from '@/components/banner/bannerElement';
@@ -57,6 +57,8 @@ import { useStockCheck } from './stock/useStockCheck';
 type Props = NativeStackScreenProps<MainStackParamList, 'MobileCafeOrderConfirmation'>;
 
 const ARM_PARTY_MS = 300;
+const ACCOUNT_VERIFIED_TOAST_MS = 3000;
+const tick = require('../../assets/graphics/correct.png');
 const PAY_FEATURES = ['energy-points'] as const;
 
 /** The last stop before payment: time, place, lines, price, method, then the order. */
@@ -84,7 +86,7 @@ function OrderConfirmation({ navigation, route, vouchers, refreshVouchers }: Con
   const { params } = route;
   const user = useContext(UserContext);
   const isAnonymous = user?.isAnonymous ?? true;
-  const { hideBanner } = useBanner();
+  const { showBanner, hideBanner } = useBanner();
   const [cart] = useMobileCafeOrders();
   const [{ onDemand, deliveryTime: deliveryTimeRaw }] = useDeliveryOptions();
   const setSelectedTimeslot = useSetAtom(selectedTimeslotAtom);
@@ -209,6 +211,7 @@ function OrderConfirmation({ navigation, route, vouchers, refreshVouchers }: Con
       referrer: 'order_flow',
       name: params.name,
       phoneNumber: params.phoneNumber,
+      onAccountCreated: () => showBanner('Your account has been verified.', ACCOUNT_VERIFIED_TOAST_MS),
       onFlowComplete: (screens: number) => navigation.pop(screens),
     });
   };
@@ -345,6 +348,7 @@ function OrderConfirmation({ navigation, route, vouchers, refreshVouchers }: Con
           <ModalSuggestRuvoParty visible={partyShown} onClose={() => setPartyShown(false)} />
           {creation.status === 'payment_successful' ? (
             <View style={styles.successBox} testID="view_paymentSuccessful">
+              <Image source={tick} style={styles.tick} />
               <Text type="heading2">{t(total === 0 ? 'order.order_placed' : 'order.payment_successful')}</Text>
               <Text type="body2">{t('order.payment_successful_desc')}</Text>
             </View>
@@ -367,6 +371,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 16 },
   addMore: { alignItems: 'center', paddingVertical: 16 },
   greyed: { opacity: 0.4 },
+  tick: { width: 56, height: 56, marginBottom: 12 },
   successBox: {
     position: 'absolute',
     alignSelf: 'center',

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { getDefaultStore } from 'jotai';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
 
 import { logSelectLocationView } from '@/core/analytics/events/locationEvents';
 import { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
@@ -50,6 +51,19 @@ export function useCheckoutPickers(
     modal.setVisible(false);
     setTimeout(() => modal.setContent(null), CLEAR_AFTER_MS);
   };
+
+  // While a picker is up, the system back closes it instead of leaving the checkout.
+  const shown = modal.isVisible;
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  useEffect(() => {
+    if (!shown) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeRef.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [shown]);
 
   const changeDeliveryTime = (slot: LaterProposal | null) => {
     const { params } = latest.current.read();
