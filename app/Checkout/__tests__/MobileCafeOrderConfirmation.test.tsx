@@ -55,6 +55,9 @@ test('pay asks for the address, then one press of continue makes one GoPay order
     });
     expect(await requests.sent({ method: 'POST', path: '/customer/orders' })).toHaveLength(1);
     expect(cartQuantities()).toEqual({});
+    // The emptied cart's exit does not pop the unpaid order off.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(checkout.stackNames()).toEqual(['MainTab', 'MobileCafeUnpaidOrder']);
   } finally {
     requests.stop();
   }
