@@ -18,6 +18,7 @@ export { UnlinkPaymentAccount } from '@/app/Checkout/linking/UnlinkPaymentAccoun
 export { Profile } from '@/app/Account/Profile';
 export { ProfileEdit } from '@/app/Account/ProfileEdit';
 export { Questionnaire } from '@/app/Account/Questionnaire';
+export { MobileCafeOrderConfirmation } from '@/app/Checkout/MobileCafeOrderConfirmation';
 export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
 export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';
