@@ -1,6 +1,7 @@
 // Controls of the local world's orders, shared by Jest (test/localWorld.ts), the page's scenario and
 // the browser hooks: seed orders for whoever is signed in, settle a payment, move a status, assign a
-// barista, make cancelling, its reasons or the order history fail.
+// barista, make cancelling, its reasons or the order history fail. The order-creation faults are in
+// orderCreationControls.ts.
 import type { WireOrderStatus } from '@/services/ordering/orders/orderTypes';
 
 import type { LocalPlatform } from './createLocalPlatform';

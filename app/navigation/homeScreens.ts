@@ -2,7 +2,8 @@
 // help and history pages, the nearby-carts maps and the account screens that draw with reanimated (the progress
 // bar, the sheets, the switches) travel in one chunk: they share reanimated, the gesture handler, pictures and the
 // ordering widgets, and a module that two lazy chunks share goes into the common chunk, which the page loads at
-// start.
+// start. The tab bar with its floating strip rides here too: it shares the ongoing-order pill and the ordering
+// reads with the home.
 export { AccountDeletion } from '@/app/Account/AccountDeletion';
 export { AccountScreen } from '@/app/Account/AccountScreen';
 export { CarbonSaverLeaderboard } from '@/app/CarbonSaver/CarbonSaverLeaderboard';
@@ -17,7 +18,6 @@ export { Profile } from '@/app/Account/Profile';
 export { ProfileEdit } from '@/app/Account/ProfileEdit';
 export { Questionnaire } from '@/app/Account/Questionnaire';
 export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
-export { HomeOngoingOrders } from '@/app/Home/HomeOngoingOrders';
 export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';
 export { MeetRuvoan } from '@/app/RuvoansNearby/MeetRuvoan';
@@ -26,6 +26,7 @@ export { MobileCafeTroubleshoot } from '@/app/OrderDetails/MobileCafeTroubleshoo
 export { NeedHelp } from '@/app/Support/NeedHelp';
 export { OrderHistory } from '@/app/OrderHistory/OrderHistory';
 export { MobileCafeOrderDetails } from '@/app/OrderDetails/MobileCafeOrderDetails';
+export { MainTab } from '@/components/MainTab/MainTab';
 export { RuvoPartyDetails } from '@/app/RuvoParty/RuvoPartyDetails';
 export { RuvoParty } from '@/app/RuvoParty/RuvoParty';
 export { RuvoPartyForm } from '@/app/RuvoParty/RuvoPartyForm';

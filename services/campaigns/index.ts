@@ -16,5 +16,6 @@ export { useHowToReduceEmissionsWork } from './useHowToReduceEmissionsWork';
 export * from './paths';
 export { isCarbonWinnerRank, isCarbonWinnerSeen, markCarbonWinnerSeen } from './carbonWinnerSeen';
 export { useRuvoPestaRC } from './useRuvoPestaRC';
+export { useRuvoPestaRunning } from './useRuvoPestaRunning';
 export { beforeRuvoPestaEnd, ruvoPestaPlaces, ruvoPestaSettings } from './ruvoPestaSettings';
 export type { RuvoPestaLocation, RuvoPestaSettings } from './ruvoPestaSettings';

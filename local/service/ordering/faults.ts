@@ -1,5 +1,6 @@
 // Faults a test or a person switches on to see how the app copes: the cancel request, the list of
-// cancellation reasons or the order history fails until switched off again.
+// cancellation reasons or the order history fails until switched off again; an order creation fails with a
+// chosen code, comes back without the wallet's deep link, or is made and its reply lost on the way.
 import { defineSlice } from '../store';
 
 export interface OrderingFaults {
@@ -9,12 +10,27 @@ export interface OrderingFaults {
   reasonsFail: boolean;
   /** GET /customer/orders/{uid}, the whole history, answers with a service error. */
   historyFails: boolean;
+  /** POST /customer/orders answers with this service error and makes no order. */
+  createFailure: CreateOrderFailure | null;
+  /** A GoPay charge comes back without its "deeplink-redirect" action. */
+  dropDeeplink: boolean;
+  /** The order is made, but the reply never reaches the app (a network failure). */
+  loseCreateReply: boolean;
+}
+
+export interface CreateOrderFailure {
+  code: string;
+  title?: string;
+  detail?: string;
 }
 
 export const orderingFaults = defineSlice<OrderingFaults>('orderingFaults', () => ({
   cancelFails: false,
   reasonsFail: false,
   historyFails: false,
+  createFailure: null,
+  dropDeeplink: false,
+  loseCreateReply: false,
 }));
 
 /** What the failing cancel answers; its title is what the app shows. */
