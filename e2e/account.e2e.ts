@@ -13,11 +13,7 @@ const LOGOUT_KEYS = [
 
 async function openAccountTab(page: Page): Promise<void> {
   await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
-  await page
-    .getByRole('tab', { name: /Account/ })
-    .or(page.getByText('Account', { exact: true }).last())
-    .first()
-    .click();
+  await page.getByTestId('view_mainTab').getByTestId('btn_Account').click();
   await expect(page.getByTestId('screen_account')).toBeVisible();
 }
 

@@ -25,16 +25,27 @@ test('the force-update button reads in the brand face', async ({ page }) => {
   expect(await faceOf(label)).toEqual({ family: 'DMSans-Medium', loaded: true });
 });
 
-test('the tab labels read in the brand face', async ({ page }) => {
+test('the tab labels read in the brand face: the focused one bold, the others regular', async ({ page }) => {
   await seedScenario(page, onboardedGuest);
   await page.goto('/');
   await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
-  const labels = ['Menu', 'Cari Ruvoan', 'Energy QR', 'Ruvo Party', 'Akun'];
-  for (const label of labels) {
-    const text = page.getByRole('tab').getByText(label, { exact: true });
-    expect({ label, ...(await faceOf(text)) }).toEqual({ label, family: 'DMSans-Medium', loaded: true });
+  const bar = page.getByTestId('view_mainTab');
+  const labels = [
+    ['Menu', 'DMSans-Bold'],
+    ['Cari Ruvoan', 'DMSans-Regular'],
+    ['Energy QR', 'DMSans-Regular'],
+    ['Ruvo Party', 'DMSans-Regular'],
+    ['Akun', 'DMSans-Regular'],
+  ] as const;
+  for (const [label, family] of labels) {
+    const text = bar.getByText(label, { exact: true });
+    expect({ label, ...(await faceOf(text)) }).toEqual({ label, family, loaded: true });
     // The face is taller than the system one: its line must not be cut off by the label's box.
     const line = await text.evaluate((element) => ({ box: element.clientHeight, content: element.scrollHeight }));
     expect(line.content, label).toBeLessThanOrEqual(line.box);
   }
+  // Another tab focused takes the bold face; Menu goes back to regular.
+  await bar.getByTestId('btn_RuvoParty').click();
+  expect(await faceOf(bar.getByText('Ruvo Party', { exact: true }))).toEqual({ family: 'DMSans-Bold', loaded: true });
+  expect(await faceOf(bar.getByText('Menu', { exact: true }))).toEqual({ family: 'DMSans-Regular', loaded: true });
 });

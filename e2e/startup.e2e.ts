@@ -16,7 +16,8 @@ test('an onboarded guest starts on the Menu tab', async ({ page }) => {
   await seedScenario(page, onboardedGuest);
   await page.goto('/');
   await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
-  await expect(page.getByRole('tab', { name: 'Menu' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('btn_Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('btn_Home')).toHaveText(/Menu$/);
   await expect(page.getByTestId('screen_signUpModern')).toHaveCount(0);
 });
 
@@ -66,6 +67,8 @@ for (const [lang, labels] of tabLabels) {
     await page.goto('/');
     await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
     // Each tab reads its label after its icon.
-    await expect(page.getByRole('tab')).toHaveText(labels.map((label) => new RegExp(`${label}$`)));
+    await expect(page.getByTestId('view_mainTab').getByRole('button')).toHaveText(
+      labels.map((label) => new RegExp(`${label}$`)),
+    );
   });
 }

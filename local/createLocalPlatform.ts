@@ -5,6 +5,7 @@ import { LocalClipboard } from './device/LocalClipboard';
 import { LocalDevice } from './device/LocalDevice';
 import { LocalFileShare } from './device/LocalFileShare';
 import { LocalImagePicker } from './device/LocalImagePicker';
+import { LocalInAppReview } from './device/LocalInAppReview';
 import { LocalMaps } from './device/LocalMaps';
 import { LocalNotifications } from './device/LocalNotifications';
 import { LocalPlainStorage } from './device/LocalPlainStorage';
@@ -67,6 +68,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}) {
     maps: new LocalMaps(),
     viewCapture: new LocalViewCapture(),
     fileShare: new LocalFileShare(),
+    inAppReview: new LocalInAppReview(),
   } as const satisfies Platform;
 }
 

@@ -1,6 +1,6 @@
 // Controls of the local world's orders, shared by Jest (test/localWorld.ts), the page's scenario and
 // the browser hooks: seed orders for whoever is signed in, settle a payment, move a status, assign a
-// barista, make cancelling or its reasons fail.
+// barista, make cancelling or its reasons fail. The order-creation faults are in orderCreationControls.ts.
 import type { WireOrderStatus } from '@/services/ordering/orders/orderTypes';
 
 import type { LocalPlatform } from './createLocalPlatform';

@@ -13,6 +13,10 @@
 // and the barista's side of the chat:
 //   __ruvoLocal.ruvoanWrites(id, 'Aku udah di lobi ya'); __ruvoLocal.chatUnread(id)
 //   __ruvoLocal.refuseChatListener(true); __ruvoLocal.refuseChatWrites(true)
+// and, once the local service has started (after the first draw), its order creations and stock:
+//   __ruvoLocal.failOrderCreation('order/bookings-exhausted'); __ruvoLocal.failOrderCreation(null)
+//   __ruvoLocal.dropGopayDeeplink(true); __ruvoLocal.loseOrderReply(true)
+//   __ruvoLocal.setItemStock('caffe-latte', 1)  // the next stock check adjusts a line of 2; 0 runs it out
 // and the sign-up's outside world:
 //   __ruvoLocal.refuseCodeRequests('Phone number has active verification request')
 //   __ruvoLocal.denyLocation()
@@ -49,6 +53,7 @@ export interface PointsEarnedPromptState {
   finalBalance: number;
 }
 
+// The local service's chunk adds the order-creation controls once it has started (see orderCreationControls.ts).
 export interface LocalWebHooks extends LocalOrderControls, LocalChatControls {
   /** A message arrives while the app is in the foreground; resolves once the app has handled it. */
   deliverForeground(message: RemoteMessage): Promise<void>;

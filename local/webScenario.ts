@@ -103,6 +103,14 @@ export interface WebScenario {
   failOrderCancel?: boolean;
   /** The list of cancellation reasons cannot be read. */
   failCancellationReasons?: boolean;
+  /** Every order creation fails with this service error code. */
+  failOrderCreation?: string;
+  /** GoPay charges come back without their deep link. */
+  dropGopayDeeplink?: boolean;
+  /** Orders are made but their replies are lost on the way (a network failure). */
+  loseOrderReply?: boolean;
+  /** What the outlet has left of items, by item id (0 runs an item out). */
+  stock?: Record<string, number>;
   /** Every listener on an order chat is refused (the app tries again until it is lifted). */
   refuseChatListener?: boolean;
   /** Every message the app sends to an order chat is refused. */

@@ -12,6 +12,7 @@ import type { FacebookFacility } from './facebook';
 import type { FileShareFacility } from './fileShare';
 import type { FirestoreFacility } from './firestore';
 import type { ImagePickerFacility } from './imagePicker';
+import type { InAppReviewFacility } from './inAppReview';
 import type { LocationFacility } from './location';
 import type { MapsFacility } from './maps/MapBackdrop';
 import type { MessagingFacility } from './messaging';
@@ -56,4 +57,5 @@ export interface Platform {
   readonly maps: MapsFacility;
   readonly viewCapture: ViewCaptureFacility;
   readonly fileShare: FileShareFacility;
+  readonly inAppReview: InAppReviewFacility;
 }

@@ -24,6 +24,9 @@ export function orderControls(): LocalOrderControls & LocalChatControls {
   return { ...localOrderControls(localWorld()), ...localChatControls() };
 }
 
+/** Order creations that fail, lose their reply or miss their deep link, and the outlet's stock. */
+export { orderCreationControls } from '@/local/orderCreationControls';
+
 export function signInAnonymously(): Promise<AuthUser> {
   return localWorld().auth.signInAnonymously();
 }

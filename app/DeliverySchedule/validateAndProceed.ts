@@ -1,4 +1,4 @@
-import { logDateTimeSelection } from '@/core/analytics';
+import { logDateTimeSelection } from '@/core/analytics/events/tabBarEvents';
 import { startTrace, traceTTIMobileCafeOrderSummary } from '@/core/traces';
 import type { CheckoutRouteParams } from '@/app/Checkout/CheckoutRoutes';
 import { UserVoucherService } from '@/services/checkout';

@@ -38,9 +38,10 @@ test.each([
     world.plainStorage.preset({ '@usr-pref': JSON.stringify({ lang }) });
   });
   expect(await app.findScreen('screen_home')).toBeTruthy();
-  // The tab bar labels each tab "<label>, tab, <n> of 5" for screen readers.
-  const tabs = app.rtl.screen.getAllByLabelText(/, tab, \d of 5$/);
-  expect(tabs.map((tab) => String(tab.props.accessibilityLabel).replace(/, tab, \d of 5$/, ''))).toEqual(labels);
+  // The app's tab bar: one button per tab, its label under its icon, the focused one selected.
+  const bar = await app.rtl.screen.findByTestId('view_mainTab', {}, { timeout: START_UP_WAIT_MS });
+  const tabs = app.rtl.within(bar).getAllByRole('button');
+  expect(tabs.map((tab) => app.rtl.within(tab).getByText(/./).props.children)).toEqual(labels);
   expect(tabs.map((tab) => tab.props.accessibilityState?.selected ?? tab.props['aria-selected'])).toEqual([
     true,
     false,

@@ -1,13 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Suspense, lazy } from 'react';
 
-import { type IconProps } from '@/components/icons/IconProps';
-import { ICHome, ICLoyaltyQR, ICProfile } from '@/components/icons/artworkAccount';
-import { ICCartNew } from '@/components/icons/artworkOrder';
-import { ICMapPin } from '@/components/icons/drawnMap';
 import { useTranslation } from '@/core/i18n';
 
 import { tabHeaderOptions } from './headerOptions';
@@ -16,93 +10,48 @@ import * as Screens from './screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-/** The two helper tabs hold the bar's place only: a press opens their stack screen instead. */
-function opensStackRoute(route: 'RuvoansNearby' | 'RuvoLoyaltyQR') {
-  return ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
-    tabPress: (event: { preventDefault(): void }) => {
-      event.preventDefault();
-      navigation.navigate(route);
-    },
-  });
-}
+// The bar and its floating strip load with the Home tab's chunk, not at start.
+const MainTab = lazy(() => import('./homeScreens').then((m) => ({ default: m.MainTab })));
 
-// The default bar draws an icon box per tab; until the app's own tab bar lands, it draws ours.
-const tabIcon = (Icon: ComponentType<IconProps>) => {
-  const TabIcon = () => <Icon width={22} height={22} />;
-  return TabIcon;
-};
-
-// The ongoing-order pill loads with the Home tab, not at start.
-const HomeOngoingOrders = lazy(() => import('./homeScreens').then((m) => ({ default: m.HomeOngoingOrders })));
-
-/** The Home tab with the ongoing-order pill standing over the bottom of it, just above the tab bar. */
-function HomeTabLayout({ children }: { children: ReactNode }) {
+function renderTabBar(props: BottomTabBarProps) {
   return (
-    <View style={styles.home}>
-      {children}
-      <Suspense fallback={null}>
-        <HomeOngoingOrders />
-      </Suspense>
-    </View>
+    <Suspense fallback={null}>
+      <MainTab {...props} />
+    </Suspense>
   );
 }
 
-/** The five bottom tabs, Home first. */
+/** The five bottom tabs, Home first, under the app's own tab bar. */
 export function MainTabNavigator() {
   const t = useTranslation();
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={tabHeaderOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={tabHeaderOptions} tabBar={renderTabBar}>
       <Tab.Screen
         name="Home"
         component={Screens.HomeScreen}
-        layout={HomeTabLayout}
-        options={{
-          tabBarIcon: tabIcon(ICHome),
-          tabBarLabel: t('menu_tab.menu'),
-          title: t('menu_tab.menu'),
-          headerShown: false,
-        }}
+        options={{ tabBarLabel: t('menu_tab.menu'), title: t('menu_tab.menu'), headerShown: false }}
       />
+      {/* The two shortcut tabs hold the bar's place only: the bar opens their stack screen instead. */}
       <Tab.Screen
         name="RuvoansNearbyHelper"
         component={Screens.RuvoansNearby}
-        options={{
-          tabBarIcon: tabIcon(ICMapPin),
-          tabBarLabel: t('menu_tab.nearby'),
-          title: t('menu_tab.nearby'),
-          headerShown: false,
-        }}
-        listeners={opensStackRoute('RuvoansNearby')}
+        options={{ tabBarLabel: t('menu_tab.nearby'), title: t('menu_tab.nearby'), headerShown: false }}
       />
       <Tab.Screen
         name="RuvoLoyaltyQRHelper"
         component={Screens.RuvoLoyaltyQR}
-        options={{ tabBarIcon: tabIcon(ICLoyaltyQR), tabBarLabel: 'Energy QR', title: 'Energy QR', headerShown: false }}
-        listeners={opensStackRoute('RuvoLoyaltyQR')}
+        options={{ tabBarLabel: 'Energy QR', title: 'Energy QR', headerShown: false }}
       />
       <Tab.Screen
         name="RuvoParty"
         component={Screens.RuvoParty}
-        options={{
-          tabBarIcon: tabIcon(ICCartNew),
-          tabBarLabel: t('menu_tab.ruvo_party'),
-          tabBarButtonTestID: 'btn_RuvoParty',
-          title: t('ruvo_party.header_title'),
-        }}
+        options={{ tabBarLabel: t('menu_tab.ruvo_party'), title: t('ruvo_party.header_title') }}
       />
       <Tab.Screen
         name="Account"
         component={Screens.AccountScreen}
-        options={{
-          tabBarIcon: tabIcon(ICProfile),
-          tabBarLabel: t('menu_tab.account'),
-          title: t('account.account_menu'),
-        }}
+        options={{ tabBarLabel: t('menu_tab.account'), title: t('account.account_menu') }}
       />
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  home: { flex: 1 },
-});

@@ -2,6 +2,8 @@
 // account screens that draw with reanimated (the progress bar, the sheets) travel in one chunk: they share
 // reanimated, the gesture handler, pictures and the ordering widgets, and a module that two lazy chunks share goes
 // into the common chunk, which the page loads at start.
+// The tab bar with its floating strip rides here too: it shares the ongoing-order pill and the ordering reads
+// with the home.
 export { AccountScreen } from '@/app/Account/AccountScreen';
 export { CarbonSaverLeaderboard } from '@/app/CarbonSaver/CarbonSaverLeaderboard';
 export { CarbonSaverTNC } from '@/app/CarbonSaver/CarbonSaverTNC';
@@ -14,10 +16,10 @@ export { UnlinkPaymentAccount } from '@/app/Checkout/linking/UnlinkPaymentAccoun
 export { Profile } from '@/app/Account/Profile';
 export { Questionnaire } from '@/app/Account/Questionnaire';
 export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
-export { HomeOngoingOrders } from '@/app/Home/HomeOngoingOrders';
 export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';
 export { MobileCafeOrderDetails } from '@/app/OrderDetails/MobileCafeOrderDetails';
+export { MainTab } from '@/components/MainTab/MainTab';
 export { RuvoPartyDetails } from '@/app/RuvoParty/RuvoPartyDetails';
 export { RuvoParty } from '@/app/RuvoParty/RuvoParty';
 export { RuvoPartyForm } from '@/app/RuvoParty/RuvoPartyForm';

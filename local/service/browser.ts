@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 
 import type { LocalCloudStorage } from '@/local/firebase/LocalCloudStorage';
 
+import { applyOrderCreationScenario, orderCreationControls } from '../orderCreationControls';
 import { readWebScenario } from '../webScenario';
 import { handlers } from './handlers';
 import { installSeedPictures as installMenuPictures } from './menu/pictures';
@@ -9,14 +10,17 @@ import { applyPartyFaults } from './party/faults';
 import { installPartyPictures } from './party/pictures';
 
 /**
- * Drawings for the seed's pictures, and the page scenario's party faults; in the worker's chunk, beside the
- * handlers that share the seed with them (the start path never loads the seeds).
+ * Drawings for the seed's pictures, the page scenario's party and order-creation faults, and the browser's
+ * order-creation controls (`__ruvoLocal.failOrderCreation` and its kin, there from now on); in the worker's
+ * chunk, beside the handlers that share the seed with them (the start path never loads the seeds).
  */
 export function installSeedPictures(storage: LocalCloudStorage): void {
   installMenuPictures(storage);
   installPartyPictures(storage);
-  const party = readWebScenario()?.party;
-  if (party) applyPartyFaults(storage, party);
+  const scenario = readWebScenario();
+  if (scenario?.party) applyPartyFaults(storage, scenario.party);
+  applyOrderCreationScenario(scenario);
+  if (typeof window !== 'undefined' && window.__ruvoLocal) Object.assign(window.__ruvoLocal, orderCreationControls);
 }
 
 /** The local service in the browser, through the service worker at "/mockServiceWorker.js". */

@@ -18,6 +18,7 @@ import { deviceFirestore } from './firebase/firestore';
 import { deviceMessaging } from './firebase/messaging';
 import { devicePerformance } from './firebase/performance';
 import { deviceRemoteConfig } from './firebase/remoteConfig';
+import { deviceInAppReview } from './inAppReview';
 import { deviceLocation } from './location';
 import { deviceNotifications } from './notifications';
 import { devicePlainStorage } from './plainStorage';
@@ -60,5 +61,6 @@ export function createDevicePlatform(app: AppIdentity): Platform {
     maps: { backdrop: () => EMPTY_BACKDROP },
     viewCapture: deviceViewCapture,
     fileShare: deviceFileShare,
+    inAppReview: deviceInAppReview,
   } satisfies Platform;
 }

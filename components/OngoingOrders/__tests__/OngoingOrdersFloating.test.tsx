@@ -2,8 +2,10 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { Suspense, useMemo } from 'react';
 
-import { HomeOngoingOrders } from '@/app/Home/HomeOngoingOrders';
+import { BottomActionButtons } from '@/components/MainTab/BottomActionButtons';
+import { upcomingOrdersOf } from '@/components/MainTab/upcomingOrders';
 import { ICOngoingOrder, ICUnpaidOrder } from '@/components/icons';
 import { useOrderETA } from '@/components/OrderStatus/useOrderETA';
 import type { Language } from '@/core/i18n';
@@ -27,9 +29,27 @@ const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 let homeDraws = 0;
 
+/** The strip above the tab bar as the bar mounts it, with an empty cart. */
+function Strip({ uid }: { uid: string }) {
+  const [orders, refresh] = ActiveOrderService.use(uid);
+  const upcoming = useMemo(() => upcomingOrdersOf(orders), [orders]);
+  return (
+    <BottomActionButtons
+      visible={upcoming.length > 0}
+      upcomingOrders={upcoming}
+      orderQty={0}
+      refreshActiveOrders={refresh}
+    />
+  );
+}
+
 function Home() {
   homeDraws += 1;
-  return <HomeOngoingOrders />;
+  return (
+    <Suspense fallback={null}>
+      <Strip uid={user.uid} />
+    </Suspense>
+  );
 }
 const Elsewhere = () => null;
 

@@ -1,7 +1,6 @@
-import * as analytics from '@/core/analytics';
 import { localWorld } from '@/test/localWorld';
 
-import type { CatalogueRow } from '../__testing__/catalogueRow';
+import { a as analytics, type CatalogueRow } from '../__testing__/catalogueRow';
 import { homeAndCheckoutRows } from '../__testing__/homeAndCheckoutRows';
 import { orderAndEnergyRows } from '../__testing__/orderAndEnergyRows';
 import { partyAndCampaignRows } from '../__testing__/partyAndCampaignRows';
@@ -31,6 +30,7 @@ const firebaseOnly = new Set([
 // Functions of the barrel that are not catalogue rows of the table above.
 const notCatalogue = new Set(['logEvent', 'logSignUp']);
 
+// The barrel and the tab bar's events, which live outside it.
 test('the table covers every catalogue function of the barrel', () => {
   const exported = Object.entries(analytics)
     .filter(([name, value]) => name.startsWith('log') && typeof value === 'function' && !notCatalogue.has(name))

@@ -1,6 +1,6 @@
 import type { Position, ServiceId } from '../AnalyticsParams';
 import { firebaseLogEvent, logEvent } from '../fanOut';
-import { idText, positionParams, type DeliveryFlowType } from './derivedParams';
+import { idText, type DeliveryFlowType } from './derivedParams';
 
 export const OUT_OF_AREA_OUTLET = 'out-of-area';
 
@@ -28,31 +28,6 @@ export type MenuEvents = {
   timeslotfull_find_nearest_ruvoan_clicked: undefined;
   home_review_callout_close: undefined;
 };
-
-/** The Home tab. */
-export function logBottomNavMenu(): void {
-  logEvent('bottom_nav_menu');
-}
-
-/** The party tab. */
-export function logBottomNavRuvoParty(): void {
-  logEvent('bottom_nav_ruvo_party');
-}
-
-/** The Account tab. */
-export function logBottomNavAccount(): void {
-  logEvent('bottom_nav_akun');
-}
-
-/** The tab button that opens the nearby-carts map. */
-export function logBottomNavFindRuvoan(): void {
-  logEvent('bottom_nav_cari_ruvoan');
-}
-
-/** The tab button that opens the loyalty QR, with the device position. */
-export function logHomeActionButton(position: Position | null | undefined): void {
-  logEvent('home_action_button', positionParams(position));
-}
 
 export function logOrderViaRuvoParty(): void {
   logEvent('order_via_ruvo_party');
@@ -85,16 +60,6 @@ export function logRemoveMenuItemFromCart(itemName: string, itemPrice: number, t
 /** `quantity`: the quantity after the change. */
 export function logChangeQuantityCart(itemId: ServiceId, actionTaken: QuantityAction, quantity: number): void {
   firebaseLogEvent('change_quantity', { item_id: idText(itemId), action_taken: actionTaken, quantity });
-}
-
-/** `quantity` counts a bundle as its number of items; `amount` is the cart total. */
-export function logConfirmMenuSelectionNew(quantity: number, amount: number, type: string): void {
-  logEvent('confirm_cart', { quantity, amount, type });
-}
-
-/** The chosen slot as ISO 8601 text. */
-export function logDateTimeSelection(deliveryTime: string): void {
-  logEvent('select_datetime', { delivery_time: deliveryTime });
 }
 
 export function logCartIconTapped(): void {

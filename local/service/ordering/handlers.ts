@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import type { RestOrderRecord } from '@/services/ordering/orders/orderTypes';
 
@@ -8,7 +8,7 @@ import { readBody } from '../body';
 import { asCaller } from '../caller';
 import { isSeedOutlet } from '../location/seed';
 import { seedMenuItem } from '../menu/seed';
-import { CANCEL_FAILURE, orderingFaults, REASONS_FAILURE } from './faults';
+import { CANCEL_FAILURE, orderingFaults, REASONS_FAILURE, type CreateOrderFailure } from './faults';
 import { cancelOrder, restView, storeOrder, updateOrder } from './lifecycle';
 import { priceCheckout, stockAdjustments, type CheckoutRequest, type PricedCheckout } from './pricing';
 import type { ReviewSeedLine } from './reviewSeed';
@@ -57,7 +57,18 @@ interface CreateOrderBody extends CheckoutRequest {
 
 const PAYMENT_TYPES = new Set(['gopay', 'ovo']);
 
+/** The error a failing creation answers with: the chosen code, with a title and detail of its own. */
+function createFailureBody(failure: CreateOrderFailure) {
+  return {
+    code: failure.code,
+    title: failure.title ?? 'Order not created',
+    detail: failure.detail ?? `The order could not be created (${failure.code}).`,
+  };
+}
+
 function createOrder(uid: string, body: CreateOrderBody): Reply {
+  const { createFailure, dropDeeplink, loseCreateReply } = orderingFaults();
+  if (createFailure) return fail(400, createFailureBody(createFailure));
   const outcome = priceCheckout({ ...body, on_demand: undefined }, uid);
   if (!outcome.ok) return fail(outcome.status, outcome.error);
   const { priced } = outcome;
@@ -114,7 +125,8 @@ function createOrder(uid: string, body: CreateOrderBody): Reply {
 
   const free = priced.total === 0;
   if (!free && !PAYMENT_TYPES.has(body.payment_type ?? '')) return failures.invalidRequest('Unknown payment type.');
-  const actions = body.payment_type === 'gopay' ? [{ name: 'deeplink-redirect', url: LOCAL_GOPAY_DEEPLINK }] : [];
+  const actions =
+    body.payment_type === 'gopay' && !dropDeeplink ? [{ name: 'deeplink-redirect', url: LOCAL_GOPAY_DEEPLINK }] : [];
   const now = new Date().toISOString();
   const discounts = [
     ...(priced.itemDiscount > 0 ? [{ type: 'item-discount', amount: priced.itemDiscount }] : []),
@@ -159,6 +171,8 @@ function createOrder(uid: string, body: CreateOrderBody): Reply {
     customer_unread_msg: false,
   };
   storeOrder(uid, record, wanted);
+  // Made on the service, lost on the way back: the app sees a network failure.
+  if (loseCreateReply) return HttpResponse.error() as unknown as Reply;
   return ok({
     order: restView(record),
     ...(free ? {} : { charge_response: { status_code: '201', actions } }),

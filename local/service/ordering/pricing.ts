@@ -234,18 +234,29 @@ function earnedBreakdown(uid: string, lines: readonly PricedLine[]): PricedCheck
   }));
 }
 
-/** Per request line, in order: whether the outlet can still make it; lines of one item share its stock. */
+/**
+ * Per request line, in order: whether the outlet can still make it; lines of one item share its stock.
+ * A line of which nothing is left is out of stock and carries the item's name and picture.
+ */
 export function stockAdjustments(items: RequestedItem[], stock: Readonly<Record<string, number>>, stockAware: boolean) {
   const left: Record<string, number> = {};
   return items.map((item) => {
     const remaining = stockAware ? (left[item.item_id] ?? Math.max(0, stock[item.item_id] ?? 0)) : Infinity;
     const granted = Math.min(item.quantity, remaining);
     if (stockAware) left[item.item_id] = remaining - granted;
-    return {
+    const record = {
       item_id: item.item_id,
       availability: granted === item.quantity ? ('available' as const) : ('adjusted' as const),
       requested_quantity: item.quantity,
       available_quantity: granted,
+    };
+    if (granted > 0 || item.quantity === 0) return record;
+    const menu = seedMenuItem(item.item_id);
+    return {
+      ...record,
+      availability: 'out-of-stock' as const,
+      name: menu?.name ?? item.item_id,
+      photo_url: menu?.photo_url ?? '',
     };
   });
 }

@@ -1,10 +1,21 @@
 import { httpGetList, httpPost } from '@/core/rest';
 import type { OrderReviewRequest, RestOrderRecord } from './orderTypes';
-import { allOrdersPath, CANCEL_PAID_ORDER_PATH, CANCEL_UNPAID_ORDER_PATH, REVIEW_ORDER_PATH } from '../paths';
+import {
+  activeOrdersPath,
+  allOrdersPath,
+  CANCEL_PAID_ORDER_PATH,
+  CANCEL_UNPAID_ORDER_PATH,
+  REVIEW_ORDER_PATH,
+} from '../paths';
 
 /** The customer's whole order history, unpaged. */
 export function getAllOrders(uid: string): Promise<RestOrderRecord[]> {
   return httpGetList<RestOrderRecord>(allOrdersPath(uid));
+}
+
+/** The customer's orders under way, as the service lists them. */
+export function getActiveOrders(uid: string): Promise<RestOrderRecord[]> {
+  return httpGetList<RestOrderRecord>(activeOrdersPath(uid));
 }
 
 /** Cancels a paid order; `reason` is a reason's `type` or the customer's own words. */

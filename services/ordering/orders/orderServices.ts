@@ -1,14 +1,11 @@
 import { httpGet, httpGetList } from '@/core/rest';
 import { createService } from '@/core/service';
 import { useReviewRewardStore } from '../reviews';
-import type { CancelOrderReason, RestOrderRecord } from './orderTypes';
-import { activeOrdersPath, CANCELLATION_REASONS_PATH, NEARBY_ORDER_PATH, PENDING_REVIEW_PATH } from '../paths';
-import { getAllOrders } from './orderRequests';
+import type { CancelOrderReason } from './orderTypes';
+import { CANCELLATION_REASONS_PATH, NEARBY_ORDER_PATH, PENDING_REVIEW_PATH } from '../paths';
+import { getActiveOrders, getAllOrders } from './orderRequests';
 
-export const ActiveOrderService = createService(
-  (uid: string): Promise<RestOrderRecord[]> => httpGetList<RestOrderRecord>(activeOrdersPath(uid)),
-  (uid: string) => `active-order-${uid}`,
-);
+export const ActiveOrderService = createService(getActiveOrders, (uid: string) => `active-order-${uid}`);
 
 export const AllOrdersService = createService(getAllOrders, (uid: string) => `all-orders-${uid}`);
 

@@ -1,5 +1,6 @@
 export type {
   CheckoutFeature,
+  ItemAvailabilityRecord,
   PriceBreakdownOptions,
   PriceBreakdownRecord,
   PriceEntry,

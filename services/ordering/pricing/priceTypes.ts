@@ -26,15 +26,25 @@ export interface PriceBreakdownRecord {
 /** Features the service applies to a checkout. */
 export type CheckoutFeature = 'energy-points' | 'stock-aware-hyperlocal';
 
-export interface StockAdjustment {
+/** One line of a stock check's answer, in the order of the request's items. */
+export interface ItemAvailabilityRecord {
   item_id: string;
-  availability: 'available' | 'adjusted';
-  requested_quantity: number;
+  /** "adjusted": fewer can be served than asked. */
+  availability: 'available' | 'adjusted' | 'out-of-stock';
+  /** What can be served; for an "available" line, what was asked. */
   available_quantity: number;
+  requested_quantity: number;
+  /** Shown on an out-of-stock line. */
+  name?: string;
+  /** A web address, or a storage reference beginning with "gs". */
+  photo_url?: string;
 }
 
+export type StockAdjustment = ItemAvailabilityRecord;
+
 export interface StockCheckRecord {
-  availability_adjusted_order_request: StockAdjustment[];
+  /** Absent counts as empty. */
+  availability_adjusted_order_request?: ItemAvailabilityRecord[] | null;
   errors?: string[] | null;
 }
 

@@ -59,15 +59,16 @@ const cached: Service<ScheduleArgs, ScheduleRecord> = createService<ScheduleArgs
 );
 
 function useSchedule(...args: ScheduleArgs): [ScheduleRecord, Refresh] {
-  const result = cached.use(...args);
   const key = scheduleKey(...args);
-  const refresh = useRef(result[1]);
-  refresh.current = result[1];
+  const latest = cached.useRefresh(...args);
+  const refresh = useRef(latest);
+  refresh.current = latest;
   useEffect(() => {
     // Once per reader and key: a failed read is tried again, without a loop while the outage lasts.
     if (failedKeys.has(key)) void refresh.current();
   }, [key]);
-  return result;
+  // The read comes last: no hook may follow a read that suspends.
+  return cached.use(...args);
 }
 
 /** Cached `getScheduleOutletNew`, one entry per outlet and pair of days. */

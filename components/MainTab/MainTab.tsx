@@ -1,0 +1,97 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { Suspense, useContext, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { background, black, gray6 } from '@/components/theme/Colors';
+import { UserContext } from '@/core/user/UserContext';
+import { useGeolocationSuspense } from '@/services/location/useGeolocationSuspense';
+import { useCartTotals } from '@/services/ordering/cart/useCartTotals';
+
+import { ActiveOrdersReader, type ActiveOrdersRead } from './ActiveOrdersReader';
+import { BottomActionButtons } from './BottomActionButtons';
+import { QR_TAB, TAB_LOOKS } from './mainTabs';
+import { pressTab, type MainStack } from './pressTab';
+import { TabButton } from './TabButton';
+import { upcomingOrdersOf } from './upcomingOrders';
+
+const NO_ORDERS: ActiveOrdersRead['orders'] = [];
+const noRefresh = () => Promise.resolve();
+
+/** The main tab navigator's bar: five tabs, the raised QR action, and the floating strip above the Home tab. */
+export function MainTab({ state, descriptors, navigation }: BottomTabBarProps) {
+  const user = useContext(UserContext);
+  const stack = useNavigation() as unknown as MainStack;
+  const insets = useSafeAreaInsets();
+  const [, cups] = useCartTotals();
+  const [read, setRead] = useState<ActiveOrdersRead | null>(null);
+  const uid = user?.uid ?? null;
+  const current = read && read.uid === uid ? read : null;
+  const allOrders = current?.orders ?? NO_ORDERS;
+  const upcomingOrders = useMemo(() => upcomingOrdersOf(allOrders), [allOrders]);
+  // The bar waits for the device's first fix; the read comes last, as no hook may follow a suspending read.
+  const { latitude, longitude } = useGeolocationSuspense();
+  const floats = cups > 0 || upcomingOrders.length > 0;
+  const position = latitude !== undefined && longitude !== undefined ? { latitude, longitude } : null;
+
+  return (
+    <>
+      {uid ? (
+        <Suspense fallback={null}>
+          <ActiveOrdersReader uid={uid} onRead={setRead} />
+        </Suspense>
+      ) : null}
+      <BottomActionButtons
+        visible={state.index === 0 && floats}
+        upcomingOrders={upcomingOrders}
+        orderQty={cups}
+        refreshActiveOrders={current?.refresh ?? noRefresh}
+      />
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="view_mainTab">
+        {state.routes.map((route, index) => {
+          const options = descriptors[route.key]?.options;
+          const focused = state.index === index;
+          const look = TAB_LOOKS[route.name];
+          const label = typeof options?.tabBarLabel === 'string' ? options.tabBarLabel : (options?.title ?? route.name);
+          return (
+            <TabButton
+              key={route.key}
+              routeName={route.name}
+              label={label}
+              focused={focused}
+              icon={focused ? look?.focusedIcon : look?.icon}
+              raised={route.name === QR_TAB && !floats}
+              onPress={() =>
+                pressTab({
+                  route,
+                  focused,
+                  tabs: navigation,
+                  stack,
+                  isAnonymous: user?.isAnonymous ?? true,
+                  position,
+                })
+              }
+            />
+          );
+        })}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    width: '100%',
+    borderTopWidth: 1,
+    borderTopColor: gray6,
+    backgroundColor: background,
+    shadowColor: black,
+    shadowOffset: { width: 0, height: -8 },
+    shadowRadius: 16,
+    shadowOpacity: 0.1,
+    elevation: 2,
+    zIndex: 2,
+  },
+});
