@@ -19,7 +19,7 @@ import { userLocationAtom } from '@/services/location/userLocationAtom';
 import { deliveryOptionsStore } from '@/services/ordering/deliveryOptions/useDeliveryOptions';
 import { checkoutAddressInfoAtom } from '@/services/ordering/orders/checkoutAddressInfoAtom';
 
-import { MobileCafeMap } from '../address/MobileCafeMap';
+import { LazyMobileCafeMap } from '../address/LazyMobileCafeMap';
 import { MyVouchers, type MyVouchersProps } from '../MyVouchers';
 import type { LaterProposal } from '../delivery/useCheckoutSlotUpdate';
 
@@ -98,7 +98,7 @@ export function useCheckoutPickers(
     };
     modal.setContent(
       <ModalShell title="Select Delivery Location" noHeader onClose={closeMap}>
-        <MobileCafeMap
+        <LazyMobileCafeMap
           location={location}
           sheetType={notesMode ? 'notes' : 'default'}
           onClose={closeMap}

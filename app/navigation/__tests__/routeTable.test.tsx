@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { LocaleProvider, PrefProvider, UserPreferenceService } from '@/core/preferences';
 import { BannerProvider } from '@/components/banner';
+import { ModalProvider } from '@/components/modal/ModalProvider';
 import { UserProvider } from '@/core/user';
 import { localWorld, signInAnonymously } from '@/test/localWorld';
 
@@ -106,13 +107,15 @@ async function renderStack(Stack: ComponentType, lang: Lang): Promise<void> {
   await renderAsync(
     <PrefProvider>
       <LocaleProvider>
-        <BannerProvider>
-          <UserProvider>
-            <NavigationContainer ref={navigation}>
-              <Stack />
-            </NavigationContainer>
-          </UserProvider>
-        </BannerProvider>
+        <ModalProvider>
+          <BannerProvider>
+            <UserProvider>
+              <NavigationContainer ref={navigation}>
+                <Stack />
+              </NavigationContainer>
+            </UserProvider>
+          </BannerProvider>
+        </ModalProvider>
       </LocaleProvider>
     </PrefProvider>,
   );
