@@ -18,7 +18,8 @@
 //     "energy": { "balance": 9999, "history": "empty", "qr": { "delayMs": 1500 } },
 //     "carbon": { "current": { "emissions_reduced": 12000, "rank": 7 }, "boardSize": 0, "fail": ["record"] },
 //     "share": "dismissed", "orderHistory": true, "orderHistoryFails": true, "noSavedPlaces": true,
-//     "storyTemplate": true, "ramadhan": { "donation": "refuse" } }
+//     "storyTemplate": true, "ramadhan": { "donation": "refuse" },
+//     "paymentLifespanSeconds": 20, "lateSettlement": true }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`,
 // `openEmailLink`, `schedule`, `energyDailyLimit`, `energy`, `carbon` and `activeOrders` set up a world that starts from the seed (the first load,
 // or with `resetWorld`), the other members (`location`, `offline`, `share`, `ramadhan`, `accountFaults` and `uploadsFail` among them)
@@ -136,6 +137,10 @@ export interface WebScenario {
   refuseChatWrites?: boolean;
   /** Orders placed in the app stay where they are; they move only when told to. */
   holdOrderTimers?: boolean;
+  /** The e-wallet payment window of orders made in the app, in seconds (900 when absent). */
+  paymentLifespanSeconds?: number;
+  /** A pending payment past its window stays pending, so `__ruvoLocal.settlePayment` still settles it late. */
+  lateSettlement?: boolean;
   /** Party calls that fail or lag on every load (refresh, delete, detail, a picture, order and draft sending), and odd drafts. */
   party?: PartyFaultSettings;
   /** The device's position: "lat,lng", or "denied", "off" or "timeout" (see local/device/location.ts). */

@@ -91,6 +91,8 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
     const { setDonationFault } = await import('./service/campaigns/ramadhanState');
     setDonationFault(scenario.ramadhan.donation);
   }
+  // No OVO app in the browser: opening it fails, as on a phone without it.
+  world.urls.unopenable.push('ovo:');
   const openingLink = takeOpeningLink();
   if (openingLink) world.dynamicLinks.initialLink = { url: openingLink };
   globalThis.addEventListener?.('pagehide', () => saveWorld(world));

@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 import type { LocalCloudStorage } from '@/local/firebase/LocalCloudStorage';
 
 import { applyOrderCreationScenario, orderCreationControls } from '../orderCreationControls';
+import { applyPaymentWindowScenario, paymentWindowControls } from '../paymentWindowControls';
 import { readWebScenario } from '../webScenario';
 import { handlers } from './handlers';
 import { installSeedPictures as installMenuPictures } from './menu/pictures';
@@ -10,8 +11,9 @@ import { applyPartyFaults } from './party/faults';
 import { installPartyPictures } from './party/pictures';
 
 /**
- * Drawings for the seed's pictures, the page scenario's party and order-creation faults, and the browser's
- * order-creation controls (`__ruvoLocal.failOrderCreation` and its kin, there from now on); in the worker's
+ * Drawings for the seed's pictures, the page scenario's party and order-creation faults and payment window,
+ * and the browser's order-creation and payment-window controls (`__ruvoLocal.failOrderCreation`,
+ * `__ruvoLocal.expirePayment` and their kin, there from now on); in the worker's
  * chunk, beside the handlers that share the seed with them (the start path never loads the seeds).
  */
 export function installSeedPictures(storage: LocalCloudStorage): void {
@@ -20,7 +22,10 @@ export function installSeedPictures(storage: LocalCloudStorage): void {
   const scenario = readWebScenario();
   if (scenario?.party) applyPartyFaults(storage, scenario.party);
   applyOrderCreationScenario(scenario);
-  if (typeof window !== 'undefined' && window.__ruvoLocal) Object.assign(window.__ruvoLocal, orderCreationControls);
+  applyPaymentWindowScenario(scenario);
+  if (typeof window !== 'undefined' && window.__ruvoLocal) {
+    Object.assign(window.__ruvoLocal, orderCreationControls, paymentWindowControls);
+  }
 }
 
 /** The local service in the browser, through the service worker at "/mockServiceWorker.js". */

@@ -9,6 +9,7 @@ import { SEED_OUTLET } from '../location/seed';
 import { RUVOAN_IDS, type LocalRuvoan } from '../menu/baristas';
 import { detailedOrderFields, DETAILED_AMOUNT_PAID } from './detailedOrder';
 import { advanceOrder, storeOrder, updateOrder } from './lifecycle';
+import { LOCAL_GOPAY_DEEPLINK } from './seed';
 import { findOrder, LOCAL_BARISTA, nextOrderId } from './state';
 
 export type ActiveOrderState = 'unpaid' | 'created' | 'scheduled' | 'otw' | 'arrived' | 'completed' | 'cancelled';
@@ -43,6 +44,10 @@ export interface ActiveOrderSeed {
   canceledSpelling?: boolean;
   /** Add-ons, discounted items, a building and notes, a tip, two vouchers and Energy. */
   detailed?: boolean;
+  /** The wallet of a paid or unpaid order; "gopay" by default. */
+  paymentType?: 'gopay' | 'ovo' | 'gopay-token';
+  /** An unpaid GoPay order's charge holds the wallet's deep link; none by default. */
+  deeplink?: boolean;
   /** Who serves an order with a cart: Bayu by default (see local/service/menu/baristas.ts). */
   ruvoan?: LocalRuvoan;
   /** The chat holds a message the customer has not read. */
@@ -94,9 +99,11 @@ export function activeOrderRecord(orderId: string, seed: ActiveOrderSeed, nowMs 
     discounts: [],
     points_spent: 0,
     points_earned: 0,
-    payment_type: seed.free ? 'free' : 'gopay',
+    payment_type: seed.free ? 'free' : (seed.paymentType ?? 'gopay'),
     payment_status: paymentStatus,
-    payment_charge_details: unpaid ? { actions: [] } : null,
+    payment_charge_details: unpaid
+      ? { actions: seed.deeplink ? [{ name: 'deeplink-redirect', url: LOCAL_GOPAY_DEEPLINK }] : [] }
+      : null,
     delivery_address: 'Jl. Senopati No. 10, Jakarta Selatan',
     delivery_latlong: { latitude: SEED_OUTLET.latitude, longitude: SEED_OUTLET.longitude },
     status_timestamps: times,

@@ -10,6 +10,7 @@ import { isSeedOutlet } from '../location/seed';
 import { seedMenuItem } from '../menu/seed';
 import { CANCEL_FAILURE, HISTORY_FAILURE, orderingFaults, REASONS_FAILURE, type CreateOrderFailure } from './faults';
 import { cancelOrder, restView, storeOrder, updateOrder } from './lifecycle';
+import { isOvoNumber, paymentWindow } from './paymentWindow';
 import { priceCheckout, stockAdjustments, type CheckoutRequest, type PricedCheckout } from './pricing';
 import type { ReviewSeedLine } from './reviewSeed';
 import { scheduleReply } from './schedule';
@@ -125,6 +126,13 @@ function createOrder(uid: string, body: CreateOrderBody): Reply {
 
   const free = priced.total === 0;
   if (!free && !PAYMENT_TYPES.has(body.payment_type ?? '')) return failures.invalidRequest('Unknown payment type.');
+  if (!free && body.payment_type === 'ovo' && !isOvoNumber(body.customer_phone_number)) {
+    return fail(400, {
+      code: 'payment/ovo-number-invalid',
+      title: 'OVO number not found',
+      detail: 'This phone number has no OVO account.',
+    });
+  }
   const actions =
     body.payment_type === 'gopay' && !dropDeeplink ? [{ name: 'deeplink-redirect', url: LOCAL_GOPAY_DEEPLINK }] : [];
   const now = new Date().toISOString();
@@ -159,7 +167,7 @@ function createOrder(uid: string, body: CreateOrderBody): Reply {
     points_earned_breakdown: priced.points_earned_breakdown,
     payment_type: free ? 'free' : body.payment_type,
     payment_status: free ? 'free' : 'pending',
-    payment_lifespan_seconds: 900,
+    payment_lifespan_seconds: paymentWindow().lifespanSeconds,
     payment_charge_details: free ? null : { actions },
     delivery_address: body.delivery_address,
     delivery_address_label: body.delivery_address_label,

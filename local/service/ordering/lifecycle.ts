@@ -1,12 +1,14 @@
 // How the local service's orders change: the live document it writes for each in the Firestore
 // stand-in, and how an order moves on. In the local web build a paid order moves
-// "created" → "otw" → "arrived" → "completed" on a timer, so a person can follow it.
+// "created" → "otw" → "arrived" → "completed" on a timer, so a person can follow it; an unpaid one waits
+// for the wallet until its payment window closes.
 import { Platform } from 'react-native';
 
 import { localFirestoreDatabase } from '@/local/firebase/firestoreDatabase';
 import type { DocumentData } from '@/platform/firestore';
 import type { RestOrderRecord } from '@/services/ordering/orders/orderTypes';
 
+import { LOCAL_PAYMENT_LIFESPAN_SECONDS, paymentWindow } from './paymentWindow';
 import { findOrder, isActive, LOCAL_BARISTA, orderingState } from './state';
 
 const ORDER_DOCUMENTS = 'orders_client_view';
@@ -108,11 +110,24 @@ export function cancelOrder(orderId: string): RestOrderRecord | null {
   });
 }
 
-/** The wallet reports the payment as made. */
+/** The wallet reports the payment as made; an order the lifecycle follows then moves on by itself. */
 export function settlePayment(orderId: string): RestOrderRecord | null {
   const stored = findOrder(orderId);
   if (!stored || stored.record.payment_status !== 'pending' || !isActive(stored.record)) return null;
-  return updateOrder(orderId, { payment_status: 'settlement', amount_paid: stored.record.amount_after_discount ?? 0 });
+  const settled = updateOrder(orderId, {
+    payment_status: 'settlement',
+    amount_paid: stored.record.amount_after_discount ?? 0,
+  });
+  if (settled && timings && !stored.held) walkStatuses(orderId, timings.stepMs);
+  return settled;
+}
+
+/** The payment window has closed unpaid: the payment is "expire" and the order cancelled. */
+export function expirePayment(orderId: string): RestOrderRecord | null {
+  const stored = findOrder(orderId);
+  if (!stored || stored.record.payment_status !== 'pending' || !isActive(stored.record)) return null;
+  release(stored.record);
+  return updateOrder(orderId, { status: 'cancelled', payment_status: 'expire' });
 }
 
 const NEXT_STATUS: Record<string, 'otw' | 'arrived' | 'completed' | undefined> = {
@@ -154,33 +169,70 @@ export function advanceOrder(orderId: string): RestOrderRecord | null {
 }
 
 export interface LifecycleTimings {
-  /** How long the wallet takes to settle a pending payment. */
-  payAfterMs: number;
+  /** How long the wallet takes to settle a pending payment by itself; null: only when told to. */
+  payAfterMs: number | null;
   /** How long each status lasts once paid. */
   stepMs: number;
 }
 
 let timings: LifecycleTimings | null = null;
+// The lifecycle's own timers, all dropped when it stops.
+const timers = new Set<ReturnType<typeof setTimeout>>();
 
-function follow(orderId: string, { payAfterMs, stepMs }: LifecycleTimings): void {
-  const state = orderingState();
-  // After a reset of the world, timers of the old orders do nothing.
-  const stillCurrent = () => orderingState() === state && timings !== null;
-  const step = () => {
-    if (!stillCurrent()) return;
-    if (advanceOrder(orderId)) setTimeout(step, stepMs);
-  };
-  const start = () => {
-    if (!stillCurrent()) return;
-    settlePayment(orderId);
-    setTimeout(step, stepMs);
-  };
-  const pending = findOrder(orderId)?.record.payment_status === 'pending';
-  setTimeout(start, pending ? payAfterMs : 0);
+function later(run: () => void, ms: number): void {
+  const timer = setTimeout(() => {
+    timers.delete(timer);
+    run();
+  }, ms);
+  timers.add(timer);
 }
 
-/** From now on every new order moves on by itself. */
-export function startOrderLifecycle(next: LifecycleTimings = { payAfterMs: 15_000, stepMs: 20_000 }): void {
+/** After a reset of the world, timers of the old orders do nothing. */
+function whileCurrent(run: () => void): () => void {
+  const state = orderingState();
+  return () => {
+    if (orderingState() === state && timings !== null) run();
+  };
+}
+
+/** A paid order moves one status on every `stepMs`, until it is completed. */
+function walkStatuses(orderId: string, stepMs: number): void {
+  const step = whileCurrent(() => {
+    if (advanceOrder(orderId)) later(step, stepMs);
+  });
+  later(step, stepMs);
+}
+
+/** Past its window a pending payment expires, unless a late settlement was asked for. */
+function watchPaymentWindow(record: RestOrderRecord): void {
+  const created = new Date(record.created_at).getTime();
+  const lifespan = record.payment_lifespan_seconds ?? LOCAL_PAYMENT_LIFESPAN_SECONDS;
+  const expire = whileCurrent(() => {
+    if (!paymentWindow().lateSettlement) expirePayment(record.order_id);
+  });
+  later(expire, Math.max(0, created + lifespan * 1000 - Date.now()));
+}
+
+function follow(orderId: string, { payAfterMs, stepMs }: LifecycleTimings): void {
+  const record = findOrder(orderId)?.record;
+  if (!record) return;
+  if (record.payment_status !== 'pending') {
+    walkStatuses(orderId, stepMs);
+    return;
+  }
+  watchPaymentWindow(record);
+  if (payAfterMs !== null)
+    later(
+      whileCurrent(() => void settlePayment(orderId)),
+      payAfterMs,
+    );
+}
+
+/**
+ * From now on every new order moves on by itself once paid. In the web build a payment waits for the
+ * wallet (`__ruvoLocal.settlePayment`) and expires when its window closes; a test may have it settle itself.
+ */
+export function startOrderLifecycle(next: LifecycleTimings = { payAfterMs: null, stepMs: 20_000 }): void {
   timings = next;
 }
 
@@ -193,6 +245,8 @@ export function followActiveOrders(): void {
 
 export function stopOrderLifecycle(): void {
   timings = null;
+  for (const timer of timers) clearTimeout(timer);
+  timers.clear();
 }
 
 // The local web build is where a person follows an order; tests start the lifecycle themselves.
