@@ -1,7 +1,8 @@
 import type { CheckoutRouteParams } from '@/services/checkout/checkoutRouteParams';
+import type { OvoPromptRouteParams } from '@/services/checkout/ovo/ovoPromptRouteParams';
 import type { DeliveryPlace } from '@/services/location';
 
-export type { CheckoutRouteParams };
+export type { CheckoutRouteParams, OvoPromptRouteParams };
 
 /** What opens "MobileCafeUnpaidOrder". */
 export interface UnpaidOrderRouteParams {
@@ -16,6 +17,6 @@ export type CheckoutRoutes = {
   MobileCafeOrderConfirmation: CheckoutRouteParams;
   MobileCafeUnpaidOrder: UnpaidOrderRouteParams;
   MyVouchers: undefined;
-  OVOPhoneNumberPrompt: Record<string, unknown>;
+  OVOPhoneNumberPrompt: OvoPromptRouteParams;
   YourNameSir: CheckoutRouteParams;
 };

@@ -18,6 +18,8 @@ export { Profile } from '@/app/Account/Profile';
 export { ProfileEdit } from '@/app/Account/ProfileEdit';
 export { Questionnaire } from '@/app/Account/Questionnaire';
 export { MobileCafeOrderConfirmation } from '@/app/Checkout/MobileCafeOrderConfirmation';
+export { MobileCafeUnpaidOrder } from '@/app/Checkout/MobileCafeUnpaidOrder';
+export { OVOPhoneNumberPrompt } from '@/app/Checkout/OVOPhoneNumberPrompt';
 export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
 export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';

@@ -55,13 +55,11 @@ export const DeliveryScheduleSelectionList = lazyScreen(() =>
 export const MobileCafeOrderConfirmation = lazyScreen(() =>
   import('./homeScreens').then((m) => m.MobileCafeOrderConfirmation),
 );
-export const MobileCafeUnpaidOrder = lazyScreen(() =>
-  import('@/app/Checkout/MobileCafeUnpaidOrder').then((m) => m.MobileCafeUnpaidOrder),
-);
+// The unpaid order's sheets spring up, and it shares the checkout's success pieces and cart rebuild.
+export const MobileCafeUnpaidOrder = lazyScreen(() => import('./homeScreens').then((m) => m.MobileCafeUnpaidOrder));
 export const MyVouchers = lazyScreen(() => import('@/app/Checkout/MyVouchers').then((m) => m.MyVouchers));
-export const OVOPhoneNumberPrompt = lazyScreen(() =>
-  import('@/app/Checkout/OVOPhoneNumberPrompt').then((m) => m.OVOPhoneNumberPrompt),
-);
+// It places the order as the checkout does, with the same creation and its follow-up.
+export const OVOPhoneNumberPrompt = lazyScreen(() => import('./homeScreens').then((m) => m.OVOPhoneNumberPrompt));
 export const YourNameSir = lazyScreen(() => import('@/app/Checkout/YourNameSir').then((m) => m.YourNameSir));
 export const MobileCafeOrderDetails = lazyScreen(() => import('./homeScreens').then((m) => m.MobileCafeOrderDetails));
 // The help pages and the order lists share their contacts and rows with the help centre's chunk.

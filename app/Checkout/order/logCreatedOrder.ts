@@ -3,7 +3,11 @@ import { recordChargedEvent } from '@/services/ordering/orders/recordChargedEven
 import type { CreateOrderRequest, CreateOrderResponse } from '@/services/ordering/orders/orderTypes';
 
 /** The engagement service's charged event and the "order" event of a created order; never fails. */
-export function logCreatedOrder({ order }: CreateOrderResponse, request: CreateOrderRequest): void {
+export function logCreatedOrder(
+  { order }: CreateOrderResponse,
+  request: CreateOrderRequest,
+  paymentType: 'gopay' | 'ovo' = 'gopay',
+): void {
   try {
     recordChargedEvent(request.items, request.amount ?? 0);
     const building = request.delivery_address_building_name ?? '';
@@ -16,10 +20,10 @@ export function logCreatedOrder({ order }: CreateOrderResponse, request: CreateO
       delivery_latitude: request.delivery_latlong?.latitude ?? 0,
       delivery_longitude: request.delivery_latlong?.longitude ?? 0,
       delivery_notes: request.delivery_notes ?? '',
-      payment_type: 'gopay',
+      payment_type: paymentType,
       type: 'scheduled_delivery',
     });
   } catch {
-    console.log('[GOPAY] failed to record charged event');
+    console.log(`[${paymentType === 'ovo' ? 'OVO' : 'GOPAY'}] failed to record charged event`);
   }
 }
