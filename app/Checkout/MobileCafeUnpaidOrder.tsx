@@ -41,6 +41,7 @@ import { runPaymentSettled } from './unpaid/settlement/paymentSettled';
 import { usePaymentSettlement } from './unpaid/settlement/usePaymentSettlement';
 import { ModalCancelOrder, type CancelModalType } from './unpaid/sheets/ModalCancelOrder';
 import { ModalDeliveryDetailsUnpaidOrder } from './unpaid/sheets/ModalDeliveryDetailsUnpaidOrder';
+import { SCHEDULE_START } from './unpaid/scheduleStart';
 import { PriceBreakdown } from './unpaid/summary/PriceBreakdown';
 import { TimerStatus } from './unpaid/timer/TimerStatus';
 import { usePaymentCountdown } from './unpaid/timer/usePaymentCountdown';
@@ -48,8 +49,6 @@ import { UnpaidOrderLines } from './unpaid/UnpaidOrderLines';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'MobileCafeUnpaidOrder'>;
 
-// Taken once, when this code loads: the schedule's key stays the same for every opening.
-const SCHEDULE_START = new Date();
 const REVIEW_PROMPT_MS = 1000;
 
 /** A pending e-wallet payment: its countdown, the way to pay, the order, and what follows the payment. */
@@ -70,17 +69,27 @@ function deliveryTimeText(deliveryTime: Date | string | null): string | undefine
   return deliveryTime ?? undefined;
 }
 
-/** The order, the serviceable-area answer for its point and the outlet's schedule, before anything draws. */
+type AreaQuery = Parameters<typeof useServiceableArea>;
+
+/**
+ * The order, the serviceable-area answer for its point and the outlet's schedule, before anything draws.
+ * Each read that may wait stands last in its own component, after every hook.
+ */
 function UnpaidOrderReads(props: Props) {
   const { orderId } = props.route.params;
-  // Every opener gives the delivery choice; an order opened by its id alone reads the menu for now.
-  const deliveryOptions = props.route.params.deliveryOptions ?? { onDemand: true, deliveryTime: null };
-  const lang = useCurrentLanguage();
-  const scheduleEnd = useScheduleAheadDays();
   void OrderDetailService.preload(orderId);
   const [order] = OrderDetailService.use(orderId);
+  return <AreaRead {...props} order={order} />;
+}
+
+function AreaRead(props: Props & { order: OrderRecord }) {
+  const { order, route } = props;
+  const lang = useCurrentLanguage();
+  const scheduleEnd = useScheduleAheadDays();
+  // Every opener gives the delivery choice; an order opened by its id alone reads the menu for now.
+  const deliveryOptions = route.params.deliveryOptions ?? { onDemand: true, deliveryTime: null };
   const { latitude = 0, longitude = 0 } = order.delivery_latlong ?? {};
-  const areaQuery = [
+  const areaQuery: AreaQuery = [
     latitude,
     longitude,
     'scheduled-delivery',
@@ -88,25 +97,24 @@ function UnpaidOrderReads(props: Props) {
     lang,
     deliveryOptions.onDemand,
     deliveryTimeText(deliveryOptions.deliveryTime),
-  ] as const;
-  const outletId = order.outlet_id ?? props.route.params.place?.outletId ?? '';
+  ];
+  const outletId = order.outlet_id ?? route.params.place?.outletId ?? '';
   void ScheduleOutletService.preload(outletId, SCHEDULE_START, scheduleEnd);
   useServiceableArea(...areaQuery);
+  return <ScheduleRead {...props} areaQuery={areaQuery} outletId={outletId} scheduleEnd={scheduleEnd} />;
+}
+
+function ScheduleRead(
+  props: Props & { order: OrderRecord; areaQuery: AreaQuery; outletId: string; scheduleEnd: Date },
+) {
+  const { outletId, scheduleEnd, ...rest } = props;
   const [schedule, refreshSchedule] = ScheduleOutletService.use(outletId, SCHEDULE_START, scheduleEnd);
-  return (
-    <UnpaidOrderContent
-      {...props}
-      order={order}
-      areaQuery={[...areaQuery]}
-      schedule={schedule.schedule}
-      refreshSchedule={refreshSchedule}
-    />
-  );
+  return <UnpaidOrderContent {...rest} schedule={schedule.schedule} refreshSchedule={refreshSchedule} />;
 }
 
 interface ContentProps extends Props {
   order: OrderRecord;
-  areaQuery: Parameters<typeof useServiceableArea>;
+  areaQuery: AreaQuery;
   schedule: Parameters<typeof useCartRebuild>[0]['schedule'];
   refreshSchedule(): Promise<void>;
 }

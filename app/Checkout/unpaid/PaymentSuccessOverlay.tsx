@@ -13,8 +13,8 @@ export function PaymentSuccessOverlay({ visible }: { visible: boolean }) {
     <Overlay isVisible={visible} height={200}>
       <View style={styles.body} testID="view_paymentSuccessful">
         <Image source={tick} style={styles.tick} />
-        <Text type="heading2" align="center" uppercase>
-          {t('order.payment_successful')}
+        <Text type="heading2" align="center">
+          {t('order.payment_successful').toUpperCase()}
         </Text>
         <Text type="caption3" align="center">
           {t('order.payment_successful_desc')}

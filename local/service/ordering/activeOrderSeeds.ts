@@ -93,8 +93,8 @@ export function activeOrderRecord(orderId: string, seed: ActiveOrderSeed, nowMs 
     items: [{ item_id: 'americano', name: 'Americano', quantity: 1, price: amount }],
     amount,
     amount_after_discount: seed.free ? 0 : amount,
-    // The service knows what was paid once it is paid.
-    amount_paid: unpaid || paymentStatus === 'expire' ? null : seed.free ? 0 : paid,
+    // An unpaid order carries what it will be paid; an expired one, nothing.
+    amount_paid: paymentStatus === 'expire' ? null : seed.free ? 0 : paid,
     tip: 0,
     discounts: [],
     points_spent: 0,

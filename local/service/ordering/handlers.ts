@@ -159,7 +159,8 @@ function createOrder(uid: string, body: CreateOrderBody): Reply {
     })),
     amount: priced.amount,
     amount_after_discount: priced.total,
-    amount_paid: free ? 0 : null,
+    // What the charge asks for; the same once paid.
+    amount_paid: priced.total,
     tip: priced.tip,
     discounts,
     points_spent: priced.pointsUsed,
@@ -279,6 +280,7 @@ export const orderingHandlers = [
       const body = (await readBody(request)) as { order_id?: string } | null;
       const order = ownOrder(caller.uid, body?.order_id);
       if (!('order_id' in order)) return order;
+      if (orderingFaults().cancelFails) return fail(500, CANCEL_FAILURE);
       if (order.payment_status !== 'pending') {
         return fail(400, {
           code: 'order/already-paid',
