@@ -3,8 +3,11 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
+import { http, HttpResponse } from 'msw';
 
 import { paymentWindowControls } from '@/local/paymentWindowControls';
+import { serviceUrl } from '@/local/service/baseUrl';
+import { localServiceServer } from '@/local/service/server';
 import { OrderDetailService } from '@/services/ordering/orders/OrderDetailService';
 import { ActiveOrderService } from '@/services/ordering/orders/orderServices';
 import { ordersAtom } from '@/services/ordering/cart/ordersAtom';
@@ -13,8 +16,8 @@ import { recordRequests, type RequestLog } from '@/services/ordering/__testing__
 import { IsServiceableArea } from '@/services/location/IsServiceableArea';
 import { localWorld, orderControls, signInAnonymously, signInAs } from '@/test/localWorld';
 
-import { cartQuantities, clearCart } from '../__testing__/checkoutCart';
-import { renderUnpaidOrder, unpaidParams, type UnpaidOrderHarness } from '../__testing__/renderUnpaidOrder';
+import { cartQuantities, clearCart, putCart } from '../__testing__/checkoutCart';
+import { renderUnpaidOrder, unpaidParams } from '../__testing__/renderUnpaidOrder';
 
 jest.setTimeout(30_000);
 
@@ -289,5 +292,54 @@ describe('giving the order up', () => {
     const { harness } = await openPlacedOrder();
     await harness.leave();
     expect(cartQuantities()).toEqual({});
+  });
+});
+
+describe('a menu that cannot be read', () => {
+  const failMenuReads = () =>
+    localServiceServer.use(http.get(serviceUrl('/customer/serviceable-area'), () => HttpResponse.error()));
+
+  test('loses no lines: no cancel is sent, the customer is told, and the cart stays as it was', async () => {
+    await signInAs();
+    failMenuReads();
+    const { harness } = await openPlacedOrder();
+    putCart([['espresso', 1]]);
+    fireEvent.press(screen.getByTestId('btn_cancelPayment'));
+    fireEvent.press(screen.getByTestId('btn_confirmCancelPayment'));
+    await settle();
+    await settle();
+    expect(await cancels()).toEqual([]);
+    expect(harness.toast()).toBe('Something went wrong. Please try again');
+    expect(cartQuantities()).toEqual({ 'espresso/option_1': 1 });
+    expect(harness.stackNames()).toEqual(['MainTab', 'MobileCafeUnpaidOrder']);
+  });
+
+  test('a timed-out order left on the fallback answer keeps the cart; a retry reads the menu again and rebuilds', async () => {
+    await signInAs();
+    failMenuReads();
+    const { harness } = await openSeeded({ state: 'unpaid', createdSecondsAgo: 1000 });
+    putCart([['espresso', 1]]);
+    fireEvent.press(screen.getByTestId('btn_retryPayment'));
+    await settle();
+    await settle();
+    expect(harness.toast()).toBe('Something went wrong. Please try again');
+    expect(cartQuantities()).toEqual({ 'espresso/option_1': 1 });
+
+    // The service answers again: the retry reads the menu once more and rebuilds from it.
+    localServiceServer.resetHandlers();
+    fireEvent.press(screen.getByTestId('btn_retryPayment'));
+    await settle();
+    await settle();
+    expect(cartQuantities()).toEqual({ 'americano/option_1': 1 });
+    expect(harness.stackNames()).toEqual(['MainTab', 'MobileCafeOrderConfirmation']);
+  });
+
+  test('leaving a timed-out order while the menu cannot be read keeps the cart', async () => {
+    await signInAs();
+    failMenuReads();
+    const { harness } = await openSeeded({ state: 'unpaid', createdSecondsAgo: 1000 });
+    putCart([['espresso', 2]]);
+    await harness.leave();
+    expect(cartQuantities()).toEqual({ 'espresso/option_1': 2 });
   });
 });
