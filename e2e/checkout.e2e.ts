@@ -8,14 +8,15 @@ test.use({ timezoneId: 'Asia/Jakarta' });
 // A Friday morning in Jakarta: the running slot has places, so the floating cart fixes a delivery time.
 const MORNING = new Date('2024-03-01T10:30:00+07:00');
 
-const registeredWithGoPay: WebScenario = {
+const registered: WebScenario = {
   ...onboardedGuest,
   user: 'registered',
-  plainStorage: {
-    ...onboardedGuest.plainStorage,
-    '@default_payment_method': 'gopay',
-    '@usr-pref': JSON.stringify({ lang: 'en' }),
-  },
+  plainStorage: { ...onboardedGuest.plainStorage, '@usr-pref': JSON.stringify({ lang: 'en' }) },
+};
+
+const registeredWithGoPay: WebScenario = {
+  ...registered,
+  plainStorage: { ...registered.plainStorage, '@default_payment_method': 'gopay' },
 };
 
 /** Opens the checkout of a registered customer with one Americano in the cart. */
@@ -40,12 +41,17 @@ function countOrderCreations(page: Page): () => number {
   return () => count;
 }
 
-test('a double tap on pay and on the address question makes one GoPay order, left waiting for payment', async ({
+test('GoPay picked, a double tap on pay and on the address question make one order, left waiting for payment', async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
   const creations = countOrderCreations(page);
-  await openCheckout(page, registeredWithGoPay);
+  await openCheckout(page, registered);
+  const drawer = page.getByTestId('view_paymentMethodDrawer');
+  if (!(await drawer.isVisible())) await page.getByLabel('btn_selectPaymentMethod').click();
+  await page.getByLabel('lbl_paymentMethod_gopay').click();
+  await page.getByLabel('btn_changePaymentMethod').click();
+  await expect(drawer).toHaveCount(0);
   const pay = page.getByTestId('btn_makePayment');
   await expect(pay).toHaveText('MAKE PAYMENT →');
   await expect(pay).toBeEnabled({ timeout: 10_000 });
@@ -60,13 +66,18 @@ test('a double tap on pay and on the address question makes one GoPay order, lef
   // The emptied cart's exit must not take the waiting order's screen with it.
   await page.waitForTimeout(500);
   await expect(page.getByTestId('screen_mobileCafeUnpaidOrder')).toBeVisible();
+  await expect(page.getByText('Payment', { exact: true }).first()).toBeVisible();
   expect(creations()).toBe(1);
+  // Under it, the tabs, with the cart emptied.
+  await page.goBack();
+  await expect(page.getByTestId('screen_home')).toBeVisible();
+  await expect(page.getByTestId('btn_cartFloatingButton')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
 const texts = {
-  en: { free: 'GET YOUR COFFEE NOW →', placed: 'Order Placed!' },
-  id: { free: 'DAPETIN KOPIMU SEKARANG →', placed: 'Pesanan Dibuat!' },
+  en: { free: 'GET YOUR COFFEE NOW →', placed: 'Order Placed!', processing: 'Processing your order ...' },
+  id: { free: 'DAPETIN KOPIMU SEKARANG →', placed: 'Pesanan Dibuat!', processing: 'Memproses pesanan ...' },
 };
 
 for (const lang of ['en', 'id'] as const) {
@@ -90,6 +101,7 @@ for (const lang of ['en', 'id'] as const) {
     await expect(page.getByText(texts[lang].placed)).toBeVisible({ timeout: 5000 });
     await expect(page.getByTestId('view_paymentSuccessful')).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/checkout-placed-${lang}.png` });
+    await expect(page.getByText(texts[lang].processing)).toBeVisible({ timeout: 5000 });
     // 2000 + 3500 + 1000 ms of the success sequence, then the order's own screen.
     await expect(page.getByTestId('screen_mobileCafeOrderDetails')).toBeVisible({ timeout: 15_000 });
     expect(creations()).toBe(1);
