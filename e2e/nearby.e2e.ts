@@ -95,7 +95,7 @@ test('on an event Friday: tonight, "CARI TAKJIL", the pins and a place card', as
   await expect(page.getByTestId('tooltip_ruvoPesta')).toContainText('17:00-19:00 WIB');
   await page.screenshot({ path: `${SHOTS}/tab-bar-card-en.png` });
   await page.getByText('Find Ruvoan', { exact: true }).last().click();
-  await expect(page.getByText('Sore ini!', { exact: false })).toBeVisible();
+  await expect(page.getByText('🗓️ Sore ini! | 17:00-19:00')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/promo-friday-en.png` });
   await page.getByText('CARI TAKJIL', { exact: true }).click();
   await expect(page.getByTestId('screen_ruvoansNearbyRuvoPesta')).toBeVisible();

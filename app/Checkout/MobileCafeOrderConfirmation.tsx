@@ -349,8 +349,12 @@ function OrderConfirmation({ navigation, route, vouchers, refreshVouchers }: Con
           {creation.status === 'payment_successful' ? (
             <View style={styles.successBox} testID="view_paymentSuccessful">
               <Image source={tick} style={styles.tick} />
-              <Text type="heading2">{t(total === 0 ? 'order.order_placed' : 'order.payment_successful')}</Text>
-              <Text type="body2">{t('order.payment_successful_desc')}</Text>
+              <Text type="display4" align="center">
+                {t(total === 0 ? 'order.order_placed' : 'order.payment_successful')}
+              </Text>
+              <Text type="body6" align="center" style={styles.successText}>
+                {t('order.payment_successful_desc')}
+              </Text>
             </View>
           ) : null}
           {creation.paymentAnimation ? <MobileCafePaymentSuccess /> : null}
@@ -383,5 +387,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
   },
+  successText: { marginTop: 8 },
 });

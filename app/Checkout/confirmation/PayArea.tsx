@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { ICInfo } from '@/components/icons';
 import { ModalRuvoEnergyInfo } from '@/components/Energy/ModalRuvoEnergyInfo';
 import { Text } from '@/components/text';
 import { display } from '@/components/theme/display';
@@ -49,7 +50,8 @@ export function PayArea(props: PayAreaProps) {
   return (
     <View style={styles.area}>
       <TouchableOpacity testID="btn_energyEarned" onPress={onEnergyPress} style={styles.energy}>
-        <Text type="caption3">{energyLine} ⓘ</Text>
+        <Text type="caption3">{energyLine}</Text>
+        <ICInfo width={12} height={12} />
       </TouchableOpacity>
       <Button testID="btn_makePayment" disabled={props.disabled} loading={props.creating} onPress={props.onPay}>
         {`${t(free ? 'mc.get_your_coffee_now' : 'mc.make_payment').toUpperCase()} →`}
@@ -85,7 +87,7 @@ export function PayArea(props: PayAreaProps) {
 
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  energy: { alignItems: 'center' },
+  energy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   signUp: { paddingVertical: 8 },
   centred: { textAlign: 'center' },
 });
