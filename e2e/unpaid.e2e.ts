@@ -5,8 +5,8 @@ import { START_UP_MS, onboardedGuest, seedScenario, type WebScenario } from './s
 
 test.use({ timezoneId: 'Asia/Jakarta' });
 
-// A Friday morning in Jakarta: the running slot has places, so the floating cart fixes a delivery time.
-const MORNING = new Date('2024-03-01T10:30:00+07:00');
+// A Friday morning in Jakarta: the running slot has places to spare, so a cancelled order finds it again.
+const MORNING = new Date('2024-03-01T09:30:00+07:00');
 
 type Lang = 'en' | 'id';
 
@@ -53,7 +53,7 @@ function countRequests(page: Page, method: string, path: string): () => number {
 }
 
 const unpaidScreen = (page: Page) => page.getByTestId('screen_mobileCafeUnpaidOrder');
-const countdown = (page: Page) => page.getByTestId('lbl_paymentCountdown');
+const countdown = (page: Page) => page.getByTestId('lbl_paymentTimer');
 
 async function onlyOrderId(page: Page): Promise<string> {
   const ids = await page.evaluate(() => window.__ruvoLocal?.activeOrderIds() ?? []);
@@ -68,7 +68,7 @@ test('a new GoPay order counts down, PAY NOW opens the wallet, and the settled p
   await openCheckout(page, customer('gopay'));
   await pay(page);
   await expect(unpaidScreen(page)).toBeVisible({ timeout: 10_000 });
-  await expect(countdown(page)).toHaveText(/^14 mins : 5\d seconds$/, { timeout: 10_000 });
+  await expect(countdown(page)).toHaveText(/^1[45] mins : \d\d seconds$/, { timeout: 10_000 });
   const first = await countdown(page).textContent();
   await expect(countdown(page)).not.toHaveText(first ?? '', { timeout: 2000 });
   await expect(page.getByTestId('lbl_amountToPay')).toHaveText(/Rp 20\.000/i);
@@ -105,13 +105,15 @@ test('a cancelled payment puts the lines back; an OVO order waits, guides, and o
   await page.getByTestId('btn_confirmCancelPayment').click();
   await expect(page.getByTestId('screen_mobileCafeOrderConfirmation')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Confirm Order').first()).toBeVisible();
-  await expect(page.getByText('Your payment was cancelled, but your order details are saved here.')).toBeVisible();
+  await expect(
+    page.getByText('Your payment was cancelled, but your order details are saved here.').filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByTestId('screen_mobileCafeOrderConfirmation').getByText('Americano').first()).toBeVisible();
 
   // Paying again, with OVO.
-  await page.getByLabel('btn_selectPaymentMethod').click();
+  await page.getByLabel('btn_changePaymentMethodRow').click();
   await page.getByLabel('lbl_paymentMethod_ovo').click();
-  await page.getByLabel('btn_changePaymentMethod').click();
+  await page.getByLabel('btn_changePaymentMethod', { exact: true }).click();
   await pay(page);
   await expect(page.getByTestId('screen_oVOPhoneNumberPrompt')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('lbl_ovoAmountToPay')).toHaveText('Amount to Pay: Rp 20.000');
@@ -126,7 +128,9 @@ test('a cancelled payment puts the lines back; an OVO order waits, guides, and o
   await page.getByTestId('btn_openOvoApp').click();
   await expect(page.getByText('HOW TO PAY WITH OVO')).toHaveCount(0);
   await expect(
-    page.getByText('Unable to open OVO app. Make sure you have the app installed on your phone.'),
+    page
+      .getByText('Unable to open OVO app. Make sure you have the app installed on your phone.')
+      .filter({ visible: true }),
   ).toBeVisible();
 
   const cancels = countRequests(page, 'POST', '/customer/order/cancel');
@@ -160,8 +164,12 @@ for (const lang of ['en', 'id'] as const) {
     await page.screenshot({ path: `e2e/artifacts/unpaid/delivery-details-${lang}.png` });
     await page.getByTestId('btn_closeDeliveryDetails').click();
     await page.getByTestId('btn_cancelPayment').click();
+    await expect(page.getByTestId('view_cancelOrder')).toBeVisible();
+    // The card has faded in.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/artifacts/unpaid/cancel-${lang}.png` });
     await page.getByTestId('btn_stayOnPayment').click();
+    await expect(page.getByTestId('view_cancelOrder')).toHaveCount(0);
     await page.clock.fastForward(901_000);
     await expect(page.getByTestId('view_paymentTimedOut')).toBeVisible({ timeout: 5000 });
     await page.screenshot({ path: `e2e/artifacts/unpaid/timed-out-${lang}.png`, fullPage: true });

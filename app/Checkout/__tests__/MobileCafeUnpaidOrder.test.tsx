@@ -75,9 +75,9 @@ describe('the countdown', () => {
   test('a window of 900 s opened 10 s after creation reads 14 mins : 50 seconds, then ticks down', async () => {
     await signInAs();
     await openPlacedOrder('en', 10_000);
-    expect(screen.getByTestId('lbl_paymentCountdown')).toHaveTextContent('14 mins : 50 seconds');
+    expect(screen.getByTestId('lbl_paymentTimer')).toHaveTextContent('14 mins : 50 seconds');
     await settle(1000);
-    expect(screen.getByTestId('lbl_paymentCountdown')).toHaveTextContent('14 mins : 49 seconds');
+    expect(screen.getByTestId('lbl_paymentTimer')).toHaveTextContent('14 mins : 49 seconds');
     expect(screen.getByText('Please complete this payment in:')).toBeTruthy();
     expect(screen.getByTestId('btn_change_payment_method')).toBeTruthy();
     expect(screen.getByTestId('lbl_amountToPay')).toHaveTextContent('Rp 40.000');
@@ -86,13 +86,13 @@ describe('the countdown', () => {
   test('reads in Indonesian: 55 s after creation, 14 menit : 05 detik', async () => {
     await signInAs();
     await openPlacedOrder('id', 55_000);
-    expect(screen.getByTestId('lbl_paymentCountdown')).toHaveTextContent('14 menit : 05 detik');
+    expect(screen.getByTestId('lbl_paymentTimer')).toHaveTextContent('14 menit : 05 detik');
   });
 
   test('half a second left shows one; the next tick times out: no Change, no CANCEL PAYMENT', async () => {
     await signInAs();
     await openSeeded({ state: 'unpaid', createdSecondsAgo: 899.5, paymentLifespanSeconds: 900 });
-    expect(screen.getByTestId('lbl_paymentCountdown')).toHaveTextContent('00 mins : 01 seconds');
+    expect(screen.getByTestId('lbl_paymentTimer')).toHaveTextContent('00 mins : 01 seconds');
     await settle(1000);
     expect(screen.getByTestId('view_paymentTimedOut')).toBeTruthy();
     expect(screen.getByText('Oops, this payment is cancelled.')).toBeTruthy();

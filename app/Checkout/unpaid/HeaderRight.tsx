@@ -24,7 +24,7 @@ export function HeaderRight({ orderId }: { orderId: string }) {
       }}
       style={[styles.pill, { maxWidth: width / 3.75 }]}
     >
-      <ICInfoFill width={16} height={16} color={primaryRed} />
+      <ICInfoFill width={13} height={12} color={primaryRed} />
       <Text type="caption1" numberOfLines={1}>
         {t('troubleshoot.need_help')}
       </Text>
@@ -36,11 +36,11 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: 3,
     borderWidth: 1,
     borderColor: primaryRed,
     borderRadius: 20,
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     paddingVertical: 4,
     marginRight: 8,
   },

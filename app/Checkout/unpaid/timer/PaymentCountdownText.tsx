@@ -12,7 +12,7 @@ export function PaymentCountdownText({ countdown, color }: { countdown: Countdow
   const t = useTranslation();
   const count = useSyncExternalStore(countdown.subscribe, countdown.get, countdown.get);
   return (
-    <Text type="heading1" color={color} testID="lbl_paymentCountdown">
+    <Text type="heading1" color={color} testID="lbl_paymentTimer">
       {formatPaymentCountdown(count, t)}
     </Text>
   );
