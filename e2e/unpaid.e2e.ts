@@ -161,6 +161,9 @@ for (const lang of ['en', 'id'] as const) {
     await page.screenshot({ path: `e2e/artifacts/unpaid/waiting-${lang}.png`, fullPage: true });
     await page.getByTestId('btn_seeDeliveryDetails').click();
     await expect(page.getByTestId('view_deliveryDetails')).toBeVisible();
+    await expect(page.getByTestId('view_deliveryDetails').getByText(/^01 March, 09:00 - 1\d:00$/)).toBeVisible();
+    // The sheet has sprung up.
+    await page.waitForTimeout(800);
     await page.screenshot({ path: `e2e/artifacts/unpaid/delivery-details-${lang}.png` });
     await page.getByTestId('btn_closeDeliveryDetails').click();
     await page.getByTestId('btn_cancelPayment').click();
