@@ -154,3 +154,28 @@ export function importCycles(graph: Map<string, ImportEdge[]>): string[][] {
 export function relativeToRoot(path: string): string {
   return relative(ROOT, path);
 }
+
+/**
+ * The files each lazy chunk of the web export holds: what its entry (a file some module loads with `import()`)
+ * reaches, less what the start path already has. A file that two of them hold goes into the common chunk,
+ * which the page loads at start.
+ */
+export function lazyChunks(graph: Map<string, ImportEdge[]>, start = 'index.ts'): Map<string, Set<string>> {
+  const startPath = reachableFrom(graph, start);
+  const entries = new Set([...graph.keys()].flatMap(dynamicImports));
+  const chunks = new Map<string, Set<string>>();
+  for (const entry of entries) {
+    if (startPath.has(entry)) continue;
+    chunks.set(entry, new Set([...reachableFrom(graph, entry)].filter((file) => !startPath.has(file))));
+  }
+  return chunks;
+}
+
+/** The files that two lazy chunks or more hold, with the entries of those chunks. */
+export function sharedByLazyChunks(graph: Map<string, ImportEdge[]>, start = 'index.ts'): Map<string, string[]> {
+  const holders = new Map<string, string[]>();
+  for (const [entry, files] of lazyChunks(graph, start)) {
+    for (const file of files) holders.set(file, [...(holders.get(file) ?? []), entry]);
+  }
+  return new Map([...holders].filter(([, entries]) => entries.length > 1));
+}

@@ -34,3 +34,33 @@ export { RuvoParty } from '@/app/RuvoParty/RuvoParty';
 export { RuvoPartyForm } from '@/app/RuvoParty/RuvoPartyForm';
 export { RuvoansNearby } from '@/app/RuvoansNearby/RuvoansNearby';
 export { RuvoansNearbyRuvoPesta } from '@/app/RuvoansNearby/RuvoansNearbyRuvoPesta';
+// The stacks, the sign-up road, the location screens and every other screen ride here as well: any module that
+// two screen chunks share would load at start (the error page alone keeps a chunk of its own, so that it can show
+// when this one fails to load).
+export { LoginNavigator } from './LoginNavigator';
+export { MainNavigator } from './MainNavigator';
+export * from '@/app/Location/locationScreens';
+export { ChangeFullName } from '@/app/Account/ChangeFullName';
+export { ChangePhoneNumber } from '@/app/Account/ChangePhoneNumber';
+export { NotificationSettings } from '@/app/Account/NotificationSettings';
+export { Settings } from '@/app/Account/Settings';
+export { TermsConditions } from '@/app/Account/TermsConditions';
+export { AccountBenefits } from '@/app/Auth/AccountBenefits';
+export { EmailVerification } from '@/app/Auth/EmailVerification';
+export { SignUpEnterName } from '@/app/Auth/SignUpEnterName';
+export { SignUpFlowSelection } from '@/app/Auth/SignUpFlowSelection';
+export { SignUpFormEmailLink } from '@/app/Auth/SignUpFormEmailLink';
+export { SignUpFormPersonal } from '@/app/Auth/SignUpFormPersonal';
+export { SignUpModern } from '@/app/Auth/SignUpModern';
+export { SignUpOTP } from '@/app/Auth/SignUpOTP';
+export { SignUpPhoneNumber } from '@/app/Auth/SignUpPhoneNumber';
+export { MobileCafeOrderConfirmation } from '@/app/Checkout/MobileCafeOrderConfirmation';
+export { MobileCafeUnpaidOrder } from '@/app/Checkout/MobileCafeUnpaidOrder';
+export { MyVouchers } from '@/app/Checkout/MyVouchers';
+export { OVOPhoneNumberPrompt } from '@/app/Checkout/OVOPhoneNumberPrompt';
+export { YourNameSir } from '@/app/Checkout/YourNameSir';
+export { RuvoEnergyOverview } from '@/app/Energy/RuvoEnergyOverview';
+export { ForceUpdate } from '@/app/ForceUpdate/ForceUpdate';
+export { RuvoLoyaltyQR } from '@/app/LoyaltyQR/RuvoLoyaltyQR';
+export { NearbyOrder } from '@/app/NearbyOrder/NearbyOrder';
+export { ShareableDailyTemplate } from '@/app/ShareableDailyTemplate/ShareableDailyTemplate';

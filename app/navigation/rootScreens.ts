@@ -1,9 +1,10 @@
 import { lazyScreen } from './lazyScreen';
 
-// The stacks behind the splash: loaded while it shows, so none of them weighs on the first screen.
-export const LoginNavigator = lazyScreen(() => import('./LoginNavigator').then((m) => m.LoginNavigator));
-export const MainNavigator = lazyScreen(() => import('./MainNavigator').then((m) => m.MainNavigator));
-export const ForceUpdate = lazyScreen(() => import('@/app/ForceUpdate/ForceUpdate').then((m) => m.ForceUpdate));
+// The stacks behind the splash, in the screens' chunk: loaded while it shows, so none of them weighs on the first
+// screen.
+export const LoginNavigator = lazyScreen(() => import('./homeScreens').then((m) => m.LoginNavigator));
+export const MainNavigator = lazyScreen(() => import('./homeScreens').then((m) => m.MainNavigator));
+export const ForceUpdate = lazyScreen(() => import('./homeScreens').then((m) => m.ForceUpdate));
 
 /** Fetches the code of every stack the start-up may open, and of their first screens. */
 export function preloadStartScreens(): void {

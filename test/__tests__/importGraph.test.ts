@@ -3,7 +3,9 @@ import {
   importCycles,
   importGraph,
   importsPackage,
+  lazyChunks,
   reachableFrom,
+  sharedByLazyChunks,
   type ImportEdge,
 } from '../importGraph';
 
@@ -59,14 +61,27 @@ test('no modules import each other in a circle, but for the kits and the stock w
   expect(others).toEqual([]);
 });
 
-// The location sheet travels with the location screens' chunk; a home-chunk file that took it (through an
-// area's index, say) would push it into the common chunk, which loads at start.
-test("the home's chunk does not hold the location sheet", () => {
-  const startPath = reachableFrom(graph, 'index.ts');
-  const home = reachableFrom(graph, 'app/navigation/homeScreens.ts');
-  expect(startPath.has('components/LocationSheet/LocationSheet.tsx')).toBe(false);
-  expect(home.has('components/LocationSheet/LocationSheet.tsx')).toBe(false);
-  expect(
-    reachableFrom(graph, 'app/Location/locationScreens.ts').has('components/LocationSheet/LocationSheet.tsx'),
-  ).toBe(true);
+// The web export moves a module that two lazy chunks hold into the common chunk, which the page loads at start:
+// the screens travel in one chunk, and only the error page (a chunk of its own, so that it can show when the
+// screens' chunk fails to load) shares the kit it draws with.
+describe('the lazy chunks', () => {
+  const shared = sharedByLazyChunks(graph);
+  const sharedFiles = (folder: RegExp) => [...shared.keys()].filter((file) => folder.test(file)).sort();
+
+  test("share no screen, icon, input or sheet: those travel in the screens' chunk alone", () => {
+    const errorPage = reachableFrom(graph, 'components/pages/FullScreenError.tsx');
+    const uiFiles = sharedFiles(/^(app|components)\//).filter((file) => !errorPage.has(file));
+    expect(uiFiles).toEqual([]);
+    expect(sharedFiles(/^components\/icons\//)).toEqual([
+      'components/icons/createIcon.tsx',
+      'components/icons/drawnArrows.tsx',
+    ]);
+  });
+
+  test("the location sheet and the sign-up form ride in the screens' chunk, off the start path", () => {
+    const holders = (file: string) =>
+      [...lazyChunks(graph)].filter(([, files]) => files.has(file)).map(([entry]) => entry);
+    expect(holders('components/LocationSheet/LocationSheet.tsx')).toEqual(['app/navigation/homeScreens.ts']);
+    expect(holders('app/Auth/SignUpOTP.tsx')).toEqual(['app/navigation/homeScreens.ts']);
+  });
 });
