@@ -2,7 +2,9 @@ import { setupWorker } from 'msw/browser';
 
 import type { LocalCloudStorage } from '@/local/firebase/LocalCloudStorage';
 
+import type { LocalPlatform } from '../createLocalPlatform';
 import { applyOrderCreationScenario, orderCreationControls } from '../orderCreationControls';
+import { serviceHooks } from '../serviceHooks';
 import { readWebScenario } from '../webScenario';
 import { handlers } from './handlers';
 import { installSeedPictures as installMenuPictures } from './menu/pictures';
@@ -22,6 +24,14 @@ export function installSeedPictures(storage: LocalCloudStorage): void {
   applyOrderCreationScenario(scenario);
   if (typeof window !== 'undefined' && window.__ruvoLocal) Object.assign(window.__ruvoLocal, orderCreationControls);
 }
+
+/** The browser hooks that reach the seeds (orders, chats, schedule), on `__ruvoLocal` from now on. */
+export function installServiceHooks(world: LocalPlatform): void {
+  if (typeof window !== 'undefined' && window.__ruvoLocal) Object.assign(window.__ruvoLocal, serviceHooks(world));
+}
+
+// The scenario's setters that live beside the seeds, loaded from here (see scenarioSetters.ts).
+export * from './scenarioSetters';
 
 /** The local service in the browser, through the service worker at "/mockServiceWorker.js". */
 export const localServiceWorker = setupWorker(...handlers);
