@@ -3,9 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AppStatus } from '@/core/appStatus';
 
 import { Loading } from '../Loading/Loading';
-import { SignUpFormPersonal } from './screens';
 import type { RootStackParamList } from './routeParams';
-import { ForceUpdate, LoginNavigator, MainNavigator } from './rootScreens';
+import { ForceUpdate, LoginNavigator, MainNavigator, SignUpFormPersonal } from './rootScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

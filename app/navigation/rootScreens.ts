@@ -5,11 +5,10 @@ import { lazyScreen } from './lazyScreen';
 export const LoginNavigator = lazyScreen(() => import('./homeScreens').then((m) => m.LoginNavigator));
 export const MainNavigator = lazyScreen(() => import('./homeScreens').then((m) => m.MainNavigator));
 export const ForceUpdate = lazyScreen(() => import('./homeScreens').then((m) => m.ForceUpdate));
+// Opened by the Loading screen alone; from here, so the start path does not carry the other screens' wrappers.
+export const SignUpFormPersonal = lazyScreen(() => import('./homeScreens').then((m) => m.SignUpFormPersonal));
 
-/** Fetches the code of every stack the start-up may open, and of their first screens. */
+/** Fetches the code of every stack the start-up may open, with their first screens (they share one chunk). */
 export function preloadStartScreens(): void {
   for (const screen of [LoginNavigator, MainNavigator]) screen.preload().catch(() => undefined);
-  import('./screens')
-    .then(({ HomeScreen, SignUpModern }) => Promise.all([HomeScreen.preload(), SignUpModern.preload()]))
-    .catch(() => undefined);
 }

@@ -31,6 +31,8 @@ describe('the start path', () => {
     expect(startPath).toContain('app/AppShell.tsx');
     expect(startPath).toContain('app/Loading/Loading.tsx');
     expect(startPath).not.toContain('app/Home/HomeScreen.tsx');
+    // Nor the wrappers of every screen: they load with the stacks.
+    expect(startPath).not.toContain('app/navigation/screens.ts');
   });
 
   test("imports no feature area's index: a barrel brings the whole area along", () => {
