@@ -54,7 +54,6 @@ export { SignUpFormPersonal } from '@/app/Auth/SignUpFormPersonal';
 export { SignUpModern } from '@/app/Auth/SignUpModern';
 export { SignUpOTP } from '@/app/Auth/SignUpOTP';
 export { SignUpPhoneNumber } from '@/app/Auth/SignUpPhoneNumber';
-export { MobileCafeOrderConfirmation } from '@/app/Checkout/MobileCafeOrderConfirmation';
 export { MobileCafeUnpaidOrder } from '@/app/Checkout/MobileCafeUnpaidOrder';
 export { MyVouchers } from '@/app/Checkout/MyVouchers';
 export { OVOPhoneNumberPrompt } from '@/app/Checkout/OVOPhoneNumberPrompt';
