@@ -34,9 +34,10 @@ export { RuvoParty } from '@/app/RuvoParty/RuvoParty';
 export { RuvoPartyForm } from '@/app/RuvoParty/RuvoPartyForm';
 export { RuvoansNearby } from '@/app/RuvoansNearby/RuvoansNearby';
 export { RuvoansNearbyRuvoPesta } from '@/app/RuvoansNearby/RuvoansNearbyRuvoPesta';
-// The stacks, the sign-up road, the location screens and every other screen ride here as well: any module that
-// two screen chunks share would load at start (the error page alone keeps a chunk of its own, so that it can show
-// when this one fails to load).
+// The navigation container, the stacks, the sign-up road, the location screens and every other screen ride here as
+// well: any module that two screen chunks share would load at start (the error page alone keeps a chunk of its own,
+// so that it can show when this one fails to load).
+export { AppNavigation } from './AppNavigation';
 export { LoginNavigator } from './LoginNavigator';
 export { MainNavigator } from './MainNavigator';
 export * from '@/app/Location/locationScreens';

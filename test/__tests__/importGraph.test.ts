@@ -33,6 +33,18 @@ describe('the start path', () => {
     expect(startPath).not.toContain('app/Home/HomeScreen.tsx');
     // Nor the wrappers of every screen: they load with the stacks.
     expect(startPath).not.toContain('app/navigation/screens.ts');
+    expect(startPath).not.toContain('app/navigation/RootNavigator.tsx');
+  });
+
+  // The splash draws outside the navigation container; react-navigation loads with the stacks.
+  test('imports no part of react-navigation', () => {
+    const navigation = ['native', 'native-stack', 'elements', 'core', 'bottom-tabs'].map(
+      (part) => `@react-navigation/${part}`,
+    );
+    const users = [...reachableFrom(importGraph('web'), 'index.ts')].filter((file) =>
+      navigation.some((name) => importsPackage(file, name)),
+    );
+    expect(users).toEqual([]);
   });
 
   test("imports no feature area's index: a barrel brings the whole area along", () => {
