@@ -39,9 +39,10 @@ async function startLocalWorld(): Promise<void> {
   installWebHooks(world);
   const workerStarted = afterFirstDraw()
     .then(() => import('./local/service/browser'))
-    .then(({ startLocalServiceWorker, installSeedPictures }) => {
+    .then(({ startLocalServiceWorker, installSeedPictures, installServiceHooks }) => {
       // Before the worker answers, so the first pictures the app resolves are the seed's drawings.
       installSeedPictures(world.cloudStorage);
+      installServiceHooks(world);
       return startLocalServiceWorker();
     });
   holdServiceRequests(restBaseUrl, workerStarted);

@@ -1,6 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppStatusAtom } from '@/core/appStatus/AppStatusAtom';
 import { setPointsEarnedHandler } from '@/core/push/pointsEarnedHandler';
@@ -10,9 +9,10 @@ import { migrateFromAsyncStorage } from '@/core/storage/migrateFromAsyncStorage'
 import { platform } from '@/platform/registry';
 import { openPointsEarnedPrompt } from '@/services/energy/openPointsEarnedPrompt';
 
-import { createLinking, createOpeningLinkLatch } from './navigation/linking';
-import { navigationTheme } from './navigation/navigationTheme';
-import { RootNavigator } from './navigation/RootNavigator';
+import { Loading } from './Loading/Loading';
+import { createOpeningLinkLatch } from './navigation/linking/openingLink';
+import { AppNavigation } from './navigation/rootScreens';
+import type { SignUpPersonalParams } from './navigation/routeParams';
 
 // A "loyalty-points-received" push opens the Energy-earned prompt.
 setPointsEarnedHandler(openPointsEarnedPrompt);
@@ -23,9 +23,14 @@ const openingLink = createOpeningLinkLatch({
   getInitialPush: () => platform().messaging.getInitialNotification(),
 });
 
-/** The app's one navigation container, rebuilt from scratch at the change of app status. */
+/**
+ * The splash, then the app's one navigation container, rebuilt from scratch at the change of app status. The splash
+ * draws without it: react-navigation and the stacks load behind it, in the screens' chunk.
+ */
 export function App() {
   const status = useAtomValue(AppStatusAtom);
+  // An e-mail link of an address the service does not know opens the personal sign-up from the splash.
+  const [personalSignUp, setPersonalSignUp] = useState<SignUpPersonalParams | null>(null);
 
   useEffect(() => {
     void migrateFromAsyncStorage();
@@ -35,11 +40,13 @@ export function App() {
   useNotification();
   const { onNotificationOpened: onPushOpened } = useNotificationsHandler();
 
-  const linking = useMemo(() => createLinking(status, openingLink, onPushOpened), [status, onPushOpened]);
-
+  if (status === 'loading' && !personalSignUp) return <Loading openPersonalSignUp={setPersonalSignUp} />;
   return (
-    <NavigationContainer key={status} linking={linking} theme={navigationTheme}>
-      <RootNavigator status={status} />
-    </NavigationContainer>
+    <AppNavigation
+      status={status}
+      openingLink={openingLink}
+      onPushOpened={onPushOpened}
+      personalSignUp={personalSignUp}
+    />
   );
 }

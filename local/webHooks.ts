@@ -2,15 +2,15 @@
 // local web build, installed by the entry as `window.__ruvoLocal`:
 //   await __ruvoLocal.deliverForeground({ notification: { title: 'Hi' }, data: { type: 'loyalty-verified' } })
 //   __ruvoLocal.pressNotification()    // the latest shown notification
-//   __ruvoLocal.fillRunningSlot()      // the outlet's running slot is booked full
-//   __ruvoLocal.emptySchedule()        // the outlets answer no slot at all
 //   __ruvoLocal.resetWorld()           // back to the seed: forgets what earlier page loads saved
-// and the local service's orders:
+// and, once the local service has started (after the first draw), its orders and schedule:
 //   const [id] = __ruvoLocal.seedActiveOrders([{ state: 'unpaid', amount: 48000 }])
 //   __ruvoLocal.settlePayment(id); __ruvoLocal.moveOrderStatus(id, 'otw')
 //   __ruvoLocal.assignRuvoan(id); __ruvoLocal.advanceOrderStatus(id)
 //   __ruvoLocal.failOrderCancel(true); __ruvoLocal.failCancellationReasons(true)
-// and the barista's side of the chat:
+//   __ruvoLocal.fillRunningSlot()      // the outlet's running slot is booked full
+//   __ruvoLocal.emptySchedule()        // the outlets answer no slot at all
+// and the barista's side of the chat (once the local service has started, too):
 //   __ruvoLocal.ruvoanWrites(id, 'Aku udah di lobi ya'); __ruvoLocal.chatUnread(id)
 //   __ruvoLocal.refuseChatListener(true); __ruvoLocal.refuseChatWrites(true)
 // and, once the local service has started (after the first draw), its order creations and stock:
@@ -39,9 +39,7 @@ import type { LocalPlatform } from './createLocalPlatform';
 import type { LocalShare, LocalShareAnswer } from './device/LocalFileShare';
 import type { DonationFault } from './service/campaigns/ramadhanState';
 import type { LocalCapture } from './device/LocalViewCapture';
-import { localChatControls, type LocalChatControls } from './chatControls';
-import { localOrderControls, type LocalOrderControls } from './orderControls';
-import { emptySchedule, fillRunningSlot } from './service/ordering/state';
+import type { LocalServiceHooks } from './serviceHooks';
 import { latestEmailLink } from './firebase/emailLinks';
 import { findCustomerByPhone } from './service/account/customers';
 import {
@@ -53,6 +51,7 @@ import {
   type PhoneChangeRefusal,
 } from './service/account/refusals';
 import { setAccountFaults } from './service/account/faults';
+import { loadLocalService } from './service/localService';
 import { OPENING_LINK_KEY } from './webScenario';
 import { resetWorld } from './webWorld';
 
@@ -62,8 +61,9 @@ export interface PointsEarnedPromptState {
   finalBalance: number;
 }
 
-// The local service's chunk adds the order-creation controls once it has started (see orderCreationControls.ts).
-export interface LocalWebHooks extends LocalOrderControls, LocalChatControls {
+// The local service's chunk adds the controls of the orders, their chats, the schedule and the order creations
+// once it has started (see serviceHooks.ts and orderCreationControls.ts).
+export interface LocalWebHooks extends LocalServiceHooks {
   /** A message arrives while the app is in the foreground; resolves once the app has handled it. */
   deliverForeground(message: RemoteMessage): Promise<void>;
   /** The user taps a push while the app is in the background. */
@@ -85,10 +85,6 @@ export interface LocalWebHooks extends LocalOrderControls, LocalChatControls {
   /** How the share sheet answers from now on. */
   setShareAnswer(answer: LocalShareAnswer): void;
   pointsEarnedPrompt(): PointsEarnedPromptState;
-  /** Books the slot running now full; gives its start as ISO text, or null when none runs. */
-  fillRunningSlot(): string | null;
-  /** From now on the outlets answer no slot at all. */
-  emptySchedule(): void;
   /** The device loses (false) or regains (true) its network connection. */
   setOnline(connected: boolean): void;
   /** Forgets the world this page and the ones before it built, and reloads from the seed. */
@@ -134,9 +130,7 @@ declare global {
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export function installWebHooks(world: LocalPlatform): void {
-  const hooks: LocalWebHooks = {
-    ...localOrderControls(world),
-    ...localChatControls(),
+  const hooks: Omit<LocalWebHooks, keyof LocalServiceHooks> = {
     deliverForeground: (message) => world.messaging.deliverForeground(message),
     openFromBackground: (message) => world.messaging.openFromBackground(message),
     pressNotification: (id) => world.notifications.press(id),
@@ -147,17 +141,12 @@ export function installWebHooks(world: LocalPlatform): void {
     captures: () => copy(world.viewCapture.captures),
     shares: () => copy(world.fileShare.shares),
     failDonations: async (fault) => {
-      const { setDonationFault } = await import('./service/campaigns/ramadhanState');
+      const { setDonationFault } = await loadLocalService();
       setDonationFault(fault);
     },
     setShareAnswer: (answer) => {
       world.fileShare.answer = answer;
     },
-    fillRunningSlot: () => {
-      const start = fillRunningSlot();
-      return start === null ? null : new Date(start).toISOString();
-    },
-    emptySchedule,
     setOnline: (connected) => world.reachability.setConnected(connected),
     pointsEarnedPrompt: () => {
       const { modalPointsEarned, pointsEarned, finalBalance } = PointsEarnedStore.getState();
@@ -199,5 +188,6 @@ export function installWebHooks(world: LocalPlatform): void {
       return customer ? { uid: customer.uid, name: customer.name, email: customer.email } : null;
     },
   };
-  if (typeof window !== 'undefined') window.__ruvoLocal = hooks;
+  // Whole once the local service's chunk has added its hooks (serviceHooks.ts), before the app's first request.
+  if (typeof window !== 'undefined') window.__ruvoLocal = hooks as LocalWebHooks;
 }

@@ -44,10 +44,11 @@ import {
   SURVEY_DUE_CUSTOMER_UID,
   UNNAMED_CUSTOMER_UID,
 } from './service/account/seed';
-import { setVoucherOutage } from './service/checkout/state';
-import { emptySchedule, fillRunningSlot } from './service/ordering/state';
+// Loaded before the app starts only by a page whose scenario asks for one of its setters.
+import { loadLocalService } from './service/localService';
 
 export const WEB_SCENARIO_KEY = 'ruvo.localScenario';
+
 /** A link that opens the app at the next page load only (see `openEmailLinkCold` of the web hooks). */
 export const OPENING_LINK_KEY = 'ruvo.localOpeningLink';
 /** Where the web build keeps its local world between page loads (see webWorld.ts). */
@@ -182,9 +183,9 @@ export function readWebScenario(): WebScenario | null {
 /** Seeds a world that starts from the seed with the scenario's device and user. */
 export async function applyFreshStart(world: LocalPlatform, scenario: WebScenario): Promise<void> {
   if (scenario.plainStorage) world.plainStorage.preset(scenario.plainStorage);
-  if (scenario.schedule === 'running-slot-full') fillRunningSlot();
-  if (scenario.schedule === 'empty') emptySchedule();
-  if (scenario.vouchers === 'outage') setVoucherOutage(true);
+  if (scenario.schedule === 'running-slot-full') (await loadLocalService()).fillRunningSlot();
+  if (scenario.schedule === 'empty') (await loadLocalService()).emptySchedule();
+  if (scenario.vouchers === 'outage') (await loadLocalService()).setVoucherOutage(true);
   if (scenario.user === 'anonymous') await world.auth.signInAnonymously();
   if (scenario.user === 'registered') await world.auth.signInWithCustomToken(mintCustomToken(REGISTERED_CUSTOMER_UID));
   if (scenario.user === 'newCustomer') await world.auth.signInWithCustomToken(mintCustomToken(NEW_CUSTOMER_UID));
@@ -198,14 +199,11 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   // Loaded here, not at the top: the e2e tests read this file's types and keys in Node.
   const { refuseAccountCreation, refuseCodeRequests, refusePhoneChange } = await import('./service/account/refusals');
   if (scenario.pendingReview) {
-    const { seedPendingReviewOrder } = await import('./service/ordering/pendingReviewSeed');
+    const { seedPendingReviewOrder } = await loadLocalService();
     seedPendingReviewOrder(REGISTERED_CUSTOMER_UID);
   }
   if (scenario.reviewOrders || scenario.reviewEnergyLeft !== undefined || scenario.reviewsFail) {
-    const [{ seedReviewOrders }, { orderingState }] = await Promise.all([
-      import('./service/ordering/reviewSeed'),
-      import('./service/ordering/state'),
-    ]);
+    const { seedReviewOrders, orderingState } = await loadLocalService();
     if (scenario.reviewOrders) seedReviewOrders(REGISTERED_CUSTOMER_UID);
     if (typeof scenario.reviewEnergyLeft === 'number') {
       orderingState().reviewEnergyLeft.set(REGISTERED_CUSTOMER_UID, scenario.reviewEnergyLeft);
@@ -228,27 +226,27 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   }
   const uid = world.auth.currentUser()?.uid;
   if (scenario.energyDailyLimit && uid) {
-    const { reachDailyEnergyLimit } = await import('./service/energy/state');
+    const { reachDailyEnergyLimit } = await loadLocalService();
     reachDailyEnergyLimit(uid);
   }
   if (scenario.energy) {
-    const { applyEnergyScenario } = await import('./service/energy/energyScenario');
+    const { applyEnergyScenario } = await loadLocalService();
     applyEnergyScenario(uid, scenario.energy);
   }
   if (scenario.orderHistory && uid) {
-    const { seedOrderHistory } = await import('./service/ordering/historySeed');
+    const { seedOrderHistory } = await loadLocalService();
     seedOrderHistory(uid);
   }
   if (scenario.noSavedPlaces) {
-    const { savedLocations } = await import('./service/location/state');
+    const { savedLocations } = await loadLocalService();
     savedLocations().byUid.set(REGISTERED_CUSTOMER_UID, []);
   }
   if (scenario.notificationOptOuts && uid) {
-    const { accountState } = await import('./service/account/state');
+    const { accountState } = await loadLocalService();
     accountState().notificationOptOuts.set(uid, { ...scenario.notificationOptOuts });
   }
   if (scenario.carbon) {
-    const { applyCarbonScenario } = await import('./service/campaigns/campaignsScenario');
+    const { applyCarbonScenario } = await loadLocalService();
     applyCarbonScenario(uid, scenario.carbon);
   }
 }

@@ -2,13 +2,10 @@
 // the page goes away and taken up again at the next load, so a person can reload in the middle of an
 // order. The scenario's `resetWorld`, or `__ruvoLocal.resetWorld()`, starts again from the seed.
 import type { LocalPlatform } from './createLocalPlatform';
-import { localOrderControls } from './orderControls';
-import { LOCAL_REVIEW_TAGS } from './service/ordering/reviewSeed';
-import { LOCAL_STORY_TEMPLATE } from './firebase/storyTemplate';
 import { setAccountFaults } from './service/account/faults';
 import { orderingFaults } from './service/ordering/faults';
-import { followActiveOrders, stopOrderLifecycle } from './service/ordering/lifecycle';
 import { localFirestoreDatabase } from './firebase/firestoreDatabase';
+import { loadLocalService } from './service/localService';
 import { setServiceReachable } from './service/reachability';
 import { ALL_CHATS } from './service/support/chatPaths';
 import { decodeWorld, encodeWorld } from './worldCodec';
@@ -50,17 +47,21 @@ function savedWorld(): WorldContents | null {
 /** Sets up the freshly installed world of this page load: the saved one, or the seed and the scenario. */
 export async function startWebWorld(world: LocalPlatform, scenario: WebScenario | null = readWebScenario()) {
   const saved = scenario?.resetWorld ? null : savedWorld();
-  if (scenario?.holdOrderTimers) stopOrderLifecycle();
+  if (scenario?.holdOrderTimers) (await loadLocalService()).stopOrderLifecycle();
   if (saved) {
     restoreWorld(world, saved);
-    followActiveOrders();
+    (await loadLocalService()).followActiveOrders();
   } else {
     pageStorage()?.removeItem(WORLD_STORAGE_KEY);
     if (scenario) await applyFreshStart(world, scenario);
-    if (scenario?.activeOrders) localOrderControls(world).seedActiveOrders(scenario.activeOrders);
+    if (scenario?.activeOrders) {
+      (await loadLocalService()).localOrderControls(world).seedActiveOrders(scenario.activeOrders);
+    }
   }
-  if (scenario?.reviewTags)
+  if (scenario?.reviewTags) {
+    const { LOCAL_REVIEW_TAGS } = await loadLocalService();
     world.remoteConfig.setServerValues({ review_ruvoan_tags: JSON.stringify(LOCAL_REVIEW_TAGS) });
+  }
   // Conditions of the page load, not of the world: they hold while the scenario holds them.
   if (scenario?.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);
   if (scenario?.anonymousSignInFails) world.auth.failAnonymousSignIn();
@@ -68,18 +69,18 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.failOrderCancel) orderingFaults().cancelFails = true;
   if (scenario?.failCancellationReasons) orderingFaults().reasonsFail = true;
   if (scenario?.orderHistoryFails) orderingFaults().historyFails = true;
-  if (scenario?.storyTemplate) world.remoteConfig.setServerValues(LOCAL_STORY_TEMPLATE);
+  if (scenario?.storyTemplate) world.remoteConfig.setServerValues((await loadLocalService()).LOCAL_STORY_TEMPLATE);
   if (scenario?.refuseChatListener) localFirestoreDatabase.denyAccess(ALL_CHATS);
   if (scenario?.refuseChatWrites) localFirestoreDatabase.denyWrites(ALL_CHATS);
   if (scenario?.accountFaults) setAccountFaults(scenario.accountFaults);
   if (scenario?.uploadsFail) world.cloudStorage.failUploads = true;
   if (scenario?.nearby || scenario?.nearbyStockFails) {
-    const { failCartStock, setNearbyReplies } = await import('./service/energy/nearbyState');
+    const { failCartStock, setNearbyReplies } = await loadLocalService();
     if (scenario.nearby) setNearbyReplies(scenario.nearby);
     if (scenario.nearbyStockFails) failCartStock(true);
   }
   if (scenario?.ruvoPesta) {
-    const { ruvoPestaRemoteConfig } = await import('./service/campaigns/ruvoPestaSeed');
+    const { ruvoPestaRemoteConfig } = await loadLocalService();
     world.remoteConfig.setServerValues(ruvoPestaRemoteConfig(scenario.ruvoPesta, Date.now()));
   }
   // The device itself: its position and its network, on every load.
@@ -87,8 +88,7 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
   if (scenario?.offline) world.reachability.setConnected(false);
   if (scenario?.share) world.fileShare.answer = scenario.share;
   if (scenario?.ramadhan?.donation) {
-    // Loaded only when asked for, so the campaign's seeds stay out of the page's first scripts.
-    const { setDonationFault } = await import('./service/campaigns/ramadhanState');
+    const { setDonationFault } = await loadLocalService();
     setDonationFault(scenario.ramadhan.donation);
   }
   // No OVO app in the browser: opening it fails, as on a phone without it.

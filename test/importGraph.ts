@@ -8,6 +8,11 @@ export const ROOT = normalize(join(__dirname, '..'));
 const SOURCE_FOLDERS = ['app', 'components', 'core', 'services', 'platform', 'local'];
 const SKIPPED = new Set(['node_modules', '__tests__', '__testing__']);
 const CANDIDATES = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+// The web export takes a file's `.web` sibling where there is one.
+const WEB_CANDIDATES = ['.web.ts', '.web.tsx', ...CANDIDATES];
+
+/** Which build's files an import resolves to: the phones' and Jest's (the default), or the web export's. */
+export type Build = 'native' | 'web';
 
 export interface ImportEdge {
   /** The import as written. */
@@ -34,12 +39,12 @@ export function appSourceFiles(): string[] {
   return ['index.ts', ...SOURCE_FOLDERS.flatMap(sourceFiles)];
 }
 
-function resolve(from: string, specifier: string): string | null {
+function resolve(from: string, specifier: string, build: Build = 'native'): string | null {
   let base: string;
   if (specifier.startsWith('@/')) base = specifier.slice(2);
   else if (specifier.startsWith('.')) base = join(dirname(from), specifier);
   else return null;
-  for (const suffix of ['', ...CANDIDATES]) {
+  for (const suffix of ['', ...(build === 'web' ? WEB_CANDIDATES : CANDIDATES)]) {
     const path = normalize(base + suffix);
     if (existsSync(join(ROOT, path)) && statSync(join(ROOT, path)).isFile()) return path;
   }
@@ -51,7 +56,7 @@ const STATIC_IMPORT = /(?:^|[\n;])\s*(?:import|export)(\s+type)?\s+(?:[^'";]*?\s
 const REQUIRE = /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 /** The modules `file` loads when it loads, resolved to files of the app. */
-export function staticImports(file: string): ImportEdge[] {
+export function staticImports(file: string, build: Build = 'native'): ImportEdge[] {
   const text = readFileSync(join(ROOT, file), 'utf8')
     .replace(/\/\*[\s\S]*?\*\//g, '')
     .replace(/^\s*\/\/.*$/gm, '');
@@ -60,7 +65,7 @@ export function staticImports(file: string): ImportEdge[] {
   for (const match of text.matchAll(REQUIRE)) specifiers.push(match[1] as string);
   const edges: ImportEdge[] = [];
   for (const specifier of specifiers) {
-    const target = resolve(file, specifier);
+    const target = resolve(file, specifier, build);
     if (target) edges.push({ specifier, target });
   }
   return edges;
@@ -70,13 +75,13 @@ export function staticImports(file: string): ImportEdge[] {
 const DYNAMIC_IMPORT = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 /** The app files `file` loads later, with `import()`: each is the entry of a lazy chunk. */
-export function dynamicImports(file: string): string[] {
+export function dynamicImports(file: string, build: Build = 'native'): string[] {
   const text = readFileSync(join(ROOT, file), 'utf8')
     .replace(/\/\*[\s\S]*?\*\//g, '')
     .replace(/^\s*\/\/.*$/gm, '');
   const targets: string[] = [];
   for (const match of text.matchAll(DYNAMIC_IMPORT)) {
-    const target = resolve(file, match[1] as string);
+    const target = resolve(file, match[1] as string, build);
     if (target) targets.push(target);
   }
   return targets;
@@ -95,8 +100,12 @@ export function importsPackage(file: string, name: string): boolean {
 }
 
 /** The graph of every app source file to the app files it loads. */
-export function importGraph(): Map<string, ImportEdge[]> {
-  return new Map(appSourceFiles().map((file) => [file, staticImports(file)]));
+export function importGraph(build: Build = 'native'): Map<string, ImportEdge[]> {
+  // The web build never loads a file that has a `.web` sibling.
+  const hasWebSibling = (file: string) =>
+    ['.web.ts', '.web.tsx'].some((suffix) => existsSync(join(ROOT, file.replace(/\.tsx?$/, suffix))));
+  const files = appSourceFiles().filter((file) => build !== 'web' || /\.web\.tsx?$/.test(file) || !hasWebSibling(file));
+  return new Map(files.map((file) => [file, staticImports(file, build)]));
 }
 
 /** The files reached from `start` through imports that run at load. */
@@ -153,4 +162,37 @@ export function importCycles(graph: Map<string, ImportEdge[]>): string[][] {
 
 export function relativeToRoot(path: string): string {
   return relative(ROOT, path);
+}
+
+/**
+ * The files each lazy chunk of the web export holds: what its entry (a file some module loads with `import()`)
+ * reaches, less what the start path already has. A file that two of them hold goes into the common chunk,
+ * which the page loads at start.
+ */
+export function lazyChunks(
+  graph: Map<string, ImportEdge[]>,
+  build: Build = 'native',
+  start = 'index.ts',
+): Map<string, Set<string>> {
+  const startPath = reachableFrom(graph, start);
+  const entries = new Set([...graph.keys()].flatMap((file) => dynamicImports(file, build)));
+  const chunks = new Map<string, Set<string>>();
+  for (const entry of entries) {
+    if (startPath.has(entry)) continue;
+    chunks.set(entry, new Set([...reachableFrom(graph, entry)].filter((file) => !startPath.has(file))));
+  }
+  return chunks;
+}
+
+/** The files that two lazy chunks or more hold, with the entries of those chunks. */
+export function sharedByLazyChunks(
+  graph: Map<string, ImportEdge[]>,
+  build: Build = 'native',
+  start = 'index.ts',
+): Map<string, string[]> {
+  const holders = new Map<string, string[]>();
+  for (const [entry, files] of lazyChunks(graph, build, start)) {
+    for (const file of files) holders.set(file, [...(holders.get(file) ?? []), entry]);
+  }
+  return new Map([...holders].filter(([, entries]) => entries.length > 1));
 }

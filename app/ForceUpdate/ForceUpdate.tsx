@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ComponentButton } from '@/components/buttons';
+import { ComponentButton } from '@/components/buttons/ComponentButton';
 import { VStack } from '@/components/layout';
 import { TextV2 } from '@/components/text';
 import { ColorsV1 } from '@/components/theme';

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -14,7 +12,7 @@ import { platform } from '@/platform/registry';
 import { afterFirstDraw, markFirstDraw } from '../firstDraw';
 import { preloadFullScreenError } from '../LazyFullScreenError';
 import { preloadStartScreens } from '../navigation/rootScreens';
-import type { RootStackParamList } from '../navigation/routeParams';
+import type { SignUpPersonalParams } from '../navigation/routeParams';
 import { appFontsSettled } from './appFontsSettled';
 import { beginStartupReads } from './startupReads';
 import { runStartupSequence, type StartupScreen } from './startupSequence';
@@ -26,15 +24,19 @@ const LOGO_SHARE_OF_WIDTH = 0.45;
 // Shown straight from the app's pictures, beside the registry.
 const logoWhite = require('../../assets/img/logo-white-new.png');
 
+export interface LoadingProps {
+  /** Replaces the splash with the personal sign-up (an e-mail link of an address the service does not know). */
+  openPersonalSignUp(params: SignUpPersonalParams): void;
+}
+
 /** The splash: the first screen of every start, behind which start-up settles the app status. */
-export function Loading() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Loading'>>();
+export function Loading({ openPersonalSignUp }: LoadingProps) {
   const setStatus = useSetAtom(AppStatusAtom);
   const { width, height } = useWindowDimensions();
   const [splash, setSplash] = useState('');
   const [offline, setOffline] = useState<{ retry: () => void; retrying: boolean } | null>(null);
-  const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
+  const openSignUpRef = useRef(openPersonalSignUp);
+  openSignUpRef.current = openPersonalSignUp;
 
   // Before the first frame: the sequence must be waiting on remote config before the SDKs start.
   useLayoutEffect(() => {
@@ -53,7 +55,7 @@ export function Loading() {
       setStatus: (status) => {
         void appFontsSettled().then(() => setStatus(status));
       },
-      openPersonalSignUp: (params) => navigationRef.current.replace('SignUpFormPersonal', params),
+      openPersonalSignUp: (params) => openSignUpRef.current(params),
       showOffline: (retry) => setOffline({ retry, retrying: false }),
     };
     void runStartupSequence(screen, reads, startupUser);

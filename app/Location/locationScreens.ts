@@ -1,5 +1,5 @@
-// The location screens, and the party's event-place picker, load together as one chunk, so the map and the
-// sheet they share never travel in the start-up download.
+// The location screens and the party's event-place picker, which share the map and the sheet; they travel in the
+// screens' chunk (app/navigation/homeScreens.ts), never in the start-up download.
 export { AddLocationScreen } from './AddLocationScreen';
 export { OutOfAreaScreen } from './OutOfAreaScreen';
 export { SavedLocationsHomeScreen } from './SavedLocationsHomeScreen';

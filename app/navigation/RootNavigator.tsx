@@ -2,24 +2,32 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AppStatus } from '@/core/appStatus';
 
-import { Loading } from '../Loading/Loading';
-import { SignUpFormPersonal } from './screens';
-import type { RootStackParamList } from './routeParams';
-import { ForceUpdate, LoginNavigator, MainNavigator } from './rootScreens';
+import type { RootStackParamList, SignUpPersonalParams } from './routeParams';
+import { ForceUpdate, LoginNavigator, MainNavigator, SignUpFormPersonal } from './rootScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const noHeader = { headerShown: false } as const;
 
+interface RootNavigatorProps {
+  status: AppStatus;
+  /** What the splash opened the personal sign-up with. */
+  personalSignUp: SignUpPersonalParams | null;
+}
+
 /** The root stack of one status; the container around it is rebuilt when the status changes. */
-export function RootNavigator({ status }: { status: AppStatus }) {
+export function RootNavigator({ status, personalSignUp }: RootNavigatorProps) {
   switch (status) {
     case 'loading':
+      // The splash draws outside the navigation; it opens this stack for an e-mail link of an address the
+      // service does not know.
       return (
-        <Stack.Navigator initialRouteName="Loading" screenOptions={noHeader}>
-          <Stack.Screen name="Loading" component={Loading} />
-          {/* Only the Loading screen opens it, for an e-mail link of an address the service does not know. */}
-          <Stack.Screen name="SignUpFormPersonal" component={SignUpFormPersonal} />
+        <Stack.Navigator initialRouteName="SignUpFormPersonal" screenOptions={noHeader}>
+          <Stack.Screen
+            name="SignUpFormPersonal"
+            component={SignUpFormPersonal}
+            initialParams={personalSignUp ?? undefined}
+          />
         </Stack.Navigator>
       );
     case 'force-update':

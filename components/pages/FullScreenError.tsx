@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button } from '@/components/buttons';
+import { Button } from '@/components/buttons/Button';
 import { ICReload } from '@/components/icons/drawnArrows';
 import { Images } from '@/components/images';
 import { HStack, VStack } from '@/components/layout';

@@ -2,8 +2,10 @@ import { setupWorker } from 'msw/browser';
 
 import type { LocalCloudStorage } from '@/local/firebase/LocalCloudStorage';
 
+import type { LocalPlatform } from '../createLocalPlatform';
 import { applyOrderCreationScenario, orderCreationControls } from '../orderCreationControls';
 import { applyPaymentWindowScenario, paymentWindowControls } from '../paymentWindowControls';
+import { serviceHooks } from '../serviceHooks';
 import { readWebScenario } from '../webScenario';
 import { handlers } from './handlers';
 import { installSeedPictures as installMenuPictures } from './menu/pictures';
@@ -27,6 +29,14 @@ export function installSeedPictures(storage: LocalCloudStorage): void {
     Object.assign(window.__ruvoLocal, orderCreationControls, paymentWindowControls);
   }
 }
+
+/** The browser hooks that reach the seeds (orders, chats, schedule), on `__ruvoLocal` from now on. */
+export function installServiceHooks(world: LocalPlatform): void {
+  if (typeof window !== 'undefined' && window.__ruvoLocal) Object.assign(window.__ruvoLocal, serviceHooks(world));
+}
+
+// The scenario's setters that live beside the seeds, loaded from here (see scenarioSetters.ts).
+export * from './scenarioSetters';
 
 /** The local service in the browser, through the service worker at "/mockServiceWorker.js". */
 export const localServiceWorker = setupWorker(...handlers);

@@ -3,7 +3,9 @@ import {
   importCycles,
   importGraph,
   importsPackage,
+  lazyChunks,
   reachableFrom,
+  sharedByLazyChunks,
   type ImportEdge,
 } from '../importGraph';
 
@@ -29,6 +31,20 @@ describe('the start path', () => {
     expect(startPath).toContain('app/AppShell.tsx');
     expect(startPath).toContain('app/Loading/Loading.tsx');
     expect(startPath).not.toContain('app/Home/HomeScreen.tsx');
+    // Nor the wrappers of every screen: they load with the stacks.
+    expect(startPath).not.toContain('app/navigation/screens.ts');
+    expect(startPath).not.toContain('app/navigation/RootNavigator.tsx');
+  });
+
+  // The splash draws outside the navigation container; react-navigation loads with the stacks.
+  test('imports no part of react-navigation', () => {
+    const navigation = ['native', 'native-stack', 'elements', 'core', 'bottom-tabs'].map(
+      (part) => `@react-navigation/${part}`,
+    );
+    const users = [...reachableFrom(importGraph('web'), 'index.ts')].filter((file) =>
+      navigation.some((name) => importsPackage(file, name)),
+    );
+    expect(users).toEqual([]);
   });
 
   test("imports no feature area's index: a barrel brings the whole area along", () => {
@@ -44,7 +60,7 @@ describe('the start path', () => {
 // The web export moves every module that two lazy chunks share into the common chunk, which loads at start.
 test('reanimated and the gesture handler travel in one lazy chunk, so they stay off the start path', () => {
   const startPath = reachableFrom(graph, 'index.ts');
-  const chunkEntries = new Set([...graph.keys()].flatMap(dynamicImports));
+  const chunkEntries = new Set([...graph.keys()].flatMap((file) => dynamicImports(file)));
   const animates = (file: string) =>
     importsPackage(file, 'react-native-reanimated') || importsPackage(file, 'react-native-gesture-handler');
   const animatedChunks = [...chunkEntries].filter((entry) =>
@@ -59,14 +75,50 @@ test('no modules import each other in a circle, but for the kits and the stock w
   expect(others).toEqual([]);
 });
 
-// The location sheet travels with the location screens' chunk; a home-chunk file that took it (through an
-// area's index, say) would push it into the common chunk, which loads at start.
-test("the home's chunk does not hold the location sheet", () => {
-  const startPath = reachableFrom(graph, 'index.ts');
-  const home = reachableFrom(graph, 'app/navigation/homeScreens.ts');
-  expect(startPath.has('components/LocationSheet/LocationSheet.tsx')).toBe(false);
-  expect(home.has('components/LocationSheet/LocationSheet.tsx')).toBe(false);
-  expect(
-    reachableFrom(graph, 'app/Location/locationScreens.ts').has('components/LocationSheet/LocationSheet.tsx'),
-  ).toBe(true);
+// The web export moves a module that two lazy chunks hold into the common chunk, which the page loads at start:
+// the screens travel in one chunk, and only the error page (a chunk of its own, so that it can show when the
+// screens' chunk fails to load) shares the kit it draws with.
+describe('the lazy chunks of the web export', () => {
+  const webGraph = importGraph('web');
+  const shared = sharedByLazyChunks(webGraph, 'web');
+  const sharedFiles = (folder: RegExp) => [...shared.keys()].filter((file) => folder.test(file)).sort();
+
+  test("share no screen, icon, input or sheet: those travel in the screens' chunk alone", () => {
+    const errorPage = reachableFrom(webGraph, 'components/pages/FullScreenError.tsx');
+    const uiFiles = sharedFiles(/^(app|components)\//).filter((file) => !errorPage.has(file));
+    expect(uiFiles).toEqual([]);
+    expect(sharedFiles(/^components\/icons\//)).toEqual([
+      'components/icons/createIcon.tsx',
+      'components/icons/drawnArrows.tsx',
+    ]);
+  });
+
+  test("the location sheet and the sign-up form ride in the screens' chunk, off the start path", () => {
+    const holders = (file: string) =>
+      [...lazyChunks(webGraph, 'web')].filter(([, files]) => files.has(file)).map(([entry]) => entry);
+    expect(holders('components/LocationSheet/LocationSheet.tsx')).toEqual(['app/navigation/homeScreens.ts']);
+    expect(holders('app/Auth/SignUpOTP.tsx')).toEqual(['app/navigation/homeScreens.ts']);
+  });
+
+  // The entry loads the local world's stand-ins, its scenario and its hooks before the first draw, and the
+  // service's chunk (msw's worker and its handlers) after it.
+  test("the local service's seeds travel in its chunk alone, never in the page's first scripts", () => {
+    const service = 'local/service/browser.ts';
+    const firstScripts = new Set(
+      ['index.ts', ...dynamicImports('index.ts', 'web').filter((entry) => entry !== service)].flatMap((entry) => [
+        ...reachableFrom(webGraph, entry),
+      ]),
+    );
+    const seeds = [
+      'local/service/menu/seed.ts',
+      'local/service/checkout/seed.ts',
+      'local/service/ordering/activeOrderSeeds.ts',
+      'local/service/ordering/historySeed.ts',
+      'local/service/ordering/lifecycle.ts',
+    ];
+    expect(seeds.filter((file) => firstScripts.has(file))).toEqual([]);
+    expect(seeds.filter((file) => !lazyChunks(webGraph, 'web').get(service)?.has(file))).toEqual([]);
+    // A scenario setter loaded as a chunk of its own would share the seeds with the service's chunk.
+    expect(sharedFiles(/^local\//).filter((file) => !firstScripts.has(file))).toEqual([]);
+  });
 });

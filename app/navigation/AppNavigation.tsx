@@ -1,0 +1,28 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { AppStatus } from '@/core/appStatus/AppStatusAtom';
+
+import { createLinking } from './linking/createLinking';
+import type { OpeningLinkLatch, PushOpenedHandler } from './linking/openingLink';
+import { navigationTheme } from './navigationTheme';
+import { RootNavigator } from './RootNavigator';
+import type { SignUpPersonalParams } from './routeParams';
+
+export interface AppNavigationProps {
+  status: AppStatus;
+  openingLink: OpeningLinkLatch;
+  onPushOpened: PushOpenedHandler;
+  /** What the splash opened the personal sign-up with, while the status is still "loading". */
+  personalSignUp: SignUpPersonalParams | null;
+}
+
+/** The app's one navigation container, rebuilt from scratch at the change of app status. */
+export function AppNavigation({ status, openingLink, onPushOpened, personalSignUp }: AppNavigationProps) {
+  const linking = useMemo(() => createLinking(status, openingLink, onPushOpened), [status, openingLink, onPushOpened]);
+  return (
+    <NavigationContainer key={status} linking={linking} theme={navigationTheme}>
+      <RootNavigator status={status} personalSignUp={personalSignUp} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,25 @@
+// The browser hooks that reach the service's seeds (its orders, their chats and the schedule). The service's chunk adds them to
+// `window.__ruvoLocal` once it has started, after the first draw, so the seeds never load before it.
+import { localChatControls, type LocalChatControls } from './chatControls';
+import type { LocalPlatform } from './createLocalPlatform';
+import { localOrderControls, type LocalOrderControls } from './orderControls';
+import { emptySchedule, fillRunningSlot } from './service/ordering/state';
+
+export interface LocalServiceHooks extends LocalOrderControls, LocalChatControls {
+  /** Books the slot running now full; gives its start as ISO text, or null when none runs. */
+  fillRunningSlot(): string | null;
+  /** From now on the outlets answer no slot at all. */
+  emptySchedule(): void;
+}
+
+export function serviceHooks(world: LocalPlatform): LocalServiceHooks {
+  return {
+    ...localOrderControls(world),
+    ...localChatControls(),
+    fillRunningSlot: () => {
+      const start = fillRunningSlot();
+      return start === null ? null : new Date(start).toISOString();
+    },
+    emptySchedule,
+  };
+}
