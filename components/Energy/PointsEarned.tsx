@@ -6,8 +6,8 @@ import { Text } from '@/components/text';
 import { display, gray6, primaryRed, white } from '@/components/theme';
 import { logEnergyCalculation } from '@/core/analytics/events/energyEvents';
 import { useTranslation } from '@/core/i18n';
-import { getStatusEstimationPointsEarned } from '@/services/energy/getStatusEstimationPointsEarned';
 import type { PointsEarnedBreakdownEntry } from '@/services/energy/loyaltyEstimateRecords';
+import { useEnergyEarningStatus } from '@/services/energy/useEnergyEarningStatus';
 
 import { CarbonSaverEntryPoint } from './CarbonSaverEntryPoint';
 import { ModalRuvoEnergyInfo } from './ModalRuvoEnergyInfo';
@@ -50,7 +50,7 @@ export function PointsEarned({
   const t = useTranslation();
   const [open, setOpen] = useState(false);
   const lines = useMemo(() => [...(breakdown ?? [])], [breakdown]);
-  const status = useMemo(() => getStatusEstimationPointsEarned(amount, lines), [amount, lines]);
+  const status = useEnergyEarningStatus(amount, lines);
   if (status === 'no-points') return null;
   const earned = amount ?? 0;
   const press = () => {

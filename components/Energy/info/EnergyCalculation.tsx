@@ -6,8 +6,8 @@ import { Text } from '@/components/text';
 import { display } from '@/components/theme';
 import { BoxedNumber } from '@/components/widgets/BoxedNumber';
 import { useTranslation } from '@/core/i18n';
-import { canculateBreakdownPoints } from '@/services/energy/canculateBreakdownPoints';
 import type { EnergyEarningStatus, PointsEarnedBreakdownEntry } from '@/services/energy/loyaltyEstimateRecords';
+import { useBreakdownTotal } from '@/services/energy/useEnergyEarningStatus';
 
 export interface EnergyInfoItems {
   type: 'single' | 'multiple';
@@ -58,7 +58,8 @@ function CalculationLine({ entry, showSubtotal }: { entry: PointsEarnedBreakdown
 /** The Energy each line earns, and what the order earns in all. */
 export function EnergyCalculation({ items, status, showSubtotal, withHint }: EnergyCalculationProps) {
   const t = useTranslation();
-  const total = status === 'available' ? items.totalEarned : canculateBreakdownPoints(items.breakdown);
+  const sum = useBreakdownTotal(items.breakdown);
+  const total = status === 'available' ? items.totalEarned : sum;
   return (
     <View style={styles.calculation}>
       {items.breakdown.map((entry, index) => (
