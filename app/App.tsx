@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { AppStatusAtom } from '@/core/appStatus/AppStatusAtom';
 import { setPointsEarnedHandler } from '@/core/push/pointsEarnedHandler';
@@ -10,7 +11,8 @@ import { migrateFromAsyncStorage } from '@/core/storage/migrateFromAsyncStorage'
 import { platform } from '@/platform/registry';
 import { openPointsEarnedPrompt } from '@/services/energy/openPointsEarnedPrompt';
 
-import { createLinking, createOpeningLinkLatch } from './navigation/linking';
+import { createLinking, createOpeningLinkLatch, opensLinks } from './navigation/linking';
+import { ArrivingLinks } from './navigation/linking/ArrivingLinks';
 import { navigationTheme } from './navigation/navigationTheme';
 import { RootNavigator } from './navigation/RootNavigator';
 
@@ -40,6 +42,7 @@ export function App() {
   return (
     <NavigationContainer key={status} linking={linking} theme={navigationTheme}>
       <RootNavigator status={status} />
+      {Platform.OS === 'web' && opensLinks(status) ? <ArrivingLinks /> : null}
     </NavigationContainer>
   );
 }

@@ -27,6 +27,10 @@
 //   __ruvoLocal.openEmailLinkCold('someone@example.com')        // the page reloads, opened by the link
 // and the share sheet:
 //   __ruvoLocal.setShareAnswer('dismissed'); __ruvoLocal.captures(); __ruvoLocal.shares()
+// and the barista at a cart, once the customer has shown an Energy QR:
+//   await __ruvoLocal.baristaScansQR()   // the customer gets "loyalty-verified"
+//   await __ruvoLocal.baristaKeysItems([{ item_id: 'kopi-tubruk', quantity: 2, add_ons: { Sugar: ['Less', 'Ice'] } }])
+//   await __ruvoLocal.baristaSetsPayment('cash', 48000); await __ruvoLocal.baristaCompletes()
 // and the Ramadan donation:
 //   __ruvoLocal.failDonations('refuse')  // or 'reply-lost' (applied, the reply lost), or null: donations work
 // Phone builds never load this file.
@@ -38,6 +42,7 @@ import type { LocalPlatform } from './createLocalPlatform';
 import type { LocalShare, LocalShareAnswer } from './device/LocalFileShare';
 import type { DonationFault } from './service/campaigns/ramadhanState';
 import type { LocalCapture } from './device/LocalViewCapture';
+import { localBaristaControls, type LocalBaristaControls } from './baristaControls';
 import { localChatControls, type LocalChatControls } from './chatControls';
 import { localOrderControls, type LocalOrderControls } from './orderControls';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
@@ -62,7 +67,7 @@ export interface PointsEarnedPromptState {
 }
 
 // The local service's chunk adds the order-creation controls once it has started (see orderCreationControls.ts).
-export interface LocalWebHooks extends LocalOrderControls, LocalChatControls {
+export interface LocalWebHooks extends LocalOrderControls, LocalChatControls, LocalBaristaControls {
   /** A message arrives while the app is in the foreground; resolves once the app has handled it. */
   deliverForeground(message: RemoteMessage): Promise<void>;
   /** The user taps a push while the app is in the background. */
@@ -136,6 +141,7 @@ export function installWebHooks(world: LocalPlatform): void {
   const hooks: LocalWebHooks = {
     ...localOrderControls(world),
     ...localChatControls(),
+    ...localBaristaControls(world),
     deliverForeground: (message) => world.messaging.deliverForeground(message),
     openFromBackground: (message) => world.messaging.openFromBackground(message),
     pressNotification: (id) => world.notifications.press(id),

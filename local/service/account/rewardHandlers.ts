@@ -5,6 +5,8 @@ import { serviceUrl } from '../baseUrl';
 import { readBody, text } from '../body';
 import { fail, failures, ok } from '../envelope';
 import { asCaller } from '../caller';
+import { LOCAL_STORY_TEMPLATE_REWARD } from '../../firebase/storyTemplate';
+import { balanceOf, setEnergyBalance } from '../energy/state';
 import { accountFaults } from './faults';
 import { saveCustomer } from './customers';
 import { accountState, WELCOME_ENERGY } from './state';
@@ -50,13 +52,10 @@ export const rewardHandlers = [
     asCaller('customer', async ({ request, caller }) => {
       const content = text(await readBody(request), 'content') ?? '';
       if (!SHARE_CONTENTS.has(content)) return failures.invalidRequest('Invalid Request');
+      // Every share is taken; only the first of a content earns its reward.
       const shared = accountState().sharedContents.get(caller.uid) ?? new Set<string>();
-      if (shared.has(content)) {
-        return fail(409, {
-          code: 'customer/share-reward-claimed',
-          title: 'Already claimed',
-          detail: 'This reward was already given.',
-        });
+      if (!shared.has(content) && content === 'story-template') {
+        setEnergyBalance(caller.uid, balanceOf(caller.uid) + LOCAL_STORY_TEMPLATE_REWARD);
       }
       shared.add(content);
       accountState().sharedContents.set(caller.uid, shared);

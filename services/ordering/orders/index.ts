@@ -33,10 +33,10 @@ export {
   ActiveOrderService,
   AllOrdersService,
   CancelOrderReasonService,
-  NearbyOrderService,
   PendingReviewService,
 } from './orderServices';
 export { OrderDetailService } from './OrderDetailService';
+export { NearbyOrderService } from '../nearbyOrder/NearbyOrderService';
 export type { PendingReviewReply } from './orderServices';
 export { observeOrderClientView, observeOrderStatus, observeUnredMessage } from './observeOrder';
 export { orderFromDocument, readOrderDocument } from './orderDocument';
