@@ -27,6 +27,8 @@ export { MobileCafeTroubleshoot } from '@/app/OrderDetails/MobileCafeTroubleshoo
 export { NeedHelp } from '@/app/Support/NeedHelp';
 export { OrderHistory } from '@/app/OrderHistory/OrderHistory';
 export { MobileCafeOrderDetails } from '@/app/OrderDetails/MobileCafeOrderDetails';
+export { NearbyOrder } from '@/app/NearbyOrder/NearbyOrder';
+export { ShareableDailyTemplate } from '@/app/ShareableDailyTemplate/ShareableDailyTemplate';
 export { MainTab } from '@/components/MainTab/MainTab';
 export { RamadhanDonationOverview } from '@/app/Ramadhan/RamadhanDonationOverview';
 export { RuvoPartyDetails } from '@/app/RuvoParty/RuvoPartyDetails';

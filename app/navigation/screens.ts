@@ -79,10 +79,10 @@ export const RuvoEnergyOverview = lazyScreen(() =>
   import('@/app/Energy/RuvoEnergyOverview').then((m) => m.RuvoEnergyOverview),
 );
 export const RuvoLoyaltyQR = lazyScreen(() => import('@/app/LoyaltyQR/RuvoLoyaltyQR').then((m) => m.RuvoLoyaltyQR));
-export const NearbyOrder = lazyScreen(() => import('@/app/NearbyOrder/NearbyOrder').then((m) => m.NearbyOrder));
-export const ShareableDailyTemplate = lazyScreen(() =>
-  import('@/app/ShareableDailyTemplate/ShareableDailyTemplate').then((m) => m.ShareableDailyTemplate),
-);
+// The at-cart order and the story template draw the order details' Energy card, price rows and share button:
+// apart from the home's chunk, those would load at start.
+export const NearbyOrder = lazyScreen(() => import('./homeScreens').then((m) => m.NearbyOrder));
+export const ShareableDailyTemplate = lazyScreen(() => import('./homeScreens').then((m) => m.ShareableDailyTemplate));
 export const RuvoParty = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoParty));
 export const RuvoPartyForm = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoPartyForm));
 export const RuvoPartyDetails = lazyScreen(() => import('./homeScreens').then((m) => m.RuvoPartyDetails));

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { memo, useMemo, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICCaretRight, ICChevronRight, ICRuvoEnergy, ICZapGray, ICZapPlus } from '@/components/icons';
@@ -38,7 +38,7 @@ function CalculationTitle() {
 }
 
 /** The Energy an order earned, or why it earned none; pressed, it shows how the Energy was worked out. */
-export function PointsEarned({
+export const PointsEarned = memo(function PointsEarned({
   amount,
   breakdown,
   totalCups = 0,
@@ -120,7 +120,7 @@ export function PointsEarned({
       />
     </>
   );
-}
+});
 
 function Why() {
   const t = useTranslation();

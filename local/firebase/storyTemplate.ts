@@ -37,7 +37,10 @@ export const LOCAL_STORY_TEMPLATE: Readonly<Record<string, string>> = {
 };
 
 /** Puts the two pictures in the bucket and names them, with the reward, in the next remote-config fetch. */
-export function publishStoryTemplate(world: { cloudStorage: LocalCloudStorage; remoteConfig: LocalRemoteConfig }): void {
+export function publishStoryTemplate(world: {
+  cloudStorage: LocalCloudStorage;
+  remoteConfig: LocalRemoteConfig;
+}): void {
   world.cloudStorage.putObject(LOCAL_STORY_TEMPLATE_BLANK_REF, LOCAL_STORY_TEMPLATE_BLANK);
   world.cloudStorage.putObject(LOCAL_STORY_TEMPLATE_FILLED_REF, LOCAL_STORY_TEMPLATE_FILLED);
   world.remoteConfig.setServerValues(LOCAL_STORY_TEMPLATE);

@@ -4,17 +4,27 @@ import { NEARBY_ORDER_PATH } from '../paths';
 import type { NearbyOrderProgress } from './nearbyOrderRecords';
 import { readNearbyOrderProgress } from './readNearbyOrderProgress';
 
-let last: { text: string; progress: NearbyOrderProgress | null } | null = null;
+let last: NearbyOrderProgress | null = null;
+
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The new reply, keeping the previous one's fields (or the whole of it) where nothing changed. */
+function shareUnchanged(next: NearbyOrderProgress | null, before: NearbyOrderProgress | null) {
+  if (!next || !before) return next;
+  if (same(next, before)) return before;
+  const shared: Record<string, unknown> = { ...next };
+  for (const key of Object.keys(next) as (keyof NearbyOrderProgress)[]) {
+    if (same(next[key], before[key])) shared[key] = before[key];
+  }
+  return shared as unknown as NearbyOrderProgress;
+}
 
 /**
- * The customer's in-person order in progress, or null while there is none. A reply equal to the one before
- * gives back the same object, so a poll that brings nothing new redraws nothing.
+ * The customer's in-person order in progress, or null while there is none. What a read brings unchanged
+ * keeps its identity, so a poll that brings nothing new redraws nothing, and a new payment leaves the items be.
  */
 export async function getNearbyOrderProgress(): Promise<NearbyOrderProgress | null> {
   const reply = await httpGet(NEARBY_ORDER_PATH);
-  const progress = readNearbyOrderProgress(reply.data);
-  const text = JSON.stringify(progress);
-  if (last?.text === text) return last.progress;
-  last = { text, progress };
-  return progress;
+  last = shareUnchanged(readNearbyOrderProgress(reply.data), last);
+  return last;
 }

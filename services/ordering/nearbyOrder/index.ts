@@ -3,6 +3,6 @@ export type { NearbyOrderAddOn, NearbyOrderItem, NearbyOrderProgress } from './n
 export { readNearbyOrderProgress } from './readNearbyOrderProgress';
 export { getNearbyOrderProgress } from './getNearbyOrderProgress';
 export { NearbyOrderService } from './NearbyOrderService';
-export { NEARBY_ORDER_POLL_MS, useNearbyOrderPolling } from './useNearbyOrderPolling';
+export { NEARBY_ORDER_POLL_MS, useNearbyOrderEviction, useNearbyOrderPolling } from './useNearbyOrderPolling';
 export { isRedeemed, nearbyOrderEntries } from './nearbyOrderEntries';
 export { useNearbyOrderEntries } from './useNearbyOrderEntries';
