@@ -86,7 +86,7 @@ test('a redeem QR spends Energy on the price and earns none', async () => {
   expect(balanceOf(uid)).toBe(0);
 });
 
-test('the template pictures are storage references that start-up resolves; a share earns its reward once', async () => {
+test('the template pictures are storage references that start-up resolves; the first share earns its reward', async () => {
   publishStoryTemplate(localWorld());
   await initializeRemoteConfig(RemoteConfigDefaults);
   await platform().remoteConfig.fetchAndActivate();
@@ -98,6 +98,6 @@ test('the template pictures are storage references that start-up resolves; a sha
   });
   const before = balanceOf(uid);
   await socialMediaShareReward('story-template');
-  await socialMediaShareReward('story-template');
+  await expect(socialMediaShareReward('story-template')).rejects.toMatchObject({ kind: 'application' });
   expect(balanceOf(uid)).toBe(before + 500);
 });

@@ -52,9 +52,15 @@ export const rewardHandlers = [
     asCaller('customer', async ({ request, caller }) => {
       const content = text(await readBody(request), 'content') ?? '';
       if (!SHARE_CONTENTS.has(content)) return failures.invalidRequest('Invalid Request');
-      // Every share is taken; only the first of a content earns its reward.
       const shared = accountState().sharedContents.get(caller.uid) ?? new Set<string>();
-      if (!shared.has(content) && content === 'story-template') {
+      if (shared.has(content)) {
+        return fail(409, {
+          code: 'customer/share-reward-claimed',
+          title: 'Already claimed',
+          detail: 'This reward was already given.',
+        });
+      }
+      if (content === 'story-template') {
         setEnergyBalance(caller.uid, balanceOf(caller.uid) + LOCAL_STORY_TEMPLATE_REWARD);
       }
       shared.add(content);
