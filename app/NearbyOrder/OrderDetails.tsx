@@ -44,7 +44,11 @@ function Waiting() {
   const t = useTranslation();
   return (
     <View style={styles.waiting} testID="view_waitingRuvoan">
-      <Image source={Images.illustration.nearby_order.waiting_ruvoan} style={styles.waitingPicture} />
+      <Image
+        source={Images.illustration.nearby_order.waiting_ruvoan}
+        style={styles.waitingPicture}
+        resizeMode="contain"
+      />
       <BouncingDots count={4} size={10} bounce={10} testID="view_bouncingDots" />
       <Text type="heading1" align="center" mt={12}>
         {t('nearby_order.waiting_ruvoan_title')}
@@ -93,5 +97,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   under: { paddingLeft: 26, gap: 8 },
   waiting: { alignItems: 'center', paddingVertical: 16 },
-  waitingPicture: { width: 160, height: 160, marginBottom: 8 },
+  waitingPicture: { width: 240, height: 180, marginBottom: 8 },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/images';
 import { Text } from '@/components/text';
-import { display, ScreenMetrics } from '@/components/theme';
+import { display } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
 
 export interface OrderPaymentMethodProps {
@@ -11,8 +11,6 @@ export interface OrderPaymentMethodProps {
   /** "cash" or "qr-code"; anything else is drawn as QRIS with the cash instruction. */
   paymentType: string;
 }
-
-const pictureWidth = ScreenMetrics.screenWidth - 32;
 
 /** How to pay the Ruvoan, and how much; nothing while there is nothing to pay. */
 export const OrderPaymentMethod = memo(function OrderPaymentMethod({
@@ -59,6 +57,6 @@ export const OrderPaymentMethod = memo(function OrderPaymentMethod({
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  icon: { width: 32, height: 20 },
-  picture: { width: pictureWidth, height: (pictureWidth * 160) / 328, alignSelf: 'center' },
+  icon: { width: 24, height: 24 },
+  picture: { width: 240, height: 180, alignSelf: 'center' },
 });
