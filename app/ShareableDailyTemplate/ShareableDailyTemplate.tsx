@@ -37,7 +37,7 @@ function RewardBadge() {
 /** The daily story template after an order: share it for its Energy, or go on to the order's details. */
 export function ShareableDailyTemplate() {
   const t = useTranslation();
-  const { orderId } = useRoute<RouteProp<ShareableDailyTemplateRoutes, 'ShareableDailyTemplate'>>().params;
+  const orderId = useRoute<RouteProp<ShareableDailyTemplateRoutes, 'ShareableDailyTemplate'>>().params?.orderId ?? '';
   const insets = useSafeAreaInsets();
   const blankUrl = ShareableDailyTemplateStore((state) => state.blankUrl);
   const filledUrl = ShareableDailyTemplateStore((state) => state.filledUrl);

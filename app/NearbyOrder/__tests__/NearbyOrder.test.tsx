@@ -157,7 +157,7 @@ test('completion without a configured template goes straight to the order detail
   expect(stackNames(navigation)).toEqual(['Home', 'MobileCafeOrderDetails']);
 });
 
-test('a poll that brings the same progress reads once per tick and keeps the same value', async () => {
+test('a poll that brings the same progress reads once per tick and the screen stays as it was', async () => {
   scanned();
   twoLines();
   const log = recordRequests();
