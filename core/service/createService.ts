@@ -160,11 +160,16 @@ export function createService<A extends unknown[], T, F = never>(
     seen.current = { entry, updates };
     if (!entry || entry.state === 'pending') {
       waiting = entry?.promise ?? waiting ?? Promise.resolve();
-      use(waiting);
-      // React gave the promise back settled: the entry has been stored meanwhile.
-      entry = fresh(cache.peek(cacheKey));
+      // `use` gives a promise back only once it has settled; until then it suspends the draw.
+      for (;;) {
+        use(waiting);
+        entry = fresh(cache.peek(cacheKey));
+        if (entry && entry.state !== 'pending') break;
+        // Evicted while it was fetched, so that fetch stored nothing: read afresh. A settled promise thrown
+        // here instead would break the hooks of a first draw.
+        waiting = entry?.promise ?? preload(...args);
+      }
       seen.current = { entry, updates };
-      if (!entry || entry.state === 'pending') throw waiting;
     }
     if (entry.state === 'failure' && entry.failure instanceof Error) throw entry.failure;
     if (fetchPolicy === 'stale-while-revalidate') void fetchInto(cacheKey, args);
