@@ -87,8 +87,15 @@ test('no carts near: the empty state', async ({ page }) => {
 
 test('on an event Friday: tonight, "CARI TAKJIL", the pins and a place card', async ({ page }) => {
   await page.clock.install({ time: new Date(2027, 0, 8, 10, 0) });
-  await openNearbyTab(page, registered('en', eventOn));
-  await expect(page.getByText('Sore ini!', { exact: false })).toBeVisible();
+  await seedScenario(page, registered('en', eventOn));
+  await page.goto('/');
+  await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
+  // The event's card over the tab bar.
+  await expect(page.getByTestId('tooltip_ruvoPesta')).toBeVisible();
+  await expect(page.getByTestId('tooltip_ruvoPesta')).toContainText('17:00-19:00 WIB');
+  await page.screenshot({ path: `${SHOTS}/tab-bar-card-en.png` });
+  await page.getByText('Find Ruvoan', { exact: true }).last().click();
+  await expect(page.getByText('🗓️ Sore ini! | 17:00-19:00')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/promo-friday-en.png` });
   await page.getByText('CARI TAKJIL', { exact: true }).click();
   await expect(page.getByTestId('screen_ruvoansNearbyRuvoPesta')).toBeVisible();

@@ -6,3 +6,4 @@ export { SavedLocationsHomeScreen } from './SavedLocationsHomeScreen';
 export { SelectLocationScreen } from './SelectLocationScreen';
 export { RuvoParySelectLocation } from '@/app/RuvoParty/RuvoParySelectLocation';
 export { PartyLocationMap } from '@/app/RuvoParty/confirm/PartyLocationMap';
+export { MobileCafeMap } from '@/app/Checkout/address/MobileCafeMap';

@@ -2,9 +2,8 @@
 // help and history pages, the nearby-carts maps and the account screens that draw with reanimated (the progress
 // bar, the sheets, the switches) travel in one chunk: they share reanimated, the gesture handler, pictures and the
 // ordering widgets, and a module that two lazy chunks share goes into the common chunk, which the page loads at
-// start.
-// The tab bar with its floating strip rides here too: it shares the ongoing-order pill and the ordering reads
-// with the home.
+// start. The tab bar with its floating strip rides here too: it shares the ongoing-order pill and the ordering
+// reads with the home.
 export { AccountDeletion } from '@/app/Account/AccountDeletion';
 export { AccountScreen } from '@/app/Account/AccountScreen';
 export { CarbonSaverLeaderboard } from '@/app/CarbonSaver/CarbonSaverLeaderboard';
@@ -18,6 +17,7 @@ export { UnlinkPaymentAccount } from '@/app/Checkout/linking/UnlinkPaymentAccoun
 export { Profile } from '@/app/Account/Profile';
 export { ProfileEdit } from '@/app/Account/ProfileEdit';
 export { Questionnaire } from '@/app/Account/Questionnaire';
+export { MobileCafeOrderConfirmation } from '@/app/Checkout/MobileCafeOrderConfirmation';
 export { DeliveryScheduleSelectionList } from '@/app/DeliverySchedule/DeliveryScheduleSelectionList';
 export { HomeScreen } from '@/app/Home/HomeScreen';
 export { MenuDetail } from '@/app/Home/MenuDetail';

@@ -53,7 +53,7 @@ export const DeliveryScheduleSelectionList = lazyScreen(() =>
   import('./homeScreens').then((m) => m.DeliveryScheduleSelectionList),
 );
 export const MobileCafeOrderConfirmation = lazyScreen(() =>
-  import('@/app/Checkout/MobileCafeOrderConfirmation').then((m) => m.MobileCafeOrderConfirmation),
+  import('./homeScreens').then((m) => m.MobileCafeOrderConfirmation),
 );
 export const MobileCafeUnpaidOrder = lazyScreen(() =>
   import('@/app/Checkout/MobileCafeUnpaidOrder').then((m) => m.MobileCafeUnpaidOrder),

@@ -4,8 +4,10 @@ import { Suspense, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RuvoPestaTooltip } from '@/components/RuvoPesta/RuvoPestaTooltip';
 import { background, black, gray6 } from '@/components/theme/Colors';
 import { UserContext } from '@/core/user/UserContext';
+import { useRuvoPestaRunning } from '@/services/campaigns/useRuvoPestaRunning';
 import { useGeolocationSuspense } from '@/services/location/useGeolocationSuspense';
 import { useCartTotals } from '@/services/ordering/cart/useCartTotals';
 
@@ -22,6 +24,7 @@ const noRefresh = () => Promise.resolve();
 /** The main tab navigator's bar: five tabs, the raised QR action, and the floating strip above the Home tab. */
 export function MainTab({ state, descriptors, navigation }: BottomTabBarProps) {
   const user = useContext(UserContext);
+  const ruvoPestaRunning = useRuvoPestaRunning();
   const stack = useNavigation() as unknown as MainStack;
   const insets = useSafeAreaInsets();
   const [, cups] = useCartTotals();
@@ -76,6 +79,8 @@ export function MainTab({ state, descriptors, navigation }: BottomTabBarProps) {
           );
         })}
       </View>
+      {/* Tested at every draw: the card goes with the event's end. */}
+      {ruvoPestaRunning ? <RuvoPestaTooltip /> : null}
     </>
   );
 }

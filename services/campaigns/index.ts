@@ -24,5 +24,6 @@ export { donationGivenDate, isDonationEnded, orphanageName } from './donationSet
 export { handOverDateText } from './handOverDateText';
 export { isCarbonWinnerRank, isCarbonWinnerSeen, markCarbonWinnerSeen } from './carbonWinnerSeen';
 export { useRuvoPestaRC } from './useRuvoPestaRC';
+export { useRuvoPestaRunning } from './useRuvoPestaRunning';
 export { beforeRuvoPestaEnd, ruvoPestaPlaces, ruvoPestaSettings } from './ruvoPestaSettings';
 export type { RuvoPestaLocation, RuvoPestaSettings } from './ruvoPestaSettings';

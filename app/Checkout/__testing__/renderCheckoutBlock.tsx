@@ -15,6 +15,7 @@ import { stateReducer } from '@/services/ordering/cart/stateReducer';
 import { fakeNavigation } from '@/services/ordering/__testing__/renderOrderingTree';
 import { providersOf } from '@/test/renderWithProviders';
 
+import { CheckoutPaymentContext, type CheckoutPaymentContextValue } from '../rows/CheckoutPaymentContext';
 import { CheckoutVoucherContext, type CheckoutVoucherContextValue } from '../rows/CheckoutVoucherContext';
 
 /** The toast while it shows, with how long it stays. */
@@ -50,6 +51,12 @@ export const noVoucher: CheckoutVoucherContextValue = {
   voucher: null,
 };
 
+/** No method chosen yet, and a drawer that stays shut. */
+export const noPaymentMethod: CheckoutPaymentContextValue = {
+  paymentMethod: 'unknown',
+  setShowPaymentDrawer: () => {},
+};
+
 export async function renderCheckoutBlock(
   ui: ReactElement,
   { cart, lang = 'en', voucher = noVoucher }: { cart: Cart; lang?: Language; voucher?: CheckoutVoucherContextValue },
@@ -63,7 +70,9 @@ export async function renderCheckoutBlock(
       <NavigationContext.Provider value={navigation.prop}>
         <BannerProvider>
           <CheckoutVoucherContext.Provider value={voucher}>
-            <Suspense fallback={<Text testID="waiting" />}>{ui}</Suspense>
+            <CheckoutPaymentContext.Provider value={noPaymentMethod}>
+              <Suspense fallback={<Text testID="waiting" />}>{ui}</Suspense>
+            </CheckoutPaymentContext.Provider>
           </CheckoutVoucherContext.Provider>
           {bannerElement}
           <ToastWatch />

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons';
 import { ICArrowRight, ICCheckbox, ICCheckboxActive, ICClose, ICMapPin16 } from '@/components/icons';
-import { getLabelInfo } from '@/components/LocationSheet';
+import { getLabelInfo } from '@/components/LocationSheet/saved/labels';
 import { useSlidingPanel } from '@/components/sheets/useSlidingPanel';
 import { Text } from '@/components/text';
 import { primaryOffWhite, primaryRed, white } from '@/components/theme';

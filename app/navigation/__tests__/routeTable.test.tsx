@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { LocaleProvider, PrefProvider, UserPreferenceService } from '@/core/preferences';
 import { BannerProvider } from '@/components/banner';
+import { ModalProvider } from '@/components/modal/ModalProvider';
 import { UserProvider } from '@/core/user';
 import { localWorld, signInAnonymously } from '@/test/localWorld';
 
@@ -106,18 +107,24 @@ async function renderStack(Stack: ComponentType, lang: Lang): Promise<void> {
   await renderAsync(
     <PrefProvider>
       <LocaleProvider>
-        <BannerProvider>
-          <UserProvider>
-            <NavigationContainer ref={navigation}>
-              <Stack />
-            </NavigationContainer>
-          </UserProvider>
-        </BannerProvider>
+        <ModalProvider>
+          <BannerProvider>
+            <UserProvider>
+              <NavigationContainer ref={navigation}>
+                <Stack />
+              </NavigationContainer>
+            </UserProvider>
+          </BannerProvider>
+        </ModalProvider>
       </LocaleProvider>
     </PrefProvider>,
   );
   await screen.findByTestId(Stack === MainNavigator ? 'screen_home' : 'screen_signUpModern');
 }
+
+// The checkout leaves with an empty cart 250 ms after it opens (popping the screens under it); the walk
+// lets that happen before the next route opens, so the pop cannot take the next route with it.
+const leaveDelayMs: Record<string, number> = { MobileCafeOrderConfirmation: 400 };
 
 /** The header of `route` as the stack draws it. */
 async function headerOf(route: string): Promise<Header> {
@@ -132,6 +139,8 @@ async function headerOf(route: string): Promise<Header> {
   const header: Header = { title: options.headerShown === false ? null : (options.title ?? null) };
   if (options.gestureEnabled === false) header.noBackSwipe = true;
   if (options.animation === 'fade') header.fade = true;
+  const delay = leaveDelayMs[route];
+  if (delay) await act(() => new Promise<void>((resolve) => setTimeout(resolve, delay)));
   return header;
 }
 

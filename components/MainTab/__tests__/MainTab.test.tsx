@@ -149,3 +149,25 @@ describe('the account icon', () => {
     expect(face()).toBe('account');
   });
 });
+
+describe("the Friday event's card", () => {
+  const DAY = 24 * 60 * 60 * 1000;
+
+  test('rides over the bar for every customer while the event has not ended', async () => {
+    localWorld().remoteConfig.setActiveValues({
+      ruvo_pesta_enabled_until_date: new Date(Date.now() + 20 * DAY).toISOString(),
+      ruvo_pesta_spoiler_until_date: new Date(Date.now() + 3 * DAY + 60_000).toISOString(),
+    });
+    await signInAnonymously();
+    await renderMainTab();
+    expect(screen.getByTestId('tooltip_ruvoPesta')).toBeTruthy();
+    expect(screen.getByTestId('lbl_ruvoPestaCountdown')).toHaveTextContent('⏳ Mulai 3 hari lagi');
+  });
+
+  test('is gone once the event has ended, as with the built-in dates', async () => {
+    await signInAs();
+    await renderMainTab();
+    expect(screen.getByTestId('view_mainTab')).toBeTruthy();
+    expect(screen.queryByTestId('tooltip_ruvoPesta')).toBeNull();
+  });
+});

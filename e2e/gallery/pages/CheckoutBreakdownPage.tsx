@@ -6,6 +6,7 @@ import { CheckoutOrderLines } from '@/app/Checkout/lines/CheckoutOrderLines';
 import { nextTip } from '@/app/Checkout/breakdown/nextTip';
 import { PriceBreakdown } from '@/app/Checkout/breakdown/PriceBreakdown';
 import { PriceBreakdownLoadableImpl } from '@/app/Checkout/breakdown/PriceBreakdownLoadableImpl';
+import { CheckoutPaymentContext } from '@/app/Checkout/rows/CheckoutPaymentContext';
 import { CheckoutVoucherContext } from '@/app/Checkout/rows/CheckoutVoucherContext';
 import { bannerElement } from '@/components/banner';
 import { Divider } from '@/components/layout';
@@ -15,6 +16,7 @@ import type { VoucherRecord } from '@/services/checkout/voucherRecords';
 import { ordersAtom } from '@/services/ordering/cart/ordersAtom';
 import { stateReducer } from '@/services/ordering/cart/stateReducer';
 import type { Cart, CartActionItem } from '@/services/ordering/cart/cartTypes';
+import { RuvoEnergyProvider } from '@/services/energy/RuvoEnergyProvider';
 
 const OUTLET = 'outlet-senopati';
 const MILK = { id: 'addon-milk', name: 'Milk', options: [{ id: 'milk-oat', name: 'Oat milk', price: 6000 }] };
@@ -136,18 +138,22 @@ export function CheckoutBreakdownPage() {
           onOutOfStockPress={() => {}}
         />
         <Divider type="thick" />
-        <CheckoutVoucherContext.Provider
-          value={{ applyVoucher: () => {}, shouldShowVoucherBadge: true, isVoucherApplicable: true, voucher }}
-        >
-          <PriceBreakdown
-            {...params}
-            onChangeTip={(amount) => setTip((current) => nextTip(current, amount))}
-            setUsePoints={setUsePoints}
-            voucher={voucher}
-            setVoucher={setVoucher}
-            orderQty={9}
-          />
-        </CheckoutVoucherContext.Provider>
+        <RuvoEnergyProvider>
+          <CheckoutPaymentContext.Provider value={{ paymentMethod: 'gopay', setShowPaymentDrawer: () => {} }}>
+            <CheckoutVoucherContext.Provider
+              value={{ applyVoucher: () => {}, shouldShowVoucherBadge: true, isVoucherApplicable: true, voucher }}
+            >
+              <PriceBreakdown
+                {...params}
+                onChangeTip={(amount) => setTip((current) => nextTip(current, amount))}
+                setUsePoints={setUsePoints}
+                voucher={voucher}
+                setVoucher={setVoucher}
+                orderQty={9}
+              />
+            </CheckoutVoucherContext.Provider>
+          </CheckoutPaymentContext.Provider>
+        </RuvoEnergyProvider>
         <PriceBreakdownLoadableImpl {...params} enableFeatures={['energy-points']}>
           {() => null}
         </PriceBreakdownLoadableImpl>

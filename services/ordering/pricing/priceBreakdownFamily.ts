@@ -28,6 +28,10 @@ export function priceBreakdownKey(args: PriceBreakdownArgs): string {
   ]);
 }
 
+// An empty cart has no price: the screen that read it leaves with it, so its read stays pending and the
+// screen keeps what it last showed, instead of asking the service for a price it refuses.
+const NOTHING_TO_PRICE = new Promise<PriceBreakdownRecord>(() => {});
+
 const family = new Map<string, Atom<Promise<PriceBreakdownRecord>>>();
 
 /** One atom per distinct argument set; it reads the cart, so every cart change prices again. */
@@ -36,16 +40,11 @@ export function priceBreakdownAtom(args: PriceBreakdownArgs): Atom<Promise<Price
   let found = family.get(key);
   if (!found) {
     const { type, voucherId, tip, location, deliveryTime, usePoints, enableFeatures } = args;
-    found = atom((get) =>
-      getPriceBreakdown(type, prepareOrders(get(ordersAtom)), {
-        voucherId,
-        tip,
-        location,
-        deliveryTime,
-        usePoints,
-        enableFeatures,
-      }),
-    );
+    found = atom((get) => {
+      const orders = prepareOrders(get(ordersAtom));
+      if (orders.length === 0) return NOTHING_TO_PRICE;
+      return getPriceBreakdown(type, orders, { voucherId, tip, location, deliveryTime, usePoints, enableFeatures });
+    });
     found.debugLabel = `price_breakdown_${key}`;
     family.set(key, found);
   }

@@ -55,6 +55,27 @@ test('equal arguments share one request, a new cart prices again', async () => {
   expect(bodies.map((b) => b.items[0]?.quantity)).toEqual([1, 3]);
 });
 
+test('an emptied cart sends no price request and stays loading', async () => {
+  const { store, result } = setup(() => ({ type: 'scheduled-delivery', enableFeatures: ['energy-points'] }));
+  await waitFor(() => expect(result.current.state).toBe('hasValue'));
+  act(() => store.set(ordersAtom, new Map()));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(result.current.state).toBe('loading');
+  expect(await pricing()).toHaveLength(1);
+});
+
+test('a cart filled after an empty start is priced', async () => {
+  const store = createStore();
+  const { result } = renderHookWithProviders(
+    () => usePriceBreakdownLoadable({ type: 'scheduled-delivery', enableFeatures: ['stock-aware-hyperlocal'] }),
+    { store },
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(result.current.state).toBe('loading');
+  act(() => store.set(ordersAtom, cartWith(2)));
+  await waitFor(() => expect(total(result.current)).toBe(40000));
+});
+
 test('a failure of both requests is the error state with the service error', async () => {
   const { store, result } = setup(() => ({ type: 'scheduled-delivery' }));
   await waitFor(() => expect(result.current.state).toBe('hasValue'));
