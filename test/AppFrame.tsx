@@ -1,5 +1,6 @@
 // The providers the app puts above its navigation, for tests that mount a stack of screens against the local
-// world, with the pieces those tests share: a stand-in screen that records its opening, and a toast watcher.
+// world and seed the default state store (the app shell's own state root would hide it), with the pieces those
+// tests share: a stand-in screen that records its opening, and a toast watcher.
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
