@@ -164,7 +164,7 @@ test('order details prompts: the story banner with its reward, and the suggestio
   await page.getByText('Do this later').click();
   await expect(page.getByText('DO YOU WANT TO SAVE THIS ADDRESS?')).toHaveCount(0);
   await expect(page.getByTestId('shareable_banner')).toBeVisible();
-  await expect(page.getByTestId('shareable_banner_reward')).toHaveText('50 Energy');
+  await expect(page.getByTestId('shareable_banner_reward')).toHaveText('500 Energy');
   await page.screenshot({ path: `${SHOTS}/story-banner-en.png` });
   await page.getByTestId('btn_shareTemplate').click();
   await page.getByTestId('btn_templateGuidelineOk').click();

@@ -28,6 +28,10 @@
 //   __ruvoLocal.openEmailLinkCold('someone@example.com')        // the page reloads, opened by the link
 // and the share sheet:
 //   __ruvoLocal.setShareAnswer('dismissed'); __ruvoLocal.captures(); __ruvoLocal.shares()
+// and the barista at a cart, once the customer has shown an Energy QR:
+//   await __ruvoLocal.baristaScansQR()   // the customer gets "loyalty-verified"
+//   await __ruvoLocal.baristaKeysItems([{ item_id: 'kopi-tubruk', quantity: 2, add_ons: { Sugar: ['Less', 'Ice'] } }])
+//   await __ruvoLocal.baristaSetsPayment('cash', 48000); await __ruvoLocal.baristaCompletes()
 // and the Ramadan donation:
 //   __ruvoLocal.failDonations('refuse')  // or 'reply-lost' (applied, the reply lost), or null: donations work
 // Phone builds never load this file.

@@ -19,7 +19,8 @@
 //     "carbon": { "current": { "emissions_reduced": 12000, "rank": 7 }, "boardSize": 0, "fail": ["record"] },
 //     "share": "dismissed", "orderHistory": true, "orderHistoryFails": true, "noSavedPlaces": true,
 //     "storyTemplate": true, "ramadhan": { "donation": "refuse" },
-//     "paymentLifespanSeconds": 20, "lateSettlement": true }
+//     "paymentLifespanSeconds": 20, "lateSettlement": true,
+//     "atCartOrder": { "redeem": false, "items": [{ "item_id": "kopi-tubruk", "quantity": 2 }], "payment": { "type": "cash", "amount": 48000 } } }
 // A page load takes up the world the last one left (see webWorld.ts); `plainStorage`, `user`, `refuse`,
 // `openEmailLink`, `schedule`, `energyDailyLimit`, `energy`, `carbon` and `activeOrders` set up a world that starts from the seed (the first load,
 // or with `resetWorld`), the other members (`location`, `offline`, `share`, `ramadhan`, `accountFaults` and `uploadsFail` among them)
@@ -32,6 +33,7 @@ import { mintCustomToken } from './firebase/authAccounts';
 import type { ActiveOrderSeed } from './orderControls';
 import type { AccountFaults } from './service/account/faults';
 import type { AccountCreationRefusal, PhoneChangeRefusal } from './service/account/refusals';
+import type { AtCartScenario } from './service/energy/atCartScenario';
 import type { EnergyScenario } from './service/energy/energyScenario';
 import type { CarbonScenario } from './service/campaigns/campaignsScenario';
 import type { LocalShareAnswer } from './device/LocalFileShare';
@@ -99,8 +101,13 @@ export interface WebScenario {
   orderHistoryFails?: boolean;
   /** The registered customer has no saved place, so the order details suggest saving one. */
   noSavedPlaces?: boolean;
-  /** Remote config offers the daily story template and an Energy reward for sharing it. */
+  /** Remote config offers the daily story template ("gs" references in the local bucket) and 500 Energy for sharing it. */
   storyTemplate?: boolean;
+  /**
+   * The signed-in customer stands at a cart: the barista has scanned a QR (redeeming Energy when `redeem`), and
+   * keyed in `items` and `payment` when given (see local/baristaControls.ts); `completed` ends the order.
+   */
+  atCartOrder?: AtCartScenario;
   /** The outlets' time slots: the slot running at start-up booked full, or no slot at all. */
   schedule?: 'running-slot-full' | 'empty';
   /**
@@ -244,6 +251,10 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   if (scenario.notificationOptOuts && uid) {
     const { accountState } = await loadLocalService();
     accountState().notificationOptOuts.set(uid, { ...scenario.notificationOptOuts });
+  }
+  if (scenario.atCartOrder && uid) {
+    const { applyAtCartScenario } = await loadLocalService();
+    applyAtCartScenario(uid, scenario.atCartOrder);
   }
   if (scenario.carbon) {
     const { applyCarbonScenario } = await loadLocalService();

@@ -63,13 +63,14 @@ export async function startWebWorld(world: LocalPlatform, scenario: WebScenario 
     world.remoteConfig.setServerValues({ review_ruvoan_tags: JSON.stringify(LOCAL_REVIEW_TAGS) });
   }
   // Conditions of the page load, not of the world: they hold while the scenario holds them.
+  // The template first, so that the scenario's own remote config can change its reward.
+  if (scenario?.storyTemplate) (await loadLocalService()).publishStoryTemplate(world);
   if (scenario?.remoteConfig) world.remoteConfig.setServerValues(scenario.remoteConfig);
   if (scenario?.anonymousSignInFails) world.auth.failAnonymousSignIn();
   if (scenario?.serviceUnreachable) setServiceReachable(false);
   if (scenario?.failOrderCancel) orderingFaults().cancelFails = true;
   if (scenario?.failCancellationReasons) orderingFaults().reasonsFail = true;
   if (scenario?.orderHistoryFails) orderingFaults().historyFails = true;
-  if (scenario?.storyTemplate) world.remoteConfig.setServerValues((await loadLocalService()).LOCAL_STORY_TEMPLATE);
   if (scenario?.refuseChatListener) localFirestoreDatabase.denyAccess(ALL_CHATS);
   if (scenario?.refuseChatWrites) localFirestoreDatabase.denyWrites(ALL_CHATS);
   if (scenario?.accountFaults) setAccountFaults(scenario.accountFaults);

@@ -5,6 +5,7 @@ import { localWorld } from '@/local/installLocalWorld';
 import { mintCustomToken } from '@/local/firebase/authAccounts';
 import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { serviceUrl } from '@/local/service/baseUrl';
+import { localBaristaControls, type LocalBaristaControls } from '@/local/baristaControls';
 import { localChatControls, type LocalChatControls } from '@/local/chatControls';
 import { localOrderControls, type LocalOrderControls } from '@/local/orderControls';
 
@@ -26,6 +27,11 @@ export function orderControls(): LocalOrderControls & LocalChatControls {
 
 /** Order creations that fail, lose their reply or miss their deep link, and the outlet's stock. */
 export { orderCreationControls } from '@/local/orderCreationControls';
+
+/** The barista at a cart: scans the customer's latest Energy QR, keys the order in, completes it. */
+export function baristaControls(): LocalBaristaControls {
+  return localBaristaControls(localWorld());
+}
 
 export function signInAnonymously(): Promise<AuthUser> {
   return localWorld().auth.signInAnonymously();

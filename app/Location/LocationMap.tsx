@@ -13,11 +13,11 @@ import {
   type SheetType,
 } from '@/components/LocationSheet';
 import { primaryRed, white } from '@/components/theme';
+import { MapBackButton } from '@/components/buttons/MapBackButton';
 import type { MapViewHandle } from '@/platform/maps';
 import { LazyMapView as MapView } from '@/platform/maps/LazyMapView';
 import { FindAddressService, type Coordinates, type DeliveryPlace } from '@/services/location';
 
-import { MapBackButton } from './MapBackButton';
 import { regionAt } from './mapRegionSpan';
 import { useSettleRule } from './useSettleRule';
 

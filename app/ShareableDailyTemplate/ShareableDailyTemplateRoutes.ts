@@ -1,4 +1,4 @@
-/** The shareable daily template and its params. */
+/** The shareable daily template, shown after an order; it leads on to that order's details. */
 export type ShareableDailyTemplateRoutes = {
-  ShareableDailyTemplate: { orderId?: string } | undefined;
+  ShareableDailyTemplate: { orderId: string };
 };

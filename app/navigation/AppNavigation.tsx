@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import type { AppStatus } from '@/core/appStatus/AppStatusAtom';
 
-import { createLinking } from './linking/createLinking';
+import { ArrivingLinks } from './linking/ArrivingLinks';
+import { createLinking, opensLinks } from './linking/createLinking';
 import type { OpeningLinkLatch, PushOpenedHandler } from './linking/openingLink';
 import { navigationTheme } from './navigationTheme';
 import { RootNavigator } from './RootNavigator';
@@ -23,6 +25,7 @@ export function AppNavigation({ status, openingLink, onPushOpened, personalSignU
   return (
     <NavigationContainer key={status} linking={linking} theme={navigationTheme}>
       <RootNavigator status={status} personalSignUp={personalSignUp} />
+      {Platform.OS === 'web' && opensLinks(status) ? <ArrivingLinks /> : null}
     </NavigationContainer>
   );
 }

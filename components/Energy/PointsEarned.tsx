@@ -1,84 +1,154 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useMemo, useState, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ICChevronRight, ICRuvoEnergy } from '@/components/icons';
-import { Divider, HStack, VStack } from '@/components/layout';
-import { ModalBottomSheet } from '@/components/sheets';
+import { ICCaretRight, ICChevronRight, ICRuvoEnergy, ICZapGray, ICZapPlus } from '@/components/icons';
 import { Text } from '@/components/text';
-import { display, gray6, white } from '@/components/theme';
+import { display, gray6, primaryRed, white } from '@/components/theme';
+import { logEnergyCalculation } from '@/core/analytics/events/energyEvents';
 import { useTranslation } from '@/core/i18n';
-import type { PointsEarnedLine } from '@/services/ordering/orders/orderTypes';
+import type { PointsEarnedBreakdownEntry } from '@/services/energy/loyaltyEstimateRecords';
+import { useEnergyEarningStatus } from '@/services/energy/useEnergyEarningStatus';
+
+import { CarbonSaverEntryPoint } from './CarbonSaverEntryPoint';
+import { ModalRuvoEnergyInfo } from './ModalRuvoEnergyInfo';
 
 export interface PointsEarnedProps {
+  /** The Energy the order earned (its `points_earned`). */
   amount: number | undefined;
-  breakdown: PointsEarnedLine[] | undefined;
-  totalCups: number;
+  /** What each line earns before the daily limit (its `points_earned_breakdown`). */
+  breakdown: readonly PointsEarnedBreakdownEntry[] | undefined;
+  totalCups?: number;
+  /** Bought at a cart: the limit-reached card reads differently. */
+  isOfflineOrder?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  Header?: ReactElement | null;
+  Footer?: ReactElement | null;
+}
+
+const SUPERGRAPHIC = require('../../assets/graphics/ruvo-supergraphic-grey.png') as number;
+
+function CalculationTitle() {
+  const t = useTranslation();
+  return (
+    <View style={styles.sheetTitle}>
+      <ICZapPlus width={20} height={20} />
+      <Text type="display4">{t('re_modal.final_energy_earning_calculation')}</Text>
+    </View>
+  );
+}
+
+/** The Energy an order earned, or why it earned none; pressed, it shows how the Energy was worked out. */
+export const PointsEarned = memo(function PointsEarned({
+  amount,
+  breakdown,
+  totalCups = 0,
+  isOfflineOrder = false,
+  containerStyle,
+  Header,
+  Footer,
+}: PointsEarnedProps) {
+  const t = useTranslation();
+  const [open, setOpen] = useState(false);
+  const lines = useMemo(() => [...(breakdown ?? [])], [breakdown]);
+  const status = useEnergyEarningStatus(amount, lines);
+  if (status === 'no-points') return null;
+  const earned = amount ?? 0;
+  const press = () => {
+    logEnergyCalculation();
+    setOpen(true);
+  };
+
+  return (
+    <>
+      {Header}
+      <Pressable testID="btn_points_earned" onPress={press} style={[styles.card, containerStyle]}>
+        <Image source={SUPERGRAPHIC} style={styles.supergraphic} />
+        {status === 'reached' ? (
+          <View style={styles.body}>
+            <View style={styles.heading}>
+              <ICZapGray width={20} height={20} />
+              <Text type="heading1" color="gray3" testID="lbl_points_earned_title">
+                {isOfflineOrder ? t('ruvo_energy.wont_get_energy') : t('ruvo_energy.no_energy_earned')}
+              </Text>
+            </View>
+            <Text type="body6" color="gray2" mt={6}>
+              {t('ruvo_energy.daily_energy_limit_reached')}
+            </Text>
+            <Why />
+          </View>
+        ) : (
+          <View style={styles.body}>
+            <View style={styles.heading}>
+              <ICRuvoEnergy width={20} height={20} />
+              <Text type="heading1" testID="lbl_points_earned_title">
+                {t('ruvo_energy.you_earned')}
+              </Text>
+            </View>
+            <View style={styles.amountRow}>
+              <ICZapPlus width={18} height={18} />
+              <Text type="display4" testID="lbl_points_earned">
+                {display(earned)}
+              </Text>
+              <Text type="heading3">Energy</Text>
+            </View>
+            {status === 'approaching' ? (
+              <Why />
+            ) : (
+              <View style={styles.corner}>
+                <Text type="caption1" color="primaryRed">
+                  {t('ruvo_energy.see_calculation')}
+                </Text>
+                <ICCaretRight width={10} height={10} color={primaryRed} />
+              </View>
+            )}
+          </View>
+        )}
+        {totalCups > 0 ? (
+          <View style={styles.carbon}>
+            <CarbonSaverEntryPoint totalCups={totalCups} />
+          </View>
+        ) : null}
+      </Pressable>
+      {Footer}
+      <ModalRuvoEnergyInfo
+        visible={open}
+        onClose={() => setOpen(false)}
+        title={<CalculationTitle />}
+        items={{ type: 'multiple', breakdown: lines, totalEarned: earned }}
+        statusEstimationPointsEarned={status}
+        withLearnMore
+      />
+    </>
+  );
+});
+
+function Why() {
+  const t = useTranslation();
+  return (
+    <View style={styles.corner}>
+      <Text type="caption1" color="gray2">
+        {t('ruvo_energy.why')}
+      </Text>
+      <ICChevronRight width={10} height={10} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
-    marginTop: 16,
-    padding: 12,
+    marginVertical: 16,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: gray6,
     backgroundColor: white,
+    overflow: 'hidden',
   },
-  sheetBody: { paddingHorizontal: 20 },
+  supergraphic: { position: 'absolute', right: 0, top: 0, width: 95.27027027027027, height: 75 },
+  body: { padding: 12, minHeight: 75 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
+  corner: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-end' },
+  carbon: { borderTopWidth: 1, borderTopColor: gray6, marginHorizontal: 12, paddingBottom: 10 },
+  sheetTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 24 },
 });
-
-/** The Energy an order earned; a press shows how it was worked out. Nothing when it earned none. */
-export function PointsEarned({ amount, breakdown, totalCups }: PointsEarnedProps) {
-  const t = useTranslation();
-  const [open, setOpen] = useState(false);
-  const lines = breakdown ?? [];
-  const fromLines = lines.reduce((sum, line) => sum + line.points_earned, 0);
-  if (fromLines === 0) return null;
-  const total = amount ?? fromLines;
-  return (
-    <>
-      <Pressable testID="btn_points_earned" onPress={() => setOpen(true)} style={styles.card}>
-        <HStack spacing={8}>
-          <ICRuvoEnergy width={24} height={24} />
-          <VStack flex>
-            <Text type="caption1" color="gray3">
-              {t('ruvo_energy.you_earned')}
-            </Text>
-            <Text type="heading1" testID="lbl_points_earned">
-              {`${display(total)} Energy`}
-            </Text>
-          </VStack>
-          <Text type="caption2" color="purple">
-            {t('ruvo_energy.see_calculation')}
-          </Text>
-          <ICChevronRight width={12} height={12} />
-        </HStack>
-      </Pressable>
-      <ModalBottomSheet
-        visible={open}
-        onClose={() => setOpen(false)}
-        title={t('re_modal.final_energy_earning_calculation')}
-      >
-        <View style={styles.sheetBody}>
-          <VStack spacing={12}>
-            {lines.map((line, index) => (
-              <HStack key={`${line.item_id}-${index}`} spacing={8}>
-                <Text type="body6" flex>{`${line.quantity}x ${line.name}`}</Text>
-                <Text type="body5">{`⚡${display(line.points_earned)}`}</Text>
-              </HStack>
-            ))}
-            <Divider />
-            <HStack spacing={8}>
-              <Text type="heading1" flex>
-                {t('re_modal.total_energy_earned')}
-              </Text>
-              <Text type="caption3" color="gray3">{`x${totalCups}`}</Text>
-              <Text type="heading1">{`⚡${display(total)}`}</Text>
-            </HStack>
-          </VStack>
-        </View>
-      </ModalBottomSheet>
-    </>
-  );
-}

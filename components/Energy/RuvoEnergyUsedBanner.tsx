@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ICInfo, ICRuvoEnergy } from '@/components/icons';
-import { HStack, VStack } from '@/components/layout';
-import { ModalBottomSheet } from '@/components/sheets';
 import { Text } from '@/components/text';
-import { green20, moneyDeduction } from '@/components/theme';
+import { display, purple } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
+
+import { ModalRuvoEnergyInfo } from './ModalRuvoEnergyInfo';
 
 export interface RuvoEnergyUsedBannerProps {
   /** Energy spent, which pays as the same number of Rupiah. */
@@ -15,10 +15,17 @@ export interface RuvoEnergyUsedBannerProps {
   isFullPaid: boolean;
 }
 
-const styles = StyleSheet.create({
-  banner: { backgroundColor: green20, paddingHorizontal: 16, paddingVertical: 12 },
-  sheetBody: { paddingHorizontal: 20 },
-});
+function PaidWithEnergyTitle() {
+  const t = useTranslation();
+  return (
+    <View style={styles.title}>
+      <ICRuvoEnergy width={20} height={20} color={purple} />
+      <Text type="display4" color="purple">
+        {t('ruvo_energy.paid_with_energy')}
+      </Text>
+    </View>
+  );
+}
 
 /** The row of Energy that paid for (part of) an order; a press explains how Energy pays. */
 export function RuvoEnergyUsedBanner({ amount, isFullPaid }: RuvoEnergyUsedBannerProps) {
@@ -27,32 +34,35 @@ export function RuvoEnergyUsedBanner({ amount, isFullPaid }: RuvoEnergyUsedBanne
   return (
     <>
       <Pressable testID="btn_energy_used" onPress={() => setInfoOpen(true)} style={styles.banner}>
-        <VStack spacing={4}>
-          <HStack spacing={8}>
-            <ICRuvoEnergy width={16} height={16} />
-            <Text type="heading1" flex>
-              {t('ruvo_energy.paid_with_energy')}
-            </Text>
-            <Text type="heading1" testID="lbl_energy_used">
-              {moneyDeduction(amount)}
-            </Text>
-          </HStack>
-          <HStack spacing={4}>
-            <Text type="caption3" color="gray2" flex>
-              {t(isFullPaid ? 'ruvo_energy.full_energy_used_description' : 'ruvo_energy.some_energy_used_description')}
-            </Text>
-            <ICInfo width={14} height={14} />
-          </HStack>
-        </VStack>
-      </Pressable>
-      <ModalBottomSheet visible={infoOpen} onClose={() => setInfoOpen(false)} title={t('ruvo_energy.paid_with_energy')}>
-        <View style={styles.sheetBody}>
-          <VStack spacing={12}>
-            <Text type="body6">{t('ruvo_energy.benefit_desc_1')}</Text>
-            <Text type="body6">{t('ruvo_energy.benefit_desc_2')}</Text>
-          </VStack>
+        <View style={styles.row}>
+          <Text type="heading3" flex>
+            {t('ruvo_energy.paid_with_energy')}
+          </Text>
+          <Text type="heading1" color="purple" testID="lbl_energy_used">
+            {`-Rp ${display(amount)}`}
+          </Text>
         </View>
-      </ModalBottomSheet>
+        <View style={styles.row}>
+          <ICRuvoEnergy width={12} height={12} color={purple} />
+          <Text type="caption3" color="purple" testID="lbl_energy_used_description">
+            {t(isFullPaid ? 'ruvo_energy.full_energy_used_description' : 'ruvo_energy.some_energy_used_description')}
+          </Text>
+          <ICInfo width={12} height={12} color={purple} />
+        </View>
+      </Pressable>
+      <ModalRuvoEnergyInfo
+        visible={infoOpen}
+        onClose={() => setInfoOpen(false)}
+        title={<PaidWithEnergyTitle />}
+        benefitsillustration
+        list={[t('ruvo_energy.benefit_desc_1'), t('ruvo_energy.benefit_desc_2')]}
+      />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  banner: { backgroundColor: '#EFECF0', paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 24 },
+});

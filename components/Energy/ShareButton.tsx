@@ -14,10 +14,12 @@ const SHARE_AFTER_GUIDELINE_MS = 250;
 export interface ShareButtonProps {
   label: string;
   shareImage: () => void;
+  /** Nothing to share yet (no template picture). */
+  disabled?: boolean;
 }
 
 /** Shares the story template; the first press shows how to use it instead. */
-export function ShareButton({ label, shareImage }: ShareButtonProps) {
+export function ShareButton({ label, shareImage, disabled = false }: ShareButtonProps) {
   const tutorialVisited = useShareableDailyTemplateStore((state) => state.tutorialVisited);
   const [guideline, setGuideline] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -42,7 +44,7 @@ export function ShareButton({ label, shareImage }: ShareButtonProps) {
 
   return (
     <>
-      <Button testID="btn_shareTemplate" height={48} onPress={press}>
+      <Button testID="btn_shareTemplate" height={48} onPress={press} disabled={disabled}>
         <View style={styles.label}>
           <Text type="heading1" color="white" uppercase>
             {label}

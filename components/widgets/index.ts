@@ -15,3 +15,5 @@ export { ImagePhoto, type ImagePhotoProps } from './ImagePhoto';
 export { ImageView, type ImageViewProps } from './ImageView';
 export { parseHtml, type HtmlNode } from './parseHtml';
 export { renderHtml, type HtmlTransforms } from './renderHtml';
+export { BouncingDots, type BouncingDotsProps } from './BouncingDots';
+export { FadingLine } from './FadingLine';

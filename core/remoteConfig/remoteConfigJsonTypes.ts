@@ -23,7 +23,7 @@ export interface RemoteConfigJsonTypes {
   help_reduce_emissions: EmissionTextSegment[];
   how_to_reduce_emissions_work: EmissionTextSegment[][];
   carbon_saving_tnc: unknown[];
-  social_media_share_rewards: Record<string, number>;
+  social_media_share_rewards: Record<string, unknown>;
   ruvo_pesta_ruvoans_locations: { locations?: unknown[] };
 }
 

@@ -27,7 +27,7 @@ export interface Service<A extends unknown[], V> {
   useRefresh(...args: A): Refresh;
   /** The key's settled entry, without fetching: its value or its stored failure; undefined while pending or absent. */
   peek(...args: A): { value: V } | { failure: unknown } | undefined;
-  /** Drops the key's entry without telling readers. */
+  /** Drops the key's entry without telling readers; a fetch still under way for it stores nothing and retries no more. */
   evict(...args: A): void;
   evictAll(): void;
   debug(): void;
@@ -66,6 +66,10 @@ export function createService<A extends unknown[], T, F = never>(
   const listeners = new Set<() => void>();
   let updates = 0;
   const keyOf = typeof key === 'string' ? () => key : key;
+  // Bumped by an eviction: a fetch started before it is stale and gives up.
+  const evictions = new Map<string, number>();
+  let clearings = 0;
+  const ticketOf = (cacheKey: string) => `${clearings}:${evictions.get(cacheKey) ?? 0}`;
 
   const fresh = (entry: Entry<T> | undefined): Entry<T> | undefined => {
     if (!entry || entry.state === 'pending' || cacheMaxAgeMs === undefined) return entry;
@@ -74,12 +78,16 @@ export function createService<A extends unknown[], T, F = never>(
 
   // Never rejects: the outcome, success or failure, lives in the cache.
   async function fetchInto(cacheKey: string, args: A): Promise<void> {
+    const ticket = ticketOf(cacheKey);
+    const stale = () => ticketOf(cacheKey) !== ticket;
     for (let retry = 0; ; retry++) {
       try {
         const value = await fetcher(...args);
+        if (stale()) return;
         cache.set(cacheKey, { state: 'value', value, storedAt: Date.now() });
         return;
       } catch (failure) {
+        if (stale()) return;
         if (retry >= maxRetries) {
           cache.set(cacheKey, {
             state: 'failure',
@@ -89,6 +97,7 @@ export function createService<A extends unknown[], T, F = never>(
           return;
         }
         await wait(retryDelayMs(retry + 1));
+        if (stale()) return;
       }
     }
   }
@@ -151,11 +160,16 @@ export function createService<A extends unknown[], T, F = never>(
     seen.current = { entry, updates };
     if (!entry || entry.state === 'pending') {
       waiting = entry?.promise ?? waiting ?? Promise.resolve();
-      use(waiting);
-      // React gave the promise back settled: the entry has been stored meanwhile.
-      entry = fresh(cache.peek(cacheKey));
+      // `use` gives a promise back only once it has settled; until then it suspends the draw.
+      for (;;) {
+        use(waiting);
+        entry = fresh(cache.peek(cacheKey));
+        if (entry && entry.state !== 'pending') break;
+        // Evicted while it was fetched, so that fetch stored nothing: read afresh. A settled promise thrown
+        // here instead would break the hooks of a first draw.
+        waiting = entry?.promise ?? preload(...args);
+      }
       seen.current = { entry, updates };
-      if (!entry || entry.state === 'pending') throw waiting;
     }
     if (entry.state === 'failure' && entry.failure instanceof Error) throw entry.failure;
     if (fetchPolicy === 'stale-while-revalidate') void fetchInto(cacheKey, args);
@@ -172,8 +186,16 @@ export function createService<A extends unknown[], T, F = never>(
       if (!entry || entry.state === 'pending') return undefined;
       return entry.state === 'value' ? { value: entry.value } : { failure: entry.failure };
     },
-    evict: (...args: A) => cache.delete(keyOf(...args)),
-    evictAll: () => cache.clear(),
+    evict: (...args: A) => {
+      const cacheKey = keyOf(...args);
+      evictions.set(cacheKey, (evictions.get(cacheKey) ?? 0) + 1);
+      cache.delete(cacheKey);
+    },
+    evictAll: () => {
+      clearings += 1;
+      evictions.clear();
+      cache.clear();
+    },
     debug: () => {
       const rows = [...cache.entries()].map(([cacheKey, entry]) => ({
         key: cacheKey,

@@ -33,7 +33,7 @@ for (const [lang, summary, delivery] of [
 
     // Energy pays 12.500 of it, and the lines stop showing what they earn.
     await page.getByTestId('btn_galleryEnergy').click();
-    await expect(page.getByTestId('lbl_energy_used')).toHaveText('- Rp 12.500');
+    await expect(page.getByTestId('lbl_energy_used')).toHaveText('-Rp 12.500');
     await expect(page.getByTestId('lbl_estimatedEnergy')).toHaveCount(0);
     await page.getByTestId('btn_galleryEnergy').click();
 

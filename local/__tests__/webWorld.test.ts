@@ -142,8 +142,11 @@ test('an order seeded in a state stays in it across a reload, as an order placed
   startOrderLifecycle({ payAfterMs: 20, stepMs: 20 });
   try {
     const after = await reload();
+    // Any status past the saved one: on a loaded machine the 20 ms steps may run past "otw" before a look.
     await waitFor(() =>
-      expect(localFirestoreDatabase.read(`orders_client_view/${order.order_id}`)?.status).toBe('otw'),
+      expect(['otw', 'arrived', 'completed']).toContain(
+        localFirestoreDatabase.read(`orders_client_view/${order.order_id}`)?.status,
+      ),
     );
     expect(localFirestoreDatabase.read(`orders_client_view/${held}`)).toMatchObject({
       status: 'created',

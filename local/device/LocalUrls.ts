@@ -1,3 +1,4 @@
+import { APP_SCHEME_PREFIX } from '@/core/config/linkPrefixes';
 import type { Unsubscribe } from '@/platform/Unsubscribe';
 import type { UrlsFacility } from '@/platform/urls';
 
@@ -12,6 +13,8 @@ export class LocalUrls implements UrlsFacility {
   async openURL(url: string): Promise<void> {
     if (!this.handles(url)) throw new Error(`No app handles ${url}`);
     this.opened.push(url);
+    // As on a phone, a link of the app's own scheme comes back to the app.
+    if (url.startsWith(APP_SCHEME_PREFIX)) queueMicrotask(() => this.arrive(url));
   }
 
   async canOpenURL(url: string): Promise<boolean> {

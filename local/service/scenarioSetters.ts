@@ -2,12 +2,13 @@
 // (browser.ts) re-exports it, and the scenario loads it from there: a chunk of its own would share the seeds
 // with the service's, and the web export puts what two chunks share into the chunk the page loads at start.
 export { localOrderControls } from '../orderControls';
-export { LOCAL_STORY_TEMPLATE } from '../firebase/storyTemplate';
+export { publishStoryTemplate } from '../firebase/storyTemplate';
 export { accountState } from './account/state';
 export { applyCarbonScenario } from './campaigns/campaignsScenario';
 export { setDonationFault } from './campaigns/ramadhanState';
 export { ruvoPestaRemoteConfig } from './campaigns/ruvoPestaSeed';
 export { setVoucherOutage } from './checkout/state';
+export { applyAtCartScenario } from './energy/atCartScenario';
 export { applyEnergyScenario } from './energy/energyScenario';
 export { failCartStock, setNearbyReplies } from './energy/nearbyState';
 export { reachDailyEnergyLimit } from './energy/state';

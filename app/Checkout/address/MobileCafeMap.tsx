@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MapErrorBoundary } from '@/app/Location/MapErrorBoundary';
 import { bannerElement } from '@/components/banner';
+import { MapBackButton } from '@/components/buttons/MapBackButton';
 import { PinPoint } from '@/components/headers';
 import {
   LocationSheet,
@@ -17,7 +18,6 @@ import type { MapViewHandle } from '@/platform/maps';
 import { LazyMapView as MapView } from '@/platform/maps/LazyMapView';
 import { FindAddressService, useGeolocationSuspense, type Coordinates } from '@/services/location';
 
-import { MapCloseButton } from './MapCloseButton';
 import { regionWithSpan } from './mapRegion';
 import { useMapSettle } from './useMapSettle';
 
@@ -100,7 +100,7 @@ function CheckoutMap({ location, onClose, onConfirm, sheetType = 'default' }: Mo
           <PinPoint />
         </View>
       </View>
-      {onClose ? <MapCloseButton onPress={onClose} /> : null}
+      {onClose ? <MapBackButton onPress={onClose} testID="btn_closeMap" /> : null}
       <SavedLocationContext.Provider value={null}>
         <Suspense fallback={<SheetWaiting />}>
           <LocationSheet

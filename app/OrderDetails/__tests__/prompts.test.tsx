@@ -149,6 +149,17 @@ describe('the story-template banner', () => {
     if (badge) expect(screen.getByTestId('shareable_banner_reward')).toHaveTextContent('50 Energy');
   });
 
+  test.each([
+    ['a reward that is not a number', JSON.stringify({ 'story-template': 'lots' })],
+    ['a setting that is not JSON', '{story-template: 50'],
+  ])('with %s, the banner still draws, without a badge', async (_case, setting) => {
+    enableTemplate();
+    localWorld().remoteConfig.setActiveValues({ social_media_share_rewards: setting });
+    await showSeeded({ state: 'created' });
+    expect(screen.getByTestId('shareable_banner')).toBeTruthy();
+    expect(screen.queryByTestId('shareable_banner_reward')).toBeNull();
+  });
+
   test('a cancelled order shows no banner', async () => {
     enableTemplate();
     await showSeeded({ state: 'cancelled' });

@@ -11,7 +11,7 @@ import { display, primaryRed, ScreenMetrics } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
 import { shareStoryTemplate } from '@/services/energy/shareStoryTemplate';
 import { ShareableDailyTemplateStore } from '@/services/energy/ShareableDailyTemplateStore';
-import { useSocialMediaShareRewardsRC } from '@/services/energy/useSocialMediaShareRewardsRC';
+import { useStoryTemplateReward } from '@/services/energy/useSocialMediaShareRewardsRC';
 
 const TURN_MS = 4000;
 const PULSE_MS = 3000;
@@ -22,7 +22,7 @@ export function ShareableBanner() {
   const enable = ShareableDailyTemplateStore((state) => state.enable);
   const isShared = ShareableDailyTemplateStore((state) => state.isShared);
   const blankUrl = ShareableDailyTemplateStore((state) => state.blankUrl);
-  const reward = useSocialMediaShareRewardsRC()['story-template'];
+  const reward = useStoryTemplateReward();
   const template = useRef<View>(null);
 
   if (!enable) return null;
@@ -45,7 +45,7 @@ export function ShareableBanner() {
               {t('daily_template.title')}
             </Text>
             <ShareButton label={t('daily_template.use_template_btn')} shareImage={share} />
-            {reward && !isShared ? (
+            {reward !== null && !isShared ? (
               <View style={styles.reward} testID="shareable_banner_reward">
                 <ICZapPlus width={16} height={16} />
                 <Text type="heading4" color="white">{`${display(reward)} Energy`}</Text>

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MapBackButton } from '@/app/Location/MapBackButton';
+import { MapBackButton } from '@/components/buttons/MapBackButton';
 import { bannerElement } from '@/components/banner/bannerElement';
 import type { MapViewHandle } from '@/platform/maps';
 import { beforeRuvoPestaEnd } from '@/services/campaigns/ruvoPestaSettings';

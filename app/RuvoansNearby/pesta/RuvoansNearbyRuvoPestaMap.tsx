@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MapBackButton } from '@/app/Location/MapBackButton';
+import { MapBackButton } from '@/components/buttons/MapBackButton';
 import { bannerElement } from '@/components/banner/bannerElement';
 import { Images } from '@/components/images';
 import {

@@ -37,7 +37,7 @@ describe('the rows of a placed order', () => {
         'Delivery',
         'Always Free!',
         'Paid with Energy',
-        '- Rp 20.000',
+        '-Rp 20.000',
         'WOW! Your drink(s) is completely FREE!',
         'Total',
         'FREE!',
@@ -53,7 +53,7 @@ describe('the rows of a placed order', () => {
         'Delivery',
         'Always Free!',
         'Paid with Energy',
-        '- Rp 15.000',
+        '-Rp 15.000',
         'Yay! Some of your drink(s) is paid with Energy!',
         'Total',
         'Rp 35.000',
@@ -111,7 +111,7 @@ describe('the rows of a placed order', () => {
       'Order',
       'Rp 30.000',
       'Paid with Energy',
-      '- Rp 5.000',
+      '-Rp 5.000',
       'Yay! Some of your drink(s) is paid with Energy!',
     ]);
     expect(screen.queryByTestId('lbl_order_total_summary')).toBeNull();

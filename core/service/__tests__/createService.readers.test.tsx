@@ -268,3 +268,22 @@ test('cacheMaxAgeMs makes an old entry count as absent', async () => {
   await service.preload();
   expect(fetcher).toHaveBeenCalledTimes(2);
 });
+
+test('a reader waiting on a fetch whose key is evicted reads afresh and shows the new value, not an error', async () => {
+  const { fetcher, calls } = controlledFetcher();
+  const service = createService(fetcher, (id: string) => `k-${id}`);
+  await renderAsync(<Screen service={service} ids={['a']} />);
+  await flush();
+  expect(screen.getByTestId('lbl_waiting')).toBeTruthy();
+  service.evictAll();
+  // The old fetch lands after the eviction: it stores nothing, and the reader asks again.
+  await act(async () => calls[0]?.resolve('stale'));
+  await flush();
+  expect(calls).toHaveLength(2);
+  await act(async () => calls[1]?.resolve('fresh'));
+  await flush();
+  expect(screen.getByTestId('lbl_a')).toHaveTextContent('fresh');
+  expect(screen.queryByTestId('lbl_error')).toBeNull();
+  // React reports nothing, not even an error it recovered from.
+  expect(console.error).not.toHaveBeenCalled();
+});

@@ -125,6 +125,41 @@ describe('fetching with retries', () => {
     expect(fetcher).toHaveBeenCalledTimes(5);
   });
 
+  test.each(['evict', 'evictAll'] as const)(
+    '%s ends the retries of a failing fetch and of a refresh: nothing more is read or stored',
+    async (drop) => {
+      const { fetcher } = flakyFetcher(1_000);
+      const service = createService(fetcher, (id: string) => `item-${id}`);
+      void service.preload('a');
+      const { result } = renderHook(() => service.useRefresh('a'));
+      void result.current();
+      await jest.advanceTimersByTimeAsync(2_000);
+      expect(fetcher).toHaveBeenCalledTimes(4);
+      if (drop === 'evict') service.evict('a');
+      else service.evictAll();
+      await jest.advanceTimersByTimeAsync(10 * 60 * 1000);
+      expect(fetcher).toHaveBeenCalledTimes(4);
+      expect(service.peek('a')).toBeUndefined();
+    },
+  );
+
+  test('a fetch that lands after its key was evicted stores nothing; the next preload reads afresh', async () => {
+    const answers: ((value: string) => void)[] = [];
+    const fetcher = jest.fn(() => new Promise<string>((resolve) => answers.push(resolve)));
+    const service = createService(fetcher, 'late');
+    void service.preload();
+    await jest.advanceTimersByTimeAsync(0);
+    service.evict();
+    answers[0]?.('old');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(service.peek()).toBeUndefined();
+    void service.preload();
+    await jest.advanceTimersByTimeAsync(0);
+    answers[1]?.('new');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(service.peek()).toEqual({ value: 'new' });
+  });
+
   test('peek tells a stored failure from a value without fetching, and nothing while pending', async () => {
     const fetcher = jest.fn(async (id: string) => {
       if (id === 'bad') throw { code: 'stock/unavailable' };

@@ -5,6 +5,8 @@ import { serviceUrl } from '../baseUrl';
 import { readBody, text } from '../body';
 import { fail, failures, ok } from '../envelope';
 import { asCaller } from '../caller';
+import { LOCAL_STORY_TEMPLATE_REWARD } from '../../firebase/storyTemplate';
+import { balanceOf, setEnergyBalance } from '../energy/state';
 import { accountFaults } from './faults';
 import { saveCustomer } from './customers';
 import { accountState, WELCOME_ENERGY } from './state';
@@ -57,6 +59,9 @@ export const rewardHandlers = [
           title: 'Already claimed',
           detail: 'This reward was already given.',
         });
+      }
+      if (content === 'story-template') {
+        setEnergyBalance(caller.uid, balanceOf(caller.uid) + LOCAL_STORY_TEMPLATE_REWARD);
       }
       shared.add(content);
       accountState().sharedContents.set(caller.uid, shared);

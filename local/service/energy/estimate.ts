@@ -9,13 +9,18 @@ export interface EstimateItem {
   quantity: number;
 }
 
+/** What a line earns: a share of its price, as Energy and as the percentage the service reports. */
+export function lineEnergy(earns: boolean, unitPrice: number, quantity: number) {
+  const points_earned = earns ? Math.floor(unitPrice / 100) * ENERGY_PER_100_RUPIAH * Math.max(0, quantity) : 0;
+  return { points_earned, poitns_reward_percentage: earns ? ENERGY_PER_100_RUPIAH : 0 };
+}
+
 export function estimateEnergy(uid: string, items: readonly EstimateItem[]) {
   const breakdown = items.map(({ item_id, quantity }) => {
     const menuItem = seedMenuItem(item_id);
     const unit = menuItem?.discount_price ?? menuItem?.bundle_price ?? menuItem?.retail_price ?? 0;
     const earns = menuItem !== undefined && !ITEMS_EARNING_NONE.includes(item_id);
-    const points_earned = earns ? Math.floor(unit / 100) * ENERGY_PER_100_RUPIAH * Math.max(0, quantity) : 0;
-    return { item_id, name: menuItem?.name ?? '', quantity, points_earned };
+    return { item_id, name: menuItem?.name ?? '', quantity, price: unit, ...lineEnergy(earns, unit, quantity) };
   });
   const total = breakdown.reduce((sum, entry) => sum + entry.points_earned, 0);
   const limited = energyState().dailyLimitReached.includes(uid);

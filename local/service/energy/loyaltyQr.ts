@@ -1,5 +1,6 @@
 // The loyalty QR of the local service: a fresh reference per request, valid four minutes by its clock.
 import { MINIMUM_REDEEM_POINTS_AT_CART } from './seed';
+import { recordIssuedQr } from './atCartState';
 import { balanceOf, energyState } from './state';
 
 export const QR_VALIDITY_MS = 4 * 60 * 1000;
@@ -14,11 +15,10 @@ export function issueLoyaltyQr(uid: string, redeem: boolean, now: number = Date.
   if (redeem && balanceOf(uid) < MINIMUM_REDEEM_POINTS_AT_CART) return { kind: 'insufficient' };
   qr.issued += 1;
   const expires = qr.expiredInPast ? now - 60 * 1000 : now + QR_VALIDITY_MS;
-  return {
-    kind: 'qr',
-    qr_reference: `RUVO-${redeem ? 'REDEEM' : 'EARN'}-${uid}-${qr.issued}-${now.toString(36)}`,
-    qr_expires_at: new Date(expires).toISOString(),
-  };
+  const reference = `RUVO-${redeem ? 'REDEEM' : 'EARN'}-${uid}-${qr.issued}-${now.toString(36)}`;
+  // The barista stand-in scans the latest one (see local/baristaControls.ts).
+  recordIssuedQr(uid, { reference, redeem });
+  return { kind: 'qr', qr_reference: reference, qr_expires_at: new Date(expires).toISOString() };
 }
 
 /** How long the next reply waits. */

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { RestOrderRecord } from '@/services/ordering/orders/orderTypes';
 
+import { progressOf } from '../energy/atCartState';
 import { serviceUrl } from '../baseUrl';
 import { fail, failures, ok, type Reply } from '../envelope';
 import { readBody } from '../body';
@@ -370,9 +371,7 @@ export const orderingHandlers = [
 
   http.get(
     serviceUrl('/customer/nearby/order-progress'),
-    asCaller('user', () => {
-      // No at-cart order in the seed.
-      return ok(null);
-    }),
+    // Null until a barista has scanned the customer's QR (see local/baristaControls.ts).
+    asCaller('user', ({ caller }) => ok(progressOf(caller.uid))),
   ),
 ];

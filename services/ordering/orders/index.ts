@@ -29,14 +29,9 @@ export type { CheckoutAddressInfo } from './checkoutAddressInfoAtom';
 export { createOrderBody, createScheduledOrder } from './createScheduledOrder';
 export type { CreateOrderBody } from './createScheduledOrder';
 export { cancelPaidOrder, cancelScheduledOrder, getAllOrders, reviewOrder } from './orderRequests';
-export {
-  ActiveOrderService,
-  AllOrdersService,
-  CancelOrderReasonService,
-  NearbyOrderService,
-  PendingReviewService,
-} from './orderServices';
+export { ActiveOrderService, AllOrdersService, CancelOrderReasonService, PendingReviewService } from './orderServices';
 export { OrderDetailService } from './OrderDetailService';
+export { NearbyOrderService } from '../nearbyOrder/NearbyOrderService';
 export type { PendingReviewReply } from './orderServices';
 export { observeOrderClientView, observeOrderStatus, observeUnredMessage } from './observeOrder';
 export { orderFromDocument, readOrderDocument } from './orderDocument';

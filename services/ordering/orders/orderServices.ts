@@ -2,7 +2,7 @@ import { httpGet, httpGetList } from '@/core/rest';
 import { createService } from '@/core/service';
 import { useReviewRewardStore } from '../reviews';
 import type { CancelOrderReason } from './orderTypes';
-import { CANCELLATION_REASONS_PATH, NEARBY_ORDER_PATH, PENDING_REVIEW_PATH } from '../paths';
+import { CANCELLATION_REASONS_PATH, PENDING_REVIEW_PATH } from '../paths';
 import { getActiveOrders, getAllOrders } from './orderRequests';
 
 export const ActiveOrderService = createService(getActiveOrders, (uid: string) => `active-order-${uid}`);
@@ -27,9 +27,3 @@ export const PendingReviewService = createService(async (): Promise<PendingRevie
   if (typeof limit === 'number') useReviewRewardStore.getState().setRemainingDailyEnergyLimit(limit);
   return reply.data;
 }, 'pending-review');
-
-/** The customer's current at-cart order; its shape belongs to the nearby-order screens. */
-export const NearbyOrderService = createService(async (): Promise<unknown> => {
-  const reply = await httpGet(NEARBY_ORDER_PATH);
-  return reply.data;
-}, 'nearby-order');

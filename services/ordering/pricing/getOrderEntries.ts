@@ -1,4 +1,4 @@
-import type { OrderRecord } from '../orders/orderTypes';
+import type { OrderPaymentFields } from '../orders/orderTypes';
 import type { PriceEntry } from './priceTypes';
 
 const DISCOUNT_ENTRY: Record<string, PriceEntry['type'] | undefined> = {
@@ -7,7 +7,9 @@ const DISCOUNT_ENTRY: Record<string, PriceEntry['type'] | undefined> = {
 };
 
 /** A placed order's amounts as entries; no "total": readers take the paid amount from "amount_paid". */
-export function getOrderEntries(order: OrderRecord): PriceEntry[] {
+export function getOrderEntries(
+  order: Pick<OrderPaymentFields, 'amount' | 'points_spent' | 'discounts' | 'tip' | 'amount_paid' | 'payment_status'>,
+): PriceEntry[] {
   const entries: PriceEntry[] = [
     { type: 'amount', amount: order.amount },
     { type: 'delivery_fee', amount: 0 },

@@ -113,7 +113,7 @@ test.each([
   async (lang, total, wording) => {
     // The cookie sells at 12.000; the customer holds 12.500 Energy.
     await renderBreakdown([{ item: 'chocolate-cookie', qty: 1 }], { usePoints: true }, lang);
-    expect(screen.getByTestId('lbl_energy_used')).toHaveTextContent('- Rp 12.000');
+    expect(screen.getByTestId('lbl_energy_used')).toHaveTextContent('-Rp 12.000');
     expect(screen.getByText(wording)).toBeTruthy();
     expect(screen.getByTestId('lbl_totalPrice')).toHaveTextContent(total);
   },

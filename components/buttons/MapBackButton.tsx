@@ -1,19 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICBackHeader } from '@/components/icons';
 import { primaryBlack, white } from '@/components/theme';
 
-/** The round back button over the checkout's map. */
-export function MapCloseButton({ onPress }: { onPress(): void }) {
-  const { top } = useSafeAreaInsets();
+export interface MapBackButtonProps {
+  /** What a press does; going back when not given. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The round back button over a map. */
+export function MapBackButton({ onPress, testID = 'btn_mapBack' }: MapBackButtonProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
   return (
     <Pressable
-      testID="btn_closeMap"
+      testID={testID}
       accessibilityLabel="btn_back"
       accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.back, { top: top === 0 ? 16 : top }]}
+      onPress={onPress ?? (() => navigation.goBack())}
+      style={[styles.back, { top: insets.top === 0 ? 16 : insets.top }]}
     >
       <ICBackHeader color={primaryBlack} />
     </Pressable>
