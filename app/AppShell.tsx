@@ -28,7 +28,10 @@ export function AppShell({ children }: { children?: ReactNode }) {
                   <RuvoEnergyProvider>
                     <GlobalStateRoot>
                       {children}
-                      <ModalHostOutlet />
+                      {/* Its pages wait for the texts apart from the screen below them. */}
+                      <Suspense fallback={null}>
+                        <ModalHostOutlet />
+                      </Suspense>
                       <SystemAlertOutlet />
                     </GlobalStateRoot>
                   </RuvoEnergyProvider>

@@ -1,5 +1,5 @@
 import { useSetAtom } from 'jotai';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Hygiene } from '@/components/pages/Hygiene';
@@ -81,7 +81,10 @@ export function Loading({ openPersonalSignUp }: LoadingProps) {
     };
     return (
       <View style={styles.page} onLayout={markFirstDraw}>
-        <Hygiene type="no-connection" loading={offline.retrying} onPress={tryAgain} />
+        {/* The logo draws before the texts have loaded; this page waits for them. */}
+        <Suspense fallback={<View style={styles.screen} />}>
+          <Hygiene type="no-connection" loading={offline.retrying} onPress={tryAgain} />
+        </Suspense>
       </View>
     );
   }

@@ -2,6 +2,7 @@ export { useTranslation } from './useTranslation';
 export { translatorFor } from './translatorFor';
 export { loadLanguageTable, tableAtHand } from './languageTables';
 export { TranslationContext } from './TranslationContext';
+export { TextsPendingContext } from './TextsPendingContext';
 export { DEFAULT_LANGUAGE, isLanguage } from './Language';
 export type { Language } from './Language';
 export type { TFunction, Translator } from './TFunction';

@@ -1,9 +1,10 @@
-import { use, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import {
   DEFAULT_LANGUAGE,
   isLanguage,
   loadLanguageTable,
   tableAtHand,
+  TextsPendingContext,
   translatorFor,
   TranslationContext,
   type Language,
@@ -20,16 +21,20 @@ function reportLanguage(lang: string): void {
   }
 }
 
-/** Hands the translation function of the customer's language to everything inside it. */
+/**
+ * Hands the translation function of the customer's language to everything inside it. No key ever shows as text:
+ * until the first texts are here every reader of texts waits (what draws no text, like the splash logo, draws at
+ * once), and after a switch the previous language stays on screen until the new texts are here.
+ */
 export function LocaleProvider({ children }: { children?: ReactNode }) {
   const preferred = useCurrentLanguage();
   if (!isLanguage(preferred)) console.warn('Unable to find translation for lang', preferred);
   const lang = isLanguage(preferred) ? preferred : DEFAULT_LANGUAGE;
   const lastShown = useRef<Language | null>(null);
   const [, tablesArrived] = useReducer((count: number) => count + 1, 0);
-  // No key ever shows as text: the first draw waits for the language's texts, and after a switch the
-  // previous language stays on screen until the new texts are here.
   const shown: Language = tableAtHand(lang) || !lastShown.current ? lang : lastShown.current;
+  // Asked for during the first draw, so the texts load beside it.
+  const pending = tableAtHand(shown) ? null : loadLanguageTable(shown);
 
   useEffect(() => {
     lastShown.current = shown;
@@ -41,11 +46,9 @@ export function LocaleProvider({ children }: { children?: ReactNode }) {
     reportLanguage(lang);
   }, [lang]);
 
-  return <TextsOf lang={shown}>{children}</TextsOf>;
-}
-
-// Its own component, with no other hook, so that React can replay it once the texts have arrived.
-function TextsOf({ lang, children }: { lang: Language; children?: ReactNode }) {
-  if (!tableAtHand(lang)) use(loadLanguageTable(lang));
-  return <TranslationContext.Provider value={translatorFor(lang)}>{children}</TranslationContext.Provider>;
+  return (
+    <TextsPendingContext.Provider value={pending}>
+      <TranslationContext.Provider value={translatorFor(shown)}>{children}</TranslationContext.Provider>
+    </TextsPendingContext.Provider>
+  );
 }
