@@ -10,7 +10,8 @@ import type { Language } from '@/core/i18n';
 import { UserContext } from '@/core/user/UserContext';
 import type { ActiveOrderSeed } from '@/local/orderControls';
 import type { AuthUser } from '@/platform/auth';
-import { flushDeliveries, orderControls } from '@/test/localWorld';
+import { orderControls } from '@/test/localWorld';
+import { settle } from '@/test/settle';
 import { providersOf } from '@/test/renderWithProviders';
 
 import { ChatRoom } from '../ChatRoom';
@@ -24,16 +25,7 @@ const Stack = createNativeStackNavigator<{
 export const chatNavigation = createNavigationContainerRef<ParamListBase>();
 const Elsewhere = () => null;
 
-/** Lets requests, document reads and snapshots settle; moves fake time by `ms` first. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    if (ms > 0) jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 8; i++) {
-      await flushDeliveries();
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  });
-}
+export { settle };
 
 /** Seeds the order (unless an id is given), opens its details, then its chat as the card's button does. */
 export async function showChatRoom(

@@ -5,14 +5,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BannerProvider } from '@/components/banner/BannerProvider';
 import { bannerElement } from '@/components/banner/bannerElement';
-import { useBanner } from '@/components/banner/useBanner';
-import { LocaleProvider, PrefProvider, UserPreferenceService } from '@/core/preferences';
-import { UserProvider } from '@/core/user/UserProvider';
 import type { CheckoutRouteParams } from '@/services/checkout/checkoutRouteParams';
-import { RuvoEnergyProvider } from '@/services/energy/RuvoEnergyProvider';
-import { localWorld } from '@/test/localWorld';
+import { AppFrame, presetLanguage, standInScreen, ToastWatch } from '@/test/AppFrame';
 
 import { useCreateOrder, type CreateOrderReads } from '../order/useCreateOrder';
 import { CHECKOUT_PLACE } from './checkoutCart';
@@ -45,8 +40,7 @@ export interface CreateOrderHarness {
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 export async function renderCreateOrder(params: CheckoutRouteParams = CHECKOUT_PARAMS): Promise<CreateOrderHarness> {
-  UserPreferenceService.evictAll();
-  localWorld().plainStorage.preset({ '@usr-pref': JSON.stringify({ lang: 'en' }) });
+  presetLanguage('en');
   const navigation = createNavigationContainerRef<ParamListBase>();
   const toast: { current: string | null } = { current: null };
   const harness: CreateOrderHarness = {
@@ -78,39 +72,23 @@ export async function renderCreateOrder(params: CheckoutRouteParams = CHECKOUT_P
     });
     return <Text testID="screen_checkout">checkout</Text>;
   }
-  function ToastWatch() {
-    const { _content, _visible } = useBanner();
-    toast.current = _visible && typeof _content === 'string' ? _content : null;
-    return null;
-  }
-  const Opened = ({ route }: { route: { name: string; params?: unknown } }) => {
-    harness.opened.push({ name: route.name, params: route.params });
-    return <Text testID={`screen_${route.name}`}>{route.name}</Text>;
-  };
+  const Opened = standInScreen(harness.opened);
   await renderAsync(
-    <PrefProvider>
-      <LocaleProvider>
-        <BannerProvider>
-          <UserProvider>
-            <RuvoEnergyProvider>
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator>
-                  <Stack.Screen name="MainTab" component={Opened} />
-                  <Stack.Screen name="MobileCafeOrderConfirmation" component={Checkout} />
-                  {['MobileCafeUnpaidOrder', 'MobileCafeOrderDetails', 'AccountBenefits', 'OVOPhoneNumberPrompt'].map(
-                    (name) => (
-                      <Stack.Screen key={name} name={name} component={Opened} />
-                    ),
-                  )}
-                </Stack.Navigator>
-              </NavigationContainer>
-              {bannerElement}
-              <ToastWatch />
-            </RuvoEnergyProvider>
-          </UserProvider>
-        </BannerProvider>
-      </LocaleProvider>
-    </PrefProvider>,
+    <AppFrame>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="MainTab" component={Opened} />
+          <Stack.Screen name="MobileCafeOrderConfirmation" component={Checkout} />
+          {['MobileCafeUnpaidOrder', 'MobileCafeOrderDetails', 'AccountBenefits', 'OVOPhoneNumberPrompt'].map(
+            (name) => (
+              <Stack.Screen key={name} name={name} component={Opened} />
+            ),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {bannerElement}
+      <ToastWatch into={toast} />
+    </AppFrame>,
   );
   await act(async () => {
     navigation.navigate('MobileCafeOrderConfirmation', params);

@@ -3,15 +3,9 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { BannerProvider } from '@/components/banner/BannerProvider';
-import { useBanner } from '@/components/banner/useBanner';
-import { LocaleProvider, PrefProvider, UserPreferenceService } from '@/core/preferences';
-import { UserProvider } from '@/core/user/UserProvider';
-import { RuvoEnergyProvider } from '@/services/energy/RuvoEnergyProvider';
 import { OrderDetailService } from '@/services/ordering/orders/OrderDetailService';
-import { localWorld } from '@/test/localWorld';
+import { AppFrame, presetLanguage, standInScreen, ToastWatch } from '@/test/AppFrame';
 
 import { MobileCafeUnpaidOrder } from '../MobileCafeUnpaidOrder';
 import type { UnpaidOrderRouteParams } from '../CheckoutRoutes';
@@ -46,8 +40,7 @@ export async function renderUnpaidOrder(
   params: UnpaidOrderRouteParams,
   lang: 'en' | 'id' = 'en',
 ): Promise<UnpaidOrderHarness> {
-  UserPreferenceService.evictAll();
-  localWorld().plainStorage.preset({ '@usr-pref': JSON.stringify({ lang }) });
+  presetLanguage(lang);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const toast: { current: string | null } = { current: null };
   const harness: UnpaidOrderHarness = {
@@ -66,37 +59,21 @@ export async function renderUnpaidOrder(
     };
     return null;
   }
-  function ToastWatch() {
-    const { _content, _visible } = useBanner();
-    toast.current = _visible && typeof _content === 'string' ? _content : null;
-    return null;
-  }
-  const Opened = ({ route }: { route: { name: string; params?: unknown } }) => {
-    harness.opened.push({ name: route.name, params: route.params });
-    return <Text testID={`screen_${route.name}`}>{route.name}</Text>;
-  };
+  const Opened = standInScreen(harness.opened);
   await renderAsync(
-    <PrefProvider>
-      <LocaleProvider>
-        <BannerProvider>
-          <UserProvider>
-            <RuvoEnergyProvider>
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator>
-                  <Stack.Screen name="MainTab" component={Opened} />
-                  <Stack.Screen name="MobileCafeUnpaidOrder" component={MobileCafeUnpaidOrder as never} />
-                  {STAND_INS.map((name) => (
-                    <Stack.Screen key={name} name={name} component={Opened} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-              <ToastWatch />
-              <OrderRefresher />
-            </RuvoEnergyProvider>
-          </UserProvider>
-        </BannerProvider>
-      </LocaleProvider>
-    </PrefProvider>,
+    <AppFrame>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="MainTab" component={Opened} />
+          <Stack.Screen name="MobileCafeUnpaidOrder" component={MobileCafeUnpaidOrder as never} />
+          {STAND_INS.map((name) => (
+            <Stack.Screen key={name} name={name} component={Opened} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastWatch into={toast} />
+      <OrderRefresher />
+    </AppFrame>,
   );
   await act(async () => {
     navigation.navigate('MobileCafeUnpaidOrder', params);

@@ -1,15 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { BannerProvider } from '@/components/banner/BannerProvider';
-import { useBanner } from '@/components/banner/useBanner';
-import { LocaleProvider, PrefProvider, UserPreferenceService } from '@/core/preferences';
-import { UserProvider } from '@/core/user/UserProvider';
 import type { OvoPromptRouteParams } from '@/services/checkout/ovo/ovoPromptRouteParams';
 import { ActiveOrderService } from '@/services/ordering/orders/orderServices';
 import { recordRequests, type RequestLog } from '@/services/ordering/__testing__/recordRequests';
+import { AppFrame, presetLanguage, standInScreen, ToastWatch } from '@/test/AppFrame';
 import { localWorld, orderCreationControls, signInAnonymously, signInAs } from '@/test/localWorld';
 
 import { CHECKOUT_PLACE, cartQuantities, chooseTomorrow, clearCart, putCart } from '../__testing__/checkoutCart';
@@ -41,8 +37,7 @@ interface Prompt {
 }
 
 async function openPrompt(uid: string, customerName = 'Rina'): Promise<Prompt> {
-  UserPreferenceService.evictAll();
-  localWorld().plainStorage.preset({ '@usr-pref': JSON.stringify({ lang: 'en' }) });
+  presetLanguage('en');
   const slot = chooseTomorrow();
   putCart([['americano', 2]]);
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -74,34 +69,20 @@ async function openPrompt(uid: string, customerName = 'Rina'): Promise<Prompt> {
     getCheckoutOrders: () => void (prompt.stockChecks.count += 1),
     deliveryOptions: { onDemand: false, deliveryTime: new Date(slot) },
   };
-  function ToastWatch() {
-    const { _content, _visible } = useBanner();
-    toast.current = _visible && typeof _content === 'string' ? _content : null;
-    return null;
-  }
-  const Opened = ({ route }: { route: { name: string; params?: unknown } }) => {
-    prompt.opened.push({ name: route.name, params: route.params });
-    return <Text testID={`screen_${route.name}`}>{route.name}</Text>;
-  };
+  const Opened = standInScreen(prompt.opened);
   await renderAsync(
-    <PrefProvider>
-      <LocaleProvider>
-        <BannerProvider>
-          <UserProvider>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator>
-                <Stack.Screen name="MainTab" component={Opened} />
-                <Stack.Screen name="MobileCafeOrderConfirmation" component={Opened} />
-                <Stack.Screen name="OVOPhoneNumberPrompt" component={OVOPhoneNumberPrompt as never} />
-                <Stack.Screen name="MobileCafeUnpaidOrder" component={Opened} />
-                <Stack.Screen name="MobileCafeOrderDetails" component={Opened} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <ToastWatch />
-          </UserProvider>
-        </BannerProvider>
-      </LocaleProvider>
-    </PrefProvider>,
+    <AppFrame>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="MainTab" component={Opened} />
+          <Stack.Screen name="MobileCafeOrderConfirmation" component={Opened} />
+          <Stack.Screen name="OVOPhoneNumberPrompt" component={OVOPhoneNumberPrompt as never} />
+          <Stack.Screen name="MobileCafeUnpaidOrder" component={Opened} />
+          <Stack.Screen name="MobileCafeOrderDetails" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastWatch into={toast} />
+    </AppFrame>,
   );
   await act(async () => navigation.navigate('MobileCafeOrderConfirmation'));
   await act(async () => navigation.navigate('OVOPhoneNumberPrompt', params));

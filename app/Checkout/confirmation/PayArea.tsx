@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { ICInfo } from '@/components/icons';
+import { ModalNoEnergyEarned } from '@/components/Energy/ModalNoEnergyEarned';
 import { ModalRuvoEnergyInfo } from '@/components/Energy/ModalRuvoEnergyInfo';
 import { Text } from '@/components/text';
 import { display } from '@/components/theme/display';
@@ -63,17 +64,7 @@ export function PayArea(props: PayAreaProps) {
           </Text>
         </TouchableOpacity>
       ) : null}
-      <ModalRuvoEnergyInfo
-        visible={noEnergyShown}
-        onClose={() => setNoEnergyShown(false)}
-        title={t('ruvo_energy.no_energy_will_be_earned')}
-        listTitle={t('ruvo_energy.no_energy_earned_title')}
-        list={[
-          t('ruvo_energy.no_energy_earned_desc_1'),
-          t('ruvo_energy.no_energy_earned_desc_2'),
-          t('ruvo_energy.no_energy_earned_desc_3'),
-        ]}
-      />
+      <ModalNoEnergyEarned visible={noEnergyShown} onClose={() => setNoEnergyShown(false)} />
       <ModalRuvoEnergyInfo
         visible={calculationShown}
         onClose={() => setCalculationShown(false)}

@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { ModalNoEnergyEarned } from '@/components/Energy/ModalNoEnergyEarned';
 import { ModalRuvoEnergyInfo } from '@/components/Energy/ModalRuvoEnergyInfo';
 import { ICInfo, ICZapGray, ICZapPlus } from '@/components/icons';
 import { Text } from '@/components/text';
@@ -87,17 +88,7 @@ function EstimateView({
         withHint={t('re_modal.calculation_collect_and_use_to_pay')}
         statusEstimationPointsEarned={status}
       />
-      <ModalRuvoEnergyInfo
-        visible={sheet === 'no-energy'}
-        onClose={close}
-        title={t('ruvo_energy.no_energy_will_be_earned')}
-        listTitle={t('ruvo_energy.no_energy_earned_title')}
-        list={[
-          t('ruvo_energy.no_energy_earned_desc_1'),
-          t('ruvo_energy.no_energy_earned_desc_2'),
-          t('ruvo_energy.no_energy_earned_desc_3'),
-        ]}
-      />
+      <ModalNoEnergyEarned visible={sheet === 'no-energy'} onClose={close} />
     </View>
   );
 }

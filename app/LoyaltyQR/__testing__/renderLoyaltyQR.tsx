@@ -5,22 +5,14 @@ import { Text } from 'react-native';
 
 import { AppShell } from '@/app/AppShell';
 import { UserPreferenceService } from '@/core/preferences';
-import { flushDeliveries, localWorld } from '@/test/localWorld';
+import { localWorld } from '@/test/localWorld';
+import { settle } from '@/test/settle';
 
 import { RuvoLoyaltyQR } from '../RuvoLoyaltyQR';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-/** Lets replies, deliveries and effects run; moves fake time on by `ms` first. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    if (ms > 0) jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 8; i++) {
-      await flushDeliveries();
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  });
-}
+export { settle };
 
 /** The QR screen in the app's providers, over a home stand-in, with the overview as a stand-in that records its opening. */
 export async function showLoyaltyQR({

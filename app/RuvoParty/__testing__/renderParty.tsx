@@ -10,7 +10,7 @@ import { UserContext } from '@/core/user/UserContext';
 import type { AuthUser } from '@/platform/auth';
 import { defaultDeliveryPlace, placeAtom } from '@/services/location';
 import { providersOf } from '@/test/renderWithProviders';
-import { flushDeliveries } from '@/test/localWorld';
+import { settle } from '@/test/settle';
 
 import { RuvoParty } from '../RuvoParty';
 import { RuvoPartyDetails } from '../RuvoPartyDetails';
@@ -25,16 +25,7 @@ const Stack = createNativeStackNavigator<{
 export const navigation = createNavigationContainerRef<ParamListBase>();
 const Elsewhere = () => null;
 
-/** Lets requests settle; moves fake time by `ms` first. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    if (ms > 0) jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 8; i++) {
-      await flushDeliveries();
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  });
-}
+export { settle };
 
 /** A chosen delivery place, or none (the order buttons then wait). */
 export function chooseDeliveryPlace(addressDetail: string): void {

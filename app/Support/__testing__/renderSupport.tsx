@@ -1,13 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, renderAsync } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppShell } from '@/app/AppShell';
 import { UserPreferenceService } from '@/core/preferences';
 import { initializeRemoteConfig, RemoteConfigDefaults } from '@/core/remoteConfig';
-import { flushDeliveries, localWorld } from '@/test/localWorld';
+import { localWorld } from '@/test/localWorld';
+import { settle } from '@/test/settle';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -82,16 +83,7 @@ export async function renderSupport({
   return { opened, navigation };
 }
 
-/** Lets requests, deliveries and `ms` of fake time run. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    if (ms > 0) jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 8; i++) {
-      await flushDeliveries();
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  });
-}
+export { settle };
 
 /** Fake timers that leave promise jobs and immediates real, for the tests of these screens. */
 export function withScreenTimers(now?: string): void {

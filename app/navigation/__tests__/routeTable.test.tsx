@@ -2,10 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { LocaleProvider, PrefProvider, UserPreferenceService } from '@/core/preferences';
-import { BannerProvider } from '@/components/banner';
-import { ModalProvider } from '@/components/modal/ModalProvider';
-import { UserProvider } from '@/core/user';
+import { AppFrame, presetLanguage } from '@/test/AppFrame';
 import { localWorld, signInAnonymously } from '@/test/localWorld';
 
 import { LoginNavigator } from '../LoginNavigator';
@@ -98,26 +95,17 @@ jest.mock('react-native-webview', () => {
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 async function renderStack(Stack: ComponentType, lang: Lang): Promise<void> {
-  UserPreferenceService.evictAll();
-  localWorld().plainStorage.preset({ '@usr-pref': JSON.stringify({ lang }) });
+  presetLanguage(lang);
   // The app always has a user once it is past start-up. Offline, the home under the tabs draws only its
   // no-connection page: this walk is about the headers, not the home's reads.
   await signInAnonymously();
   localWorld().reachability.setConnected(false);
   await renderAsync(
-    <PrefProvider>
-      <LocaleProvider>
-        <ModalProvider>
-          <BannerProvider>
-            <UserProvider>
-              <NavigationContainer ref={navigation}>
-                <Stack />
-              </NavigationContainer>
-            </UserProvider>
-          </BannerProvider>
-        </ModalProvider>
-      </LocaleProvider>
-    </PrefProvider>,
+    <AppFrame>
+      <NavigationContainer ref={navigation}>
+        <Stack />
+      </NavigationContainer>
+    </AppFrame>,
   );
   await screen.findByTestId(Stack === MainNavigator ? 'screen_home' : 'screen_signUpModern');
 }

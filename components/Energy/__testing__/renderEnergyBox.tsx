@@ -1,12 +1,12 @@
 // The Energy widgets in the app's providers for tests: the signed-in user, the shared balance, the toasts and a
 // navigation stand-in that records where they send the customer.
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 
 import type { Language } from '@/core/i18n';
 import { fakeNavigation, orderingTree, type FakeNavigation } from '@/services/ordering/__testing__/renderOrderingTree';
 import { RuvoEnergyProvider, useRuvoEnergy, type RuvoEnergyState } from '@/services/energy/RuvoEnergyProvider';
-import { flushDeliveries } from '@/test/localWorld';
+import { settle } from '@/test/settle';
 
 /** The shared balance as the widgets see it, kept up to date by the tree. */
 export const energy: { current: RuvoEnergyState | null } = { current: null };
@@ -19,16 +19,7 @@ function EnergySpy() {
   return null;
 }
 
-/** Lets replies, deliveries and effects run; moves fake time on by `ms` first. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    if (ms > 0) jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 8; i++) {
-      await flushDeliveries();
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  });
-}
+export { settle };
 
 /** Where the home's box stands in the window: the test renderer lays nothing out, so its frame answers this. */
 export const BOX_TOP = 412;

@@ -1,13 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RuvoEnergyUsedBanner } from '@/components/Energy/RuvoEnergyUsedBanner';
+import { OrderEntry, OrderEntryDiscount, OrderEntryTotal } from '@/components/OrderDetailsPriceBreakdown';
 import { display } from '@/components/theme/display';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import type { PriceEntry } from '@/services/ordering/pricing/priceTypes';
-
-import { OrderEntry } from './OrderEntry';
-import { OrderEntryDiscount } from './OrderEntryDiscount';
-import { OrderEntryTotal } from './OrderEntryTotal';
 
 export interface PriceBreakdownProps {
   entries: PriceEntry[];
@@ -58,7 +55,11 @@ export function PriceBreakdown({ entries }: PriceBreakdownProps) {
           case 'amount_paid':
             return (
               <View key={key} style={spaced()}>
-                <OrderEntryTotal name={t('order.info_total')} valueRight={String(entry.amount)} />
+                <OrderEntryTotal
+                  name={t('order.info_total')}
+                  valueRight={String(entry.amount)}
+                  testID="lbl_total_summary"
+                />
               </View>
             );
           case 'voucher_discount':
