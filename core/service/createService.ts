@@ -135,6 +135,13 @@ export function createService<A extends unknown[], T, F = never>(
       updates,
     });
     const [, redraw] = useReducer((n: number) => n + 1, 0);
+    // What a draw not yet shown has waited on: React replays a first draw that waited with the hooks it
+    // had called so far, and only a `use` at the same place tells it that the hooks after (the caller's
+    // too) are new. Once the draw is shown, a settled read calls no `use`.
+    const waitedOn = useRef<Promise<void> | null>(null);
+    useEffect(() => {
+      waitedOn.current = null;
+    });
 
     useEffect(() => {
       const onUpdate = () => {
@@ -149,28 +156,28 @@ export function createService<A extends unknown[], T, F = never>(
     }, [cacheKey]);
 
     let entry = fresh(cache.get(cacheKey));
-    let waiting: Promise<void> | undefined;
     if (!entry) {
       if (!allowSuspendWithoutPreload) {
         throw new Error(`${cacheKey}: Service.use can only retrieve result that has been pre-called beforehand`);
       }
-      waiting = preload(...args);
+      void preload(...args);
       entry = cache.peek(cacheKey);
     }
     seen.current = { entry, updates };
-    if (!entry || entry.state === 'pending') {
-      waiting = entry?.promise ?? waiting ?? Promise.resolve();
-      // `use` gives a promise back only once it has settled; until then it suspends the draw.
-      for (;;) {
+    let waiting = entry?.state === 'pending' ? entry.promise : waitedOn.current;
+    for (;;) {
+      if (waiting) {
+        waitedOn.current = waiting;
+        // `use` gives a promise back only once it has settled; until then it suspends the draw.
         use(waiting);
         entry = fresh(cache.peek(cacheKey));
-        if (entry && entry.state !== 'pending') break;
-        // Evicted while it was fetched, so that fetch stored nothing: read afresh. A settled promise thrown
-        // here instead would break the hooks of a first draw.
-        waiting = entry?.promise ?? preload(...args);
       }
-      seen.current = { entry, updates };
+      if (entry && entry.state !== 'pending') break;
+      // Evicted while it was fetched, so that fetch stored nothing: read afresh. A settled promise thrown
+      // here instead would break the hooks of a first draw.
+      waiting = entry?.promise ?? preload(...args);
     }
+    seen.current = { entry, updates };
     if (entry.state === 'failure' && entry.failure instanceof Error) throw entry.failure;
     if (fetchPolicy === 'stale-while-revalidate') void fetchInto(cacheKey, args);
     const value = entry.state === 'value' ? entry.value : (entry.failure as F);
