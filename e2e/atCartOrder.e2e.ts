@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { LocalWebHooks } from '../local/webHooks';
-
 import { collectPageErrors } from './pageErrors';
 import { START_UP_MS, seedScenario, type WebScenario } from './scenario';
+import { hook } from './localHooks';
 
 const SHOTS = 'e2e/artifacts/atCartOrder';
 
@@ -13,23 +12,6 @@ const registered = (lang: 'en' | 'id', more: WebScenario = {}): WebScenario => (
   storyTemplate: true,
   ...more,
 });
-
-/** Calls one of the local build's hooks in the page. */
-function hook<K extends keyof LocalWebHooks>(
-  page: Page,
-  name: K,
-  ...args: Parameters<LocalWebHooks[K]>
-): Promise<Awaited<ReturnType<LocalWebHooks[K]>>> {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = window.__ruvoLocal;
-      if (!hooks) throw new Error('the local web hooks are not installed');
-      const fn = hooks[hookName] as (...a: unknown[]) => unknown;
-      return fn(...hookArgs);
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<LocalWebHooks[K]>>>;
-}
 
 const TWO_LINES = [
   { item_id: 'kopi-tubruk', quantity: 2, add_ons: { Sugar: ['Less', 'Ice'] } },

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { LocalWebHooks } from '../local/webHooks';
-
 import { collectPageErrors } from './pageErrors';
 import { START_UP_MS, seedScenario, type WebScenario } from './scenario';
+import { hook } from './localHooks';
 
 const ARTIFACTS = 'e2e/artifacts/energyBox';
 
@@ -12,22 +11,6 @@ const signedIn = (user: WebScenario['user'], lang: 'en' | 'id', more: WebScenari
   user,
   ...more,
 });
-
-function hook<K extends keyof LocalWebHooks>(
-  page: Page,
-  name: K,
-  ...args: Parameters<LocalWebHooks[K]>
-): Promise<Awaited<ReturnType<LocalWebHooks[K]>>> {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = window.__ruvoLocal;
-      if (!hooks) throw new Error('the local web hooks are not installed');
-      const fn = hooks[hookName] as (...a: unknown[]) => unknown;
-      return fn(...hookArgs);
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<LocalWebHooks[K]>>>;
-}
 
 const balanceIn = (page: Page, box: string) => page.getByTestId(box).getByTestId('lbl_energyPoints');
 

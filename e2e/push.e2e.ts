@@ -1,33 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { RemoteMessage } from '../platform/messaging';
-import type { LocalWebHooks } from '../local/webHooks';
 
 import { collectPageErrors } from './pageErrors';
 import { START_UP_MS, onboardedGuest, seedScenario } from './scenario';
+import { hook } from './localHooks';
 
 const pointsMessage: RemoteMessage = {
   messageId: 'e2e-points',
   notification: { title: 'Energy masuk!', body: 'Kamu dapat 150 Energy' },
   data: { type: 'loyalty-points-received', points_earned: '150', final_balance: '900' },
 };
-
-/** Calls one of the local build's push hooks in the page. */
-function hook<K extends keyof LocalWebHooks>(
-  page: Page,
-  name: K,
-  ...args: Parameters<LocalWebHooks[K]>
-): Promise<Awaited<ReturnType<LocalWebHooks[K]>>> {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = window.__ruvoLocal;
-      if (!hooks) throw new Error('the local web hooks are not installed');
-      const fn = hooks[hookName] as (...a: unknown[]) => unknown;
-      return fn(...hookArgs);
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<LocalWebHooks[K]>>>;
-}
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
