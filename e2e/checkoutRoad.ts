@@ -6,9 +6,9 @@ import { START_UP_MS, seedScenario, type WebScenario } from './scenario';
 // A Friday morning in Jakarta: the running slot has places, so the floating cart fixes a delivery time.
 export const CHECKOUT_MORNING = new Date('2024-03-01T10:30:00+07:00');
 
-/** Opens the checkout with one Americano in the cart, on the morning above (the test runs in Jakarta time). */
-export async function openCheckout(page: Page, scenario: WebScenario): Promise<void> {
-  await page.clock.install({ time: CHECKOUT_MORNING });
+/** Opens the checkout with one Americano in the cart, at `time` (the test runs in Jakarta time). */
+export async function openCheckout(page: Page, scenario: WebScenario, time: Date = CHECKOUT_MORNING): Promise<void> {
+  await page.clock.install({ time });
   await seedScenario(page, scenario);
   await page.goto('/');
   await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
