@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openCheckout } from './checkoutRoad';
 import { collectPageErrors } from './pageErrors';
-import { START_UP_MS, onboardedGuest, seedScenario, type WebScenario } from './scenario';
+import { onboardedGuest, type WebScenario } from './scenario';
 
 test.use({ timezoneId: 'Asia/Jakarta' });
-
-// A Friday morning in Jakarta: the running slot has places, so the floating cart fixes a delivery time.
-const MORNING = new Date('2024-03-01T10:30:00+07:00');
 
 const registered: WebScenario = {
   ...onboardedGuest,
@@ -18,19 +16,6 @@ const registeredWithGoPay: WebScenario = {
   ...registered,
   plainStorage: { ...registered.plainStorage, '@default_payment_method': 'gopay' },
 };
-
-/** Opens the checkout of a registered customer with one Americano in the cart. */
-async function openCheckout(page: Page, scenario: WebScenario): Promise<void> {
-  await page.clock.install({ time: MORNING });
-  await seedScenario(page, scenario);
-  await page.goto('/');
-  await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
-  await expect(page.getByLabel('rbtn_nowDeliveryOption')).toBeVisible({ timeout: START_UP_MS });
-  await page.getByTestId('btn_productCard').filter({ hasText: 'Americano' }).first().click();
-  await page.getByLabel('btn_ATC').click();
-  await page.getByTestId('btn_cartFloatingButton').click();
-  await expect(page.getByTestId('screen_mobileCafeOrderConfirmation')).toBeVisible({ timeout: 10_000 });
-}
 
 /** Counts the order creations the page sends. */
 function countOrderCreations(page: Page): () => number {

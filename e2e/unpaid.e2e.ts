@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openCheckout as openCheckoutAt } from './checkoutRoad';
 import { collectPageErrors } from './pageErrors';
-import { START_UP_MS, onboardedGuest, seedScenario, type WebScenario } from './scenario';
+import { onboardedGuest, type WebScenario } from './scenario';
 
 test.use({ timezoneId: 'Asia/Jakarta' });
 
@@ -24,18 +25,8 @@ function customer(wallet: 'gopay' | 'ovo', lang: Lang = 'en'): WebScenario {
   };
 }
 
-/** The checkout with one Americano in the cart. */
-async function openCheckout(page: Page, scenario: WebScenario): Promise<void> {
-  await page.clock.install({ time: MORNING });
-  await seedScenario(page, scenario);
-  await page.goto('/');
-  await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
-  await expect(page.getByLabel('rbtn_nowDeliveryOption')).toBeVisible({ timeout: START_UP_MS });
-  await page.getByTestId('btn_productCard').filter({ hasText: 'Americano' }).first().click();
-  await page.getByLabel('btn_ATC').click();
-  await page.getByTestId('btn_cartFloatingButton').click();
-  await expect(page.getByTestId('screen_mobileCafeOrderConfirmation')).toBeVisible({ timeout: 10_000 });
-}
+/** The checkout with one Americano in the cart, this morning. */
+const openCheckout = (page: Page, scenario: WebScenario) => openCheckoutAt(page, scenario, MORNING);
 
 async function pay(page: Page): Promise<void> {
   const button = page.getByTestId('btn_makePayment');

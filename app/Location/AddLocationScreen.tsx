@@ -9,12 +9,16 @@ import { MapScreenFrame } from './MapScreenFrame';
 type Props = NativeStackScreenProps<LocationRoutes, 'AddLocation'>;
 
 /** Adds a saved address, or edits one, on a map; the sheet saves it and closes the screen. */
-export function AddLocationScreen({ route }: Props) {
+export function AddLocationScreen({ navigation, route }: Props) {
   const location = route.params?.location;
   return (
     <FlowNameProvider name={location ? 'edit_location' : 'add_location'}>
-      <MapScreenFrame>
-        <AddLocationMap location={location ?? null} preSignSaveLocation={route.params?.preSignSaveLocation} />
+      <MapScreenFrame onBack={() => navigation.goBack()}>
+        <AddLocationMap
+          navigation={navigation}
+          location={location ?? null}
+          preSignSaveLocation={route.params?.preSignSaveLocation}
+        />
       </MapScreenFrame>
     </FlowNameProvider>
   );

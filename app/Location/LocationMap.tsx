@@ -10,6 +10,7 @@ import {
   type ConfirmedLocation,
   type LocationSheetHandle,
   type SavedLocationValue,
+  type SheetNavigation,
   type SheetType,
 } from '@/components/LocationSheet';
 import { primaryRed, white } from '@/components/theme';
@@ -22,6 +23,7 @@ import { regionAt } from './mapRegionSpan';
 import { useSettleRule } from './useSettleRule';
 
 export interface LocationMapProps {
+  navigation: SheetNavigation;
   location?: SavedLocationValue | null;
   start: Coordinates;
   sheetType: SheetType;
@@ -40,6 +42,7 @@ function SheetWaiting() {
 
 /** A full-screen map with the centre pin and the location sheet under it. */
 export function LocationMap({
+  navigation,
   location,
   start,
   sheetType,
@@ -74,11 +77,12 @@ export function LocationMap({
           <PinPoint />
         </View>
       </View>
-      <MapBackButton />
+      <MapBackButton onPress={navigation.leave} />
       <SavedLocationContext.Provider value={location ?? null}>
         <Suspense fallback={<SheetWaiting />}>
           <LocationSheet
             ref={sheet}
+            navigation={navigation}
             sheetType={sheetType}
             // The sheet starts where the map does (the map falls back to the device fix).
             initLocation={location ? undefined : startPoint}

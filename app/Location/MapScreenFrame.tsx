@@ -1,19 +1,38 @@
 import { Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { MapBackButton } from '@/components/buttons/MapBackButton';
 import { primaryOffWhite, primaryRed } from '@/components/theme';
 
 import { MapErrorBoundary } from './MapErrorBoundary';
 
-/** What both map screens stand in: the location-services error page and the spinner. */
-export function MapScreenFrame({ children }: { children: ReactNode }) {
+export interface MapScreenFrameProps {
+  children: ReactNode;
+  /**
+   * Leaves the map while it waits or has failed: the back button stands over the spinner and the error page.
+   * The map draws its own once it shows, under its sheet's search view.
+   */
+  onBack?: () => void;
+  backTestID?: string;
+  waitingTestID?: string;
+}
+
+/** What the maps stand in: the location-services error page, the spinner, and the way back from both. */
+export function MapScreenFrame({
+  children,
+  onBack,
+  backTestID,
+  waitingTestID = 'loading_mapScreen',
+}: MapScreenFrameProps) {
+  const back = onBack ? <MapBackButton onPress={onBack} testID={backTestID} /> : null;
   return (
     <View style={styles.screen}>
-      <MapErrorBoundary>
+      <MapErrorBoundary over={back}>
         <Suspense
           fallback={
-            <View style={styles.waiting} testID="loading_mapScreen">
+            <View style={styles.waiting} testID={waitingTestID}>
               <ActivityIndicator color={primaryRed} size="large" />
+              {back}
             </View>
           }
         >

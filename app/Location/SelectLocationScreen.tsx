@@ -22,8 +22,12 @@ export function SelectLocationScreen({ navigation, route }: Props) {
 
   return (
     <FlowNameProvider name="select_location_home">
-      <MapScreenFrame>
-        <SelectLocationMap location={location ? { ...location, id: null } : null} onSelectLocation={onSelectLocation} />
+      <MapScreenFrame onBack={() => navigation.goBack()}>
+        <SelectLocationMap
+          navigation={navigation}
+          location={location ? { ...location, id: null } : null}
+          onSelectLocation={onSelectLocation}
+        />
       </MapScreenFrame>
     </FlowNameProvider>
   );

@@ -22,8 +22,8 @@ export function RuvoParySelectLocation({ navigation, route }: Props) {
 
   return (
     <FlowNameProvider name="ruvo_party">
-      <MapScreenFrame>
-        <SelectLocationMap location={location} onSelectLocation={onSelectLocation} />
+      <MapScreenFrame onBack={() => navigation.goBack()}>
+        <SelectLocationMap navigation={navigation} location={location} onSelectLocation={onSelectLocation} />
       </MapScreenFrame>
     </FlowNameProvider>
   );

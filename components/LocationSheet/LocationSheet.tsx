@@ -26,6 +26,7 @@ import type { ConfirmedLocation } from './ConfirmedLocation';
 import { firstPlace } from './firstPlace';
 import { EMPTY_FORM } from './form/AddressFormValues';
 import { LocationSearchView } from './search/LocationSearchView';
+import { SheetNavigationContext, type SheetNavigation } from './sheetNavigation';
 import {
   IsServiceableContext,
   PlaceContext,
@@ -50,6 +51,8 @@ import { LocationSummary } from './summary/LocationSummary';
 
 export interface LocationSheetProps {
   ref?: Ref<LocationSheetHandle>;
+  /** How the sheet leaves the map and opens the out-of-area page, from the screen the map serves. */
+  navigation: SheetNavigation;
   onFocusCurrentLocation: () => void;
   onLocationChange: (latitude: number, longitude: number) => void;
   getCurrentLatLng: () => Coordinates;
@@ -98,6 +101,7 @@ interface SheetBodyProps extends LocationSheetProps {
 
 function SheetBody({
   ref,
+  navigation,
   onFocusCurrentLocation,
   onLocationChange,
   getCurrentLatLng,
@@ -260,46 +264,48 @@ function SheetBody({
   const keyboardPadding = isKeyboardVisible ? keyboardHeight : 0;
 
   return (
-    <SheetStatusContext.Provider value={status}>
-      <PlaceContext.Provider value={place}>
-        <PlaceSetterContext.Provider value={setPlace}>
-          <UIStateSetterContext.Provider value={setUiState}>
-            <IsServiceableContext.Provider value={resolution.serviceable}>
-              <SetCoordinateContext.Provider value={onLocationChange}>
-                <ShowSavedLocationDispatchContext.Provider value={setShowSavedLocation}>
-                  {searching ? (
-                    <Animated.View
-                      testID="view_locationSearch"
-                      style={[styles.search, { top: insets.top, paddingBottom: keyboardPadding, opacity: opening }]}
-                    >
-                      <LocationSearchView
-                        state={uiState}
-                        formRef={cardRef}
-                        onClose={onClose}
-                        onLocationSelected={(latitude, longitude) => setLocation(latitude, longitude, 'first-mount')}
-                      />
-                    </Animated.View>
-                  ) : (
-                    <View style={[styles.card, { paddingBottom: keyboardPadding }]} pointerEvents="box-none">
-                      <Pressable
-                        testID="btn_goToMyLocation"
-                        accessibilityRole="button"
-                        accessibilityLabel="Go to my location"
-                        onPress={onFocusCurrentLocation}
-                        style={styles.locateMe}
+    <SheetNavigationContext.Provider value={navigation}>
+      <SheetStatusContext.Provider value={status}>
+        <PlaceContext.Provider value={place}>
+          <PlaceSetterContext.Provider value={setPlace}>
+            <UIStateSetterContext.Provider value={setUiState}>
+              <IsServiceableContext.Provider value={resolution.serviceable}>
+                <SetCoordinateContext.Provider value={onLocationChange}>
+                  <ShowSavedLocationDispatchContext.Provider value={setShowSavedLocation}>
+                    {searching ? (
+                      <Animated.View
+                        testID="view_locationSearch"
+                        style={[styles.search, { top: insets.top, paddingBottom: keyboardPadding, opacity: opening }]}
                       >
-                        <ICCrossHair width={24} height={24} color={purple} />
-                      </Pressable>
-                      <LocationSummary ref={cardRef} />
-                    </View>
-                  )}
-                </ShowSavedLocationDispatchContext.Provider>
-              </SetCoordinateContext.Provider>
-            </IsServiceableContext.Provider>
-          </UIStateSetterContext.Provider>
-        </PlaceSetterContext.Provider>
-      </PlaceContext.Provider>
-    </SheetStatusContext.Provider>
+                        <LocationSearchView
+                          state={uiState}
+                          formRef={cardRef}
+                          onClose={onClose}
+                          onLocationSelected={(latitude, longitude) => setLocation(latitude, longitude, 'first-mount')}
+                        />
+                      </Animated.View>
+                    ) : (
+                      <View style={[styles.card, { paddingBottom: keyboardPadding }]} pointerEvents="box-none">
+                        <Pressable
+                          testID="btn_goToMyLocation"
+                          accessibilityRole="button"
+                          accessibilityLabel="Go to my location"
+                          onPress={onFocusCurrentLocation}
+                          style={styles.locateMe}
+                        >
+                          <ICCrossHair width={24} height={24} color={purple} />
+                        </Pressable>
+                        <LocationSummary ref={cardRef} />
+                      </View>
+                    )}
+                  </ShowSavedLocationDispatchContext.Provider>
+                </SetCoordinateContext.Provider>
+              </IsServiceableContext.Provider>
+            </UIStateSetterContext.Provider>
+          </PlaceSetterContext.Provider>
+        </PlaceContext.Provider>
+      </SheetStatusContext.Provider>
+    </SheetNavigationContext.Provider>
   );
 }
 

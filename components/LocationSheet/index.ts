@@ -1,5 +1,6 @@
 export { LocationSheet, type LocationSheetProps } from './LocationSheet';
 export type { ConfirmedLocation } from './ConfirmedLocation';
+export { sheetNavigation, type ScreenNavigation, type SheetNavigation } from './sheetNavigation';
 export type {
   LocationSheetHandle,
   SavedLocationValue,

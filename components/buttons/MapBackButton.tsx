@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,21 +5,20 @@ import { ICBackHeader } from '@/components/icons';
 import { primaryBlack, white } from '@/components/theme';
 
 export interface MapBackButtonProps {
-  /** What a press does; going back when not given. */
-  onPress?: () => void;
+  /** What a press does: the button may stand outside a screen, so it finds no navigation of its own. */
+  onPress: () => void;
   testID?: string;
 }
 
 /** The round back button over a map. */
 export function MapBackButton({ onPress, testID = 'btn_mapBack' }: MapBackButtonProps) {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
     <Pressable
       testID={testID}
       accessibilityLabel="btn_back"
       accessibilityRole="button"
-      onPress={onPress ?? (() => navigation.goBack())}
+      onPress={onPress}
       style={[styles.back, { top: insets.top === 0 ? 16 : insets.top }]}
     >
       <ICBackHeader color={primaryBlack} />

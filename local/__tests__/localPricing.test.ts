@@ -120,3 +120,13 @@ test('Energy earned follows the item estimate: one per Rp 100, none for espresso
   reachDailyEnergyLimit(REGISTERED_CUSTOMER_UID);
   expect((await price({ items })).data?.points_earned).toBe(0);
 });
+
+test.each([
+  ['Energy', { use_points: true }],
+  ['a voucher', { voucher_id: 'voucher-welcome' }],
+  ['Energy on a stock check', { use_points: true, on_demand: false }],
+])('an order that uses %s earns no Energy', async (_case, body) => {
+  const { data } = await price({ items: [line('americano', 2)], ...body });
+  expect(data?.points_earned).toBe(0);
+  expect(data?.points_earned_breakdown).toEqual([]);
+});

@@ -1,4 +1,5 @@
-// The checkout screen on a stack like the app's, against the local world.
+// The checkout screen on a stack like the app's, against the local world. The modal host is drawn where the app
+// draws it, beside the navigation container and not in it, so its pages get no navigation from there.
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync } from '@testing-library/react-native';
@@ -21,13 +22,13 @@ export async function renderCheckoutScreen(params: CheckoutRouteParams = CHECKOU
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="MainTab" component={Plain} />
-          {['MobileCafeUnpaidOrder', 'MobileCafeOrderDetails'].map((name) => (
+          {['MobileCafeUnpaidOrder', 'MobileCafeOrderDetails', 'OutOfArea'].map((name) => (
             <Stack.Screen key={name} name={name} component={Plain} />
           ))}
           <Stack.Screen name="MobileCafeOrderConfirmation" component={MobileCafeOrderConfirmation as never} />
         </Stack.Navigator>
-        <ModalHostOutlet />
       </NavigationContainer>
+      <ModalHostOutlet />
     </AppFrame>,
   );
   await act(async () => {

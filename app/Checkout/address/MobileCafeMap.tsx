@@ -2,18 +2,20 @@ import { Suspense, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MapErrorBoundary } from '@/app/Location/MapErrorBoundary';
+import { MapScreenFrame } from '@/app/Location/MapScreenFrame';
 import { bannerElement } from '@/components/banner';
 import { MapBackButton } from '@/components/buttons/MapBackButton';
 import { PinPoint } from '@/components/headers';
 import {
   LocationSheet,
   SavedLocationContext,
+  sheetNavigation,
   type ConfirmedLocation,
   type LocationSheetHandle,
+  type ScreenNavigation,
   type SheetType,
 } from '@/components/LocationSheet';
-import { primaryOffWhite, primaryRed, white } from '@/components/theme';
+import { primaryRed, white } from '@/components/theme';
 import type { MapViewHandle } from '@/platform/maps';
 import { LazyMapView as MapView } from '@/platform/maps/LazyMapView';
 import { FindAddressService, useGeolocationSuspense, type Coordinates } from '@/services/location';
@@ -25,6 +27,11 @@ const LATITUDE_SPAN = 0.01;
 const regionAt = (point: Coordinates) => regionWithSpan(point, LATITUDE_SPAN);
 
 export interface MobileCafeMapProps {
+  /**
+   * The navigation of the screen that opened the picker. The picker is drawn in the modal host, outside the
+   * navigation container, so it has none of its own.
+   */
+  navigation: ScreenNavigation;
   /** Where the map opens; the device position when absent. */
   location?: Coordinates;
   /** Closes the picker; with it a back button is drawn and the sheet's own back calls it. */
@@ -41,19 +48,9 @@ export interface MobileCafeMapProps {
  */
 export function MobileCafeMap(props: MobileCafeMapProps) {
   return (
-    <View style={styles.frame}>
-      <MapErrorBoundary>
-        <Suspense
-          fallback={
-            <View style={styles.waiting} testID="loading_checkoutMap">
-              <ActivityIndicator color={primaryRed} size="large" />
-            </View>
-          }
-        >
-          <CheckoutMap {...props} />
-        </Suspense>
-      </MapErrorBoundary>
-    </View>
+    <MapScreenFrame onBack={props.onClose} backTestID="btn_closeMap" waitingTestID="loading_checkoutMap">
+      <CheckoutMap {...props} />
+    </MapScreenFrame>
   );
 }
 
@@ -65,7 +62,7 @@ function SheetWaiting() {
   );
 }
 
-function CheckoutMap({ location, onClose, onConfirm, sheetType = 'default' }: MobileCafeMapProps) {
+function CheckoutMap({ navigation, location, onClose, onConfirm, sheetType = 'default' }: MobileCafeMapProps) {
   const insets = useSafeAreaInsets();
   // Waits for the first device fix even with a start point given.
   const fix = useGeolocationSuspense();
@@ -80,6 +77,7 @@ function CheckoutMap({ location, onClose, onConfirm, sheetType = 'default' }: Mo
   const sheet = useRef<LocationSheetHandle>(null);
   const map = useRef<MapViewHandle>(null);
   const settle = useMapSettle(start, regionAt, sheet, map);
+  const sheetNav = useMemo(() => sheetNavigation(navigation, onClose), [navigation, onClose]);
 
   // The sheet's first lookup is on its way before the sheet asks for it.
   void FindAddressService.preload({ location: [start.latitude, start.longitude] });
@@ -105,6 +103,7 @@ function CheckoutMap({ location, onClose, onConfirm, sheetType = 'default' }: Mo
         <Suspense fallback={<SheetWaiting />}>
           <LocationSheet
             ref={sheet}
+            navigation={sheetNav}
             sheetType={sheetType}
             initLocation={start}
             onFocusCurrentLocation={settle.onFocusCurrentLocation}
@@ -124,8 +123,6 @@ function CheckoutMap({ location, onClose, onConfirm, sheetType = 'default' }: Mo
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: primaryOffWhite },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1 },
   pinLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   sheetWaiting: {

@@ -99,6 +99,7 @@ export function useCheckoutPickers(
     modal.setContent(
       <ModalShell title="Select Delivery Location" noHeader onClose={closeMap}>
         <LazyMobileCafeMap
+          navigation={navigation}
           location={location}
           sheetType={notesMode ? 'notes' : 'default'}
           onClose={closeMap}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { ScreenNavigation } from '@/components/LocationSheet';
 import { FindAddressService, GeoService, SavedLocationsService, type DeliveryPlace } from '@/services/location';
 import { FlowNameProvider } from '@/services/ordering/flow/FlowName';
 import { PartyConfigsService } from '@/services/party/PartyConfigsService';
@@ -24,11 +25,15 @@ const EVENT_PLACE = {
 const BANDUNG = { latitude: -6.9025, longitude: 107.6188 };
 const chosen: DeliveryPlace[] = [];
 
-function PartyLocation() {
+function PartyLocation({ navigation }: { navigation: ScreenNavigation }) {
   return (
     <FlowNameProvider name="ruvo_party">
       <MapScreenFrame>
-        <SelectLocationMap location={EVENT_PLACE} onSelectLocation={(place) => chosen.push(place)} />
+        <SelectLocationMap
+          navigation={navigation}
+          location={EVENT_PLACE}
+          onSelectLocation={(place) => chosen.push(place)}
+        />
       </MapScreenFrame>
     </FlowNameProvider>
   );

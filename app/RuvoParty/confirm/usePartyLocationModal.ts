@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { createElement, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useSetAtom } from 'jotai';
 
 import type { ConfirmedLocation } from '@/components/LocationSheet';
@@ -15,8 +15,8 @@ const EMPTY_AFTER_MS = 200;
 /** Opens the event place on the map in the app's modal host; a confirmed place goes into the form. */
 export function usePartyLocationModal(): (notesMode?: boolean) => void {
   const { setContent, setVisible } = useModal();
-  // The host draws outside the navigation container: the map's sheet gets the form's navigation.
-  const navigation = useContext(NavigationContext);
+  // The host draws outside the navigation container: the map is handed the form's navigation.
+  const navigation = useNavigation();
   const setAddressInfo = useSetAtom(checkoutAddressInfoAtom);
   const { deliveryLocation, dispatch } = useRuvoPartyForm();
   const [shown, setShown] = useState(false);
@@ -57,16 +57,13 @@ export function usePartyLocationModal(): (notesMode?: boolean) => void {
       };
       if (emptying.current) clearTimeout(emptying.current);
       setContent(
-        createElement(
-          NavigationContext.Provider,
-          { value: navigation },
-          createElement(LazyPartyLocationMap, {
-            location: deliveryLocation.location,
-            sheetType: notesMode ? 'notes' : 'default',
-            onConfirm: confirm,
-            onClose: close,
-          }),
-        ),
+        createElement(LazyPartyLocationMap, {
+          navigation,
+          location: deliveryLocation.location,
+          sheetType: notesMode ? 'notes' : 'default',
+          onConfirm: confirm,
+          onClose: close,
+        }),
       );
       setVisible(true);
       setShown(true);

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,6 +32,7 @@ export function RuvoansNearbyMap() {
 
 function NearbyMapBody({ geolocation }: { geolocation: GeolocationState }) {
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
   const { latitude, longitude, locationGranted } = geolocation;
   const lastUpdated = useLocationStore((state) => state.userLocation.lastUpdated);
   const map = useRef<MapViewHandle>(null);
@@ -52,7 +54,7 @@ function NearbyMapBody({ geolocation }: { geolocation: GeolocationState }) {
         showOnTheMove={showOnTheMove}
         onSelect={(operator, onTheMove) => void showRuvoanDetail(operator, onTheMove)}
       />
-      <MapBackButton />
+      <MapBackButton onPress={() => navigation.goBack()} />
       {selected ? null : (
         <View pointerEvents="box-none" style={styles.aboveSheet}>
           {beforeRuvoPestaEnd(pesta.endDate) ? <RuvoPestaPromoPill active={pesta.activeRuvoPesta} /> : null}

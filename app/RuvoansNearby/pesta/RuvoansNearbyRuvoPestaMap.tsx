@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,6 +42,7 @@ export function RuvoansNearbyRuvoPestaMap() {
 
 function PestaMapBody({ geolocation }: { geolocation: GeolocationState }) {
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
   const { latitude, longitude, locationGranted } = geolocation;
   const { spoiler, isFriday, isWedThuFri, diffDays, ruvoansLocations } = useRuvoPestaRC();
   const places = ruvoansLocations.locations;
@@ -158,7 +160,7 @@ function PestaMapBody({ geolocation }: { geolocation: GeolocationState }) {
       ) : (
         <EventPanel teaser={mode === 'teaser'} diffDays={diffDays} />
       )}
-      <MapBackButton />
+      <MapBackButton onPress={() => navigation.goBack()} />
       <View pointerEvents="box-none" style={[styles.toast, { top: Math.max(insets.top, 24) }]}>
         {bannerElement}
       </View>

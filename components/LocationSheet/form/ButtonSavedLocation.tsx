@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Suspense, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useSaveLocation, useSavedLocations, type SavedLocationLabel } from '@/s
 import { useFlowName } from '@/services/ordering/flow/FlowName';
 
 import { PlaceContext, SavedLocationContext, SheetStatusContext } from '../sheetContexts';
+import { useSheetNavigation } from '../sheetNavigation';
 import { Alert } from './Alert';
 import type { AddressFormValues } from './AddressFormValues';
 import { SavedAddressLabelSelection } from './SavedAddressLabelSelection';
@@ -33,7 +33,7 @@ function HasSavedAddresses({ children, otherwise }: { children: ReactNode; other
 /** The label choice and the button that saves the place as a saved address, with its outcome dialog. */
 export function ButtonSavedLocation({ form, onChange }: ButtonSavedLocationProps) {
   const t = useTranslation();
-  const navigation = useNavigation();
+  const { leave } = useSheetNavigation();
   const flowName = useFlowName();
   const place = useContext(PlaceContext);
   const saved = useContext(SavedLocationContext);
@@ -73,7 +73,7 @@ export function ButtonSavedLocation({ form, onChange }: ButtonSavedLocationProps
         if (flowName === 'add_location') {
           closing.current = setTimeout(() => {
             closing.current = null;
-            navigation.goBack();
+            leave();
           }, CLOSE_AFTER_ADD_MS);
         }
       },
@@ -85,7 +85,7 @@ export function ButtonSavedLocation({ form, onChange }: ButtonSavedLocationProps
     if (closing.current !== null) clearTimeout(closing.current);
     closing.current = null;
     setAlert(hideAlert());
-    navigation.goBack();
+    leave();
   };
 
   const confirmLocation = (

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Text } from '@/components/text';
 import { useTranslation } from '@/core/i18n';
 
 import type { SheetUIState } from '../SheetPlace';
+import { useSheetNavigation } from '../sheetNavigation';
 import type { CardHandle } from '../summary/CardHandle';
 import { LocationAutocomplete } from './LocationAutocomplete';
 
@@ -20,11 +20,11 @@ export interface LocationSearchViewProps {
 /** The sheet's full-screen face: an app bar with the back button, then the search. */
 export function LocationSearchView({ state, formRef, onClose, onLocationSelected }: LocationSearchViewProps) {
   const t = useTranslation();
-  const navigation = useNavigation();
+  const { leave } = useSheetNavigation();
   return (
     <View style={styles.view}>
       <View style={styles.appBar}>
-        <BackHeader isDark onPress={() => (onClose ? onClose() : navigation.goBack())} />
+        <BackHeader isDark onPress={onClose ?? leave} />
         <Text type="heading1">{t('mc.select_location')}</Text>
       </View>
       <LocationAutocomplete state={state} formRef={formRef} onLocationSelected={onLocationSelected} />

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Suspense } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,8 @@ import { background, primaryRed } from '@/components/theme';
 import { logRuvoPartyTryAnotherLoc } from '@/core/analytics';
 import { interpolate, useTranslation } from '@/core/i18n';
 import { usePartyConfigs } from '@/services/party/PartyConfigsService';
+
+import { useSheetNavigation } from '../sheetNavigation';
 
 function Subtitle() {
   const t = useTranslation();
@@ -32,7 +33,7 @@ export interface ModalRuvoPartyTooFarProps {
 /** The event place is beyond the party service's reach. */
 export function ModalRuvoPartyTooFar({ visible, onClose }: ModalRuvoPartyTooFarProps) {
   const t = useTranslation();
-  const navigation = useNavigation();
+  const { openOutOfArea } = useSheetNavigation();
   return (
     // A plain sliding panel, not the springing sheet: that one's animation library would join the
     // start-up code once two screens' chunks share it.
@@ -68,7 +69,7 @@ export function ModalRuvoPartyTooFar({ visible, onClose }: ModalRuvoPartyTooFarP
               testID="btn_seeOperationalArea"
               onPress={() => {
                 onClose();
-                navigation.dispatch(StackActions.push('OutOfArea'));
+                openOutOfArea();
               }}
             >
               <View style={styles.link}>

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ICArrowRight } from '@/components/icons';
@@ -6,10 +5,12 @@ import { Text } from '@/components/text';
 import { logOOASeeMore } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n';
 
+import { useSheetNavigation } from '../sheetNavigation';
+
 /** The point is not served: where to learn more. */
 export function OutOfAreaBlock() {
   const t = useTranslation();
-  const navigation = useNavigation();
+  const { openOutOfArea } = useSheetNavigation();
   return (
     <View style={styles.block} testID="view_outOfArea">
       <Text type="heading1">{t('home.ooa_description')}</Text>
@@ -21,7 +22,7 @@ export function OutOfAreaBlock() {
         accessibilityRole="button"
         onPress={() => {
           logOOASeeMore();
-          navigation.dispatch(StackActions.push('OutOfArea'));
+          openOutOfArea();
         }}
         style={styles.more}
       >

@@ -122,6 +122,7 @@ const DELIVERY = 'scheduled-delivery';
  * Prices `uid`'s checkout on the seed's menu (never on the prices the app sends). Discounts are
  * entries with negative amounts; Energy pays up to the balance (1 Energy = Rp 1), tip included, so a
  * total can reach 0. A stock check (`on_demand` given) lists rule breaks in `errors`; pricing refuses them.
+ * An order that uses Energy or a voucher earns no Energy.
  */
 export function priceCheckout(body: CheckoutRequest, uid: string): PriceOutcome {
   const stockCheck = body.on_demand !== undefined;
@@ -186,7 +187,9 @@ export function priceCheckout(body: CheckoutRequest, uid: string): PriceOutcome 
   }
 
   const total = afterItems - voucherDiscountAmount - pointsUsed + tip;
-  const breakdown = energy ? earnedBreakdown(uid, lines) : [];
+  // Paying with Energy or a voucher earns none: the checkout tells the customer so.
+  const earns = energy && body.use_points !== true && !body.voucher_id;
+  const breakdown = earns ? earnedBreakdown(uid, lines) : [];
 
   const entries = [
     { type: 'amount', amount },

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
@@ -9,9 +10,9 @@ import { LOCAL_DEVICE_POSITION } from '@/local/device/location';
 import { serviceUrl } from '@/local/service/baseUrl';
 import { SEED_SECOND_OUTLET_AREA } from '@/local/service/location/seed';
 import { localServiceServer } from '@/local/service/server';
+import { localWorld } from '@/test/localWorld';
 
-import { renderCheckoutMap } from '../__testing__/renderCheckoutMap';
-import type { MobileCafeMapProps } from '../MobileCafeMap';
+import { renderCheckoutMap, type PickerProps } from '../__testing__/renderCheckoutMap';
 
 jest.mock('@/platform/maps/MapView', () => ({
   MapView: require('@/app/Location/__testing__/fakeMap').FakeMapView,
@@ -31,7 +32,7 @@ const asked = () => pointsAsked(requests(), SERVED);
 const address = () => String(screen.getByTestId('txt_locationAddress').props.children);
 
 /** Opens the picker and lets the map come to rest where it opened, as it does after its first layout. */
-async function open(props: Partial<MobileCafeMapProps> = {}, addressInfo?: Parameters<typeof renderCheckoutMap>[1]) {
+async function open(props: Partial<PickerProps> = {}, addressInfo?: Parameters<typeof renderCheckoutMap>[1]) {
   const onConfirm = jest.fn();
   const view = await renderCheckoutMap({ location: PLACE, sheetType: 'notes', onConfirm, ...props }, addressInfo);
   await advance(500);
@@ -176,4 +177,42 @@ test('the back button shows only with a close, and closes', async () => {
   await view.unmountAsync();
   await open();
   expect(screen.queryByTestId('btn_closeMap')).toBeNull();
+});
+
+test('"See more" of an unserved point closes the picker, then opens the out-of-area page on its screen', async () => {
+  const onClose = jest.fn();
+  const { view } = await open({ onClose });
+  const NORTH = { latitude: -6.1885, longitude: 106.8165 };
+  dragMap(NORTH);
+  await advance(1000);
+  expect(screen.getByText('Sorry :( Your location is out of our area')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('btn_ooaSeeMore'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(view.navigation.dispatch).toHaveBeenCalledWith(StackActions.push('OutOfArea'));
+  expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(view.navigation.dispatch.mock.invocationCallOrder[0]!);
+});
+
+test.each([
+  [
+    'while the fix loads',
+    () => jest.spyOn(localWorld().location, 'getCurrentPosition').mockReturnValue(new Promise(() => {})),
+    () => screen.getByTestId('loading_checkoutMap'),
+  ],
+  [
+    'on the location-services page',
+    () => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      localWorld().location.answerEmpty();
+    },
+    () => screen.getByText('Enable Location Services'),
+  ],
+])('the back button closes the picker %s', async (_state, device, shown) => {
+  device();
+  const onClose = jest.fn();
+  await renderCheckoutMap({ location: PLACE, onConfirm: jest.fn(), onClose });
+  await advance(500);
+  await advance(2500);
+  expect(shown()).toBeTruthy();
+  fireEvent.press(screen.getByTestId('btn_closeMap'));
+  expect(onClose).toHaveBeenCalledTimes(1);
 });

@@ -84,6 +84,19 @@ test('the same order reads with ISO texts from REST and dates from the document'
   expect(active[0]).not.toHaveProperty('customer_unread_msg');
 });
 
+test.each([
+  ['nothing else', {}, 400],
+  ['Energy', { use_points: true }, 0],
+  ['a voucher', { voucher_id: 'voucher-welcome' }, 0],
+])('an order paid with %s earns %s Energy, in its reply and its document alike', async (_case, extra, earned) => {
+  const { order } = await placeOrder({ quantity: 2, extra: { enable_features: ['energy-points'], ...extra } });
+  const document = localFirestoreDatabase.read(`orders_client_view/${order.order_id}`);
+  for (const record of [order, document]) {
+    expect(record?.points_earned).toBe(earned);
+    expect(record?.points_earned_breakdown).toHaveLength(earned > 0 ? 1 : 0);
+  }
+});
+
 test('active orders with null data read as the empty list', async () => {
   localServiceServer.use(http.get(serviceUrl('/customer/orders/active/:uid'), () => ok(null)));
   await ActiveOrderService.preload(REGISTERED_CUSTOMER_UID);

@@ -67,8 +67,14 @@ describe('getPriceBreakdown', () => {
       { type: 'voucher_discount', amount: -20000 },
       { type: 'total', amount: 53000 },
     ]);
-    expect(breakdown.points_earned).toBeGreaterThan(0);
-    expect(breakdown.points_earned_breakdown?.map((line) => line.item_id)).toEqual(['kopi-susu-ruvo', 'americano']);
+    // A voucher earns no Energy; without it the same order does.
+    expect(breakdown.points_earned).toBe(0);
+    expect(breakdown.points_earned_breakdown).toEqual([]);
+    const earning = await getPriceBreakdown('scheduled-delivery', [kopiSusu, americano], {
+      enableFeatures: ['energy-points'],
+    });
+    expect(earning.points_earned).toBeGreaterThan(0);
+    expect(earning.points_earned_breakdown?.map((line) => line.item_id)).toEqual(['kopi-susu-ruvo', 'americano']);
   });
 
   test('a rejected voucher falls back to one request without voucher, place, time or Energy', async () => {
