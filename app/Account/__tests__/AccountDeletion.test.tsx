@@ -180,6 +180,25 @@ test.each([
   expect(navigation.getCurrentRoute()?.name).toBe('AccountDeletion');
 });
 
+test("CONFIRM again while the closed sheet's deletion still runs joins it: one new guest, reported as made", async () => {
+  await openDeletion();
+  const signIns = jest.spyOn(localWorld().auth, 'signInAnonymously');
+  localWorld().auth.failAnonymousSignIn(true);
+  await confirmDeletion();
+  await settle();
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  await settle(400);
+  await confirmDeletion();
+  await settle();
+  expect(screen.getByText('Please wait...')).toBeTruthy();
+  localWorld().auth.failAnonymousSignIn(false);
+  await settle(2000);
+  expect(screen.getByText('Account Deleted')).toBeTruthy();
+  await settle(2000);
+  const outcomes = await Promise.allSettled(signIns.mock.results.map((result) => result.value));
+  expect(outcomes.filter((outcome) => outcome.status === 'fulfilled')).toHaveLength(1);
+});
+
 test('while the deletion runs, going back does nothing', async () => {
   const { navigation } = await openDeletion();
   localWorld().auth.failAnonymousSignIn(true);
