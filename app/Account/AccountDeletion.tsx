@@ -24,7 +24,8 @@ export function AccountDeletion() {
     busy.current = running;
   }, []);
 
-  // While the deletion runs nobody leaves: the customer would stay on the screens of a deleted account.
+  // While the sheet shows the deletion running, the screen is not left under it. Once the sheet is closed
+  // the customer may go, and the deletion goes on.
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => busy.current);
     const remove = navigation.addListener('beforeRemove', (event) => {
@@ -49,14 +50,8 @@ export function AccountDeletion() {
           {t('acc_del.continue_btn')}
         </Button>
       </View>
-      <Modal
-        transparent
-        animationType="fade"
-        visible={open}
-        onRequestClose={() => {
-          if (!busy.current) close();
-        }}
-      >
+      {/* Android's back closes the sheet even while the deletion runs; the deletion goes on. */}
+      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
         {open ? <ModalAccountDeletion onClose={close} onBusyChange={onBusyChange} /> : null}
       </Modal>
     </View>

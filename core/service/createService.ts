@@ -1,4 +1,5 @@
 import { use, useEffect, useReducer, useRef } from 'react';
+import { noteSignedInCustomer, onCustomerChange } from './customerChange';
 import { LruMap } from './LruMap';
 import { retryDelayMs, wait } from './wait';
 
@@ -14,6 +15,11 @@ export interface ServiceOptions {
   cacheSize?: number;
   /** Age after which a settled entry counts as absent; entries never expire without it. */
   cacheMaxAgeMs?: number;
+  /**
+   * Holds one customer's data: emptied whenever the signed-in customer changes, and a read that began for
+   * another customer stores nothing.
+   */
+  perCustomer?: boolean;
 }
 
 /** Fetches again, then redraws every reader of the service. */
@@ -61,6 +67,7 @@ export function createService<A extends unknown[], T, F = never>(
     DO_NOT_USE_allowSuspendWithoutPreload: allowSuspendWithoutPreload = true,
     cacheSize = 20,
     cacheMaxAgeMs,
+    perCustomer = false,
   } = options;
   const cache = new LruMap<string, Entry<T>>(cacheSize);
   const listeners = new Set<() => void>();
@@ -70,6 +77,9 @@ export function createService<A extends unknown[], T, F = never>(
   const evictions = new Map<string, number>();
   let clearings = 0;
   const ticketOf = (cacheKey: string) => `${clearings}:${evictions.get(cacheKey) ?? 0}`;
+  // A change of customer empties the cache, which makes every fetch under way stale; looking before each
+  // use catches a change whose sign-in event has not arrived yet.
+  const checkCustomer = perCustomer ? noteSignedInCustomer : () => undefined;
 
   const fresh = (entry: Entry<T> | undefined): Entry<T> | undefined => {
     if (!entry || entry.state === 'pending' || cacheMaxAgeMs === undefined) return entry;
@@ -78,8 +88,12 @@ export function createService<A extends unknown[], T, F = never>(
 
   // Never rejects: the outcome, success or failure, lives in the cache.
   async function fetchInto(cacheKey: string, args: A): Promise<void> {
+    checkCustomer();
     const ticket = ticketOf(cacheKey);
-    const stale = () => ticketOf(cacheKey) !== ticket;
+    const stale = () => {
+      checkCustomer();
+      return ticketOf(cacheKey) !== ticket;
+    };
     for (let retry = 0; ; retry++) {
       try {
         const value = await fetcher(...args);
@@ -103,6 +117,7 @@ export function createService<A extends unknown[], T, F = never>(
   }
 
   function preload(...args: A): Promise<void> {
+    checkCustomer();
     const cacheKey = keyOf(...args);
     if (fresh(cache.peek(cacheKey))) return Promise.resolve();
     // Started a tick later so that even a fetcher that throws at once settles after its pending entry.
@@ -128,6 +143,7 @@ export function createService<A extends unknown[], T, F = never>(
   }
 
   function useService(...args: A): [T | F, Refresh] {
+    checkCustomer();
     const cacheKey = keyOf(...args);
     const refresh = useRefresh(...args);
     const seen = useRef<{ entry: Entry<T> | undefined; updates: number }>({
@@ -184,11 +200,19 @@ export function createService<A extends unknown[], T, F = never>(
     return [value, refresh];
   }
 
+  const evictAll = () => {
+    clearings += 1;
+    evictions.clear();
+    cache.clear();
+  };
+  if (perCustomer) onCustomerChange(evictAll);
+
   return {
     preload,
     use: useService,
     useRefresh,
     peek: (...args: A) => {
+      checkCustomer();
       const entry = fresh(cache.peek(keyOf(...args)));
       if (!entry || entry.state === 'pending') return undefined;
       return entry.state === 'value' ? { value: entry.value } : { failure: entry.failure };
@@ -198,11 +222,7 @@ export function createService<A extends unknown[], T, F = never>(
       evictions.set(cacheKey, (evictions.get(cacheKey) ?? 0) + 1);
       cache.delete(cacheKey);
     },
-    evictAll: () => {
-      clearings += 1;
-      evictions.clear();
-      cache.clear();
-    },
+    evictAll,
     debug: () => {
       const rows = [...cache.entries()].map(([cacheKey, entry]) => ({
         key: cacheKey,

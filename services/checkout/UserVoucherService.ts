@@ -22,7 +22,9 @@ async function getUserVouchers(): Promise<VoucherRecord[]> {
 }
 
 /** The customer's vouchers, in the service's order; one entry, "voucher". A failed read is tried again. */
-export const UserVoucherService = createService<[], VoucherRecord[]>(getUserVouchers, 'voucher');
+export const UserVoucherService = createService<[], VoucherRecord[]>(getUserVouchers, 'voucher', {
+  perCustomer: true,
+});
 
 /**
  * Starts the read and settles when the list is cached, or sooner during an outage (see above), so

@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { customerGuard } from '@/core/service/customerChange';
+
 import { DELAY_ANIM } from './energyTiming';
 import { getLoyaltyPoints } from './getLoyaltyPoints';
 import { isRamadhanTheme } from './isRamadhanTheme';
@@ -51,12 +53,13 @@ export function RuvoEnergyProvider({ children }: { children?: ReactNode }) {
   const [balanceColor] = useState(() => new Animated.Value(0));
   const latestRefresh = useRef(0);
 
-  // Only the refresh started last sets the balance: an older reply may be another customer's, from
-  // before a logout, and must not overwrite a newer one.
+  // Only the refresh started last sets the balance, and only while the customer it was read for is still
+  // signed in: a reply from before a logout must not land on the guest.
   const refreshPoints = useCallback(async () => {
     const id = ++latestRefresh.current;
+    const sameCustomer = customerGuard();
     const { balance } = await getLoyaltyPoints();
-    if (id === latestRefresh.current) setPoints(balance);
+    if (id === latestRefresh.current && sameCustomer()) setPoints(balance);
   }, []);
 
   const full = energyCheckpoint[energyCheckpoint.length - 1] ?? MINIMUM_REDEEM_POINTS;

@@ -11,6 +11,7 @@ export function savedLocationsKey(args?: SavedLocationsArgs): string {
 /** The saved-address lists, one per set of coordinates asked for (and one without). */
 export const SavedLocationsService = createService(getSavedLocations, savedLocationsKey, {
   DO_NOT_USE_allowSuspendWithoutPreload: true,
+  perCustomer: true,
 });
 
 // Another customer must never see the previous one's addresses.

@@ -29,7 +29,7 @@ async function partyOrdersKeptOnFailure(): Promise<PartyOrderListEntry[]> {
   }
 }
 
-export const PartyOrdersService = createService(partyOrdersKeptOnFailure, 'party-orders');
+export const PartyOrdersService = createService(partyOrdersKeptOnFailure, 'party-orders', { perCustomer: true });
 export const PartyServingService = createService(getPartyServingTypes, 'party-servings');
 export const PartyEventService = createService(getPartyEventTypes, 'party-events');
 export const PartyPackageService = createService(
@@ -40,4 +40,6 @@ export const PartyAvailableTimeService = createService(getPartyAvailableTimes, '
 /** One answer per app run, whatever the time asked. */
 export const PartyTimeslotsService = createService(getPartyTimeslots, 'party-delivery-only-timeslots');
 export const PartyMenuService = createService(getPartyItems, (servingType: string) => `party-menu-${servingType}`);
-export const RuvoPartyDetailsService = createService(getRuvoPartyDetail, (id: string) => `party-orders-${id}`);
+export const RuvoPartyDetailsService = createService(getRuvoPartyDetail, (id: string) => `party-orders-${id}`, {
+  perCustomer: true,
+});

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { renderSupport, settle, withScreenTimers } from '@/app/Support/__testing__/renderSupport';
+import { recordRequests } from '@/core/auth/__testing__/localAccount';
 import { setStorageItem, StorageKeys } from '@/core/storage';
 import { useProfileStore } from '@/core/user/useProfileStore';
 import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
@@ -99,18 +101,102 @@ test('a refused deletion: "Failed to delete an account" for 3000 ms, then the sc
   expect(localWorld().auth.currentUser()).toMatchObject({ uid: REGISTERED_CUSTOMER_UID, isAnonymous: false });
 });
 
-test('a made deletion is reported as made: a failing guest sign-in is tried again until it works', async () => {
+test('a guest sign-in that fails for a moment is tried again, and the made deletion is reported as made', async () => {
   await openDeletion();
   localWorld().auth.failAnonymousSignIn(true);
   await confirmDeletion();
   await settle();
   expect(screen.getByText('Please wait...')).toBeTruthy();
-  await settle(3000);
-  expect(screen.queryByText('Failed to delete an account')).toBeNull();
   localWorld().auth.failAnonymousSignIn(false);
-  await settle(8000);
+  await settle(1000);
   expect(screen.getByText('Account Deleted')).toBeTruthy();
   expect(localWorld().auth.currentUser()).toMatchObject({ isAnonymous: true });
+});
+
+// Offline after the service has deleted the account: the sign-out or the guest sign-in keeps failing.
+const dropsAfterDeletion: [string, () => () => void][] = [
+  [
+    'the guest sign-in',
+    () => {
+      localWorld().auth.failAnonymousSignIn(true);
+      return () => localWorld().auth.failAnonymousSignIn(false);
+    },
+  ],
+  [
+    'the sign-out',
+    () => {
+      const signOut = jest.spyOn(localWorld().auth, 'signOut').mockRejectedValue(new Error('offline'));
+      return () => signOut.mockRestore();
+    },
+  ],
+];
+
+test.each(dropsAfterDeletion)(
+  'when %s keeps failing: a few tries, the failure for 3000 ms, the sheet closes, and CONTINUE again finishes it',
+  async (_step, dropNetwork) => {
+    const { navigation } = await openDeletion();
+    const reconnect = dropNetwork();
+    await confirmDeletion();
+    await settle();
+    expect(findCustomer(REGISTERED_CUSTOMER_UID)).toBeUndefined();
+    await settle(1000);
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+    await settle(2000);
+    expect(screen.getByText('Failed to delete an account')).toBeTruthy();
+    await settle(3000);
+    expect(screen.queryByTestId('modal_account_deletion')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('AccountDeletion');
+
+    reconnect();
+    const requests = recordRequests();
+    await confirmDeletion();
+    await settle();
+    expect(screen.getByText('Account Deleted')).toBeTruthy();
+    // The account is gone already: only the sign-in as a new guest was left.
+    expect(requests).not.toContain('POST /customer/account/delete');
+    expect(localWorld().auth.currentUser()).toMatchObject({ isAnonymous: true });
+    await settle(3000);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTab']);
+  },
+);
+
+test.each([
+  ["Android's back", () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ['a tap outside the sheet', () => fireEvent.press(screen.getByTestId('modal_account_deletion_backdrop'))],
+])('%s closes the sheet while the deletion runs; it still completes, silently, on this screen', async (_way, leave) => {
+  const { navigation } = await openDeletion();
+  localWorld().auth.failAnonymousSignIn(true);
+  await confirmDeletion();
+  await settle();
+  leave();
+  await settle(400);
+  expect(screen.queryByTestId('modal_account_deletion')).toBeNull();
+  localWorld().auth.failAnonymousSignIn(false);
+  await settle(1000);
+  await settle(3000);
+  expect(findCustomer(REGISTERED_CUSTOMER_UID)).toBeUndefined();
+  expect(localWorld().auth.currentUser()).toMatchObject({ isAnonymous: true });
+  expect(screen.queryByText('Account Deleted')).toBeNull();
+  expect(navigation.getCurrentRoute()?.name).toBe('AccountDeletion');
+});
+
+test("CONFIRM again while the closed sheet's deletion still runs joins it: one new guest, reported as made", async () => {
+  await openDeletion();
+  const signIns = jest.spyOn(localWorld().auth, 'signInAnonymously');
+  localWorld().auth.failAnonymousSignIn(true);
+  await confirmDeletion();
+  await settle();
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  await settle(400);
+  await confirmDeletion();
+  await settle();
+  expect(screen.getByText('Please wait...')).toBeTruthy();
+  localWorld().auth.failAnonymousSignIn(false);
+  await settle(2000);
+  expect(screen.getByText('Account Deleted')).toBeTruthy();
+  await settle(2000);
+  const outcomes = await Promise.allSettled(signIns.mock.results.map((result) => result.value));
+  expect(outcomes.filter((outcome) => outcome.status === 'fulfilled')).toHaveLength(1);
 });
 
 test('while the deletion runs, going back does nothing', async () => {

@@ -69,13 +69,7 @@ export function ModalAccountDeletion({ onClose, onBusyChange }: ModalAccountDele
 
   return (
     <View style={styles.window}>
-      <Pressable
-        testID="modal_account_deletion_backdrop"
-        style={styles.dim}
-        onPress={() => {
-          if (!busy) slideOut();
-        }}
-      />
+      <Pressable testID="modal_account_deletion_backdrop" style={styles.dim} onPress={slideOut} />
       <Animated.View style={[styles.sheet, panelStyle]} onLayout={onLayout} testID="modal_account_deletion">
         <Pressable testID="btn_closeAccountDeletion" onPress={onClose} hitSlop={8} style={styles.close} disabled={busy}>
           <ICCross width={24} height={24} />

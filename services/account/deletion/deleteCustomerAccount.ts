@@ -1,45 +1,56 @@
 import { requestAccountDeletion } from '@/core/auth/accountCalls';
-import { signInAnonymously, signOut } from '@/core/auth/session';
+import { getCurrentUser, getCurrentUserOrNull, signInAnonymously, signOut } from '@/core/auth/session';
 import { useProfileStore } from '@/core/user/useProfileStore';
 import { ActiveOrderService } from '@/services/ordering/orders/orderServices';
 
 import { unsubscribeFromAllTopics } from '../notifications/notificationSettings';
+import { tryAFewTimes } from '../tryAFewTimes';
 
 /** What the deletion clears that lives in providers. */
 export interface DeletionContext {
   setPoints(points: number): void;
 }
 
-const FIRST_RETRY_MS = 1000;
-const LONGEST_RETRY_MS = 8000;
+/** Tries of the sign-out and of the guest sign-in after the service has deleted the account. */
+export const SIGN_IN_STEP_ATTEMPTS = 3;
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// The account the service has deleted while the device could not yet become a new guest (offline, say).
+// The next try only finishes that: asking the service again would be refused for an account it no
+// longer has.
+let deletedUid: string | null = null;
+// A deletion still under way after its sheet was closed is joined by the next one, not run twice.
+let running: Promise<void> | null = null;
 
-// Once the service has deleted the account, the device must end up signed in as a new guest: saying the
-// deletion failed would send the customer back to retry on an account that no longer exists.
-async function untilDone(step: () => Promise<unknown>): Promise<void> {
-  for (let wait = FIRST_RETRY_MS; ; wait = Math.min(wait * 2, LONGEST_RETRY_MS)) {
-    try {
-      await step();
-      return;
-    } catch (error) {
-      console.log('Retrying after account deletion:', error);
-      await pause(wait);
-    }
-  }
+function deletionLeftUnfinished(): boolean {
+  if (deletedUid === null) return false;
+  const user = getCurrentUserOrNull();
+  return user === null || user.uid === deletedUid;
 }
 
 /**
  * Deletes the account on the service, then signs in as a new guest and forgets what belonged to the
  * deleted account: its push topics and their settings, its profile, its Energy balance and its cached
- * active orders. Rejects only when the service did not delete the account. Device flags, language and
- * the review prompts' ids stay.
+ * active orders. Rejects when the service did not delete the account, or when the sign-out or the guest
+ * sign-in still fails after a few tries; called again then, it goes on from the sign-out.
  */
-export async function deleteCustomerAccount(context: DeletionContext): Promise<void> {
-  await requestAccountDeletion();
+export function deleteCustomerAccount(context: DeletionContext): Promise<void> {
+  running ??= deleteAndSignInAsGuest(context).finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+async function deleteAndSignInAsGuest(context: DeletionContext): Promise<void> {
+  if (!deletionLeftUnfinished()) {
+    const { uid } = getCurrentUser();
+    deletedUid = null;
+    await requestAccountDeletion();
+    deletedUid = uid;
+  }
   await unsubscribeFromAllTopics();
-  await untilDone(() => signOut());
-  await untilDone(() => signInAnonymously());
+  await tryAFewTimes(() => signOut(), SIGN_IN_STEP_ATTEMPTS);
+  await tryAFewTimes(() => signInAnonymously(), SIGN_IN_STEP_ATTEMPTS);
+  deletedUid = null;
   useProfileStore.getState().resetProfile();
   context.setPoints(0);
   ActiveOrderService.evictAll();

@@ -9,6 +9,7 @@ import { ActiveOrderService } from '@/services/ordering/orders/orderServices';
 import { pendingReviewIds } from '@/services/ordering/reviews/usePendingReviewIds';
 
 import { unsubscribeFromAllTopics } from '../notifications/notificationSettings';
+import { tryAFewTimes } from '../tryAFewTimes';
 
 /** What logout needs from the screen that runs it: state held by providers, atoms and cached services. */
 export interface LogoutContext {
@@ -28,9 +29,6 @@ export interface LogoutStep {
 /** The pending-review re-read retries for as long as it fails; logout waits this long for it at most. */
 export const PENDING_REVIEW_WAIT_MS = 5000;
 export const ANONYMOUS_SIGN_IN_ATTEMPTS = 3;
-const ANONYMOUS_SIGN_IN_RETRY_MS = 1000;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function atMost(ms: number, work: Promise<void>): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -39,17 +37,7 @@ async function atMost(ms: number, work: Promise<void>): Promise<void> {
 }
 
 // A device must never stay without a user: the sign-in is tried again before logout gives up.
-async function signInAsNewGuest(): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      await signInAnonymously();
-      return;
-    } catch (error) {
-      if (attempt >= ANONYMOUS_SIGN_IN_ATTEMPTS) throw error;
-      await pause(ANONYMOUS_SIGN_IN_RETRY_MS * attempt);
-    }
-  }
-}
+const signInAsNewGuest = () => tryAFewTimes(() => signInAnonymously(), ANONYMOUS_SIGN_IN_ATTEMPTS);
 
 /** The steps of logout, in the order they must run; each one starts when the one before has ended. */
 export function logoutSteps(context: LogoutContext): LogoutStep[] {

@@ -1,10 +1,12 @@
 import { httpGet, httpGetList } from '@/core/rest';
-import { createService } from '@/core/service';
+import { createService, customerGuard } from '@/core/service';
 import { useReviewRewardStore } from '../reviews';
 import type { CancelOrderReason } from './orderTypes';
 import { CANCELLATION_REASONS_PATH, PENDING_REVIEW_PATH } from '../paths';
 import { getActiveOrders, getAllOrders } from './orderRequests';
 
+// Keyed by the customer, so one customer's lists never answer another; the active orders are kept through
+// an account deletion, and logout evicts them itself.
 export const ActiveOrderService = createService(getActiveOrders, (uid: string) => `active-order-${uid}`);
 
 export const AllOrdersService = createService(getAllOrders, (uid: string) => `all-orders-${uid}`);
@@ -20,10 +22,17 @@ export interface PendingReviewReply {
   [field: string]: unknown;
 }
 
-export const PendingReviewService = createService(async (): Promise<PendingReviewReply | null> => {
-  const reply = await httpGet<PendingReviewReply | null>(PENDING_REVIEW_PATH);
-  // Set before any reader sees the reply.
-  const limit = reply.data?.remaining_daily_energy_limit;
-  if (typeof limit === 'number') useReviewRewardStore.getState().setRemainingDailyEnergyLimit(limit);
-  return reply.data;
-}, 'pending-review');
+export const PendingReviewService = createService(
+  async (): Promise<PendingReviewReply | null> => {
+    const sameCustomer = customerGuard();
+    const reply = await httpGet<PendingReviewReply | null>(PENDING_REVIEW_PATH);
+    // Set before any reader sees the reply, and only for the customer it was read for.
+    const limit = reply.data?.remaining_daily_energy_limit;
+    if (typeof limit === 'number' && sameCustomer()) {
+      useReviewRewardStore.getState().setRemainingDailyEnergyLimit(limit);
+    }
+    return reply.data;
+  },
+  'pending-review',
+  { perCustomer: true },
+);

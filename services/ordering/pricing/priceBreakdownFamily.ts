@@ -1,4 +1,5 @@
 import { atom, type Atom } from 'jotai';
+import { noteSignedInCustomer, onCustomerChange } from '@/core/service/customerChange';
 import { ordersAtom } from '../cart/ordersAtom';
 import { prepareOrders } from '../cart/prepareOrders';
 import type { LatLong } from '../orders/orderTypes';
@@ -33,9 +34,12 @@ export function priceBreakdownKey(args: PriceBreakdownArgs): string {
 const NOTHING_TO_PRICE = new Promise<PriceBreakdownRecord>(() => {});
 
 const family = new Map<string, Atom<Promise<PriceBreakdownRecord>>>();
+// A price holds the customer's Energy, vouchers and daily limit: the next customer prices afresh.
+onCustomerChange(() => family.clear());
 
 /** One atom per distinct argument set; it reads the cart, so every cart change prices again. */
 export function priceBreakdownAtom(args: PriceBreakdownArgs): Atom<Promise<PriceBreakdownRecord>> {
+  noteSignedInCustomer();
   const key = priceBreakdownKey(args);
   let found = family.get(key);
   if (!found) {

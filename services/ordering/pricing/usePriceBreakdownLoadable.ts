@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { atom, useAtomValue, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
+import { noteSignedInCustomer, onCustomerChange } from '@/core/service/customerChange';
 import type { PriceBreakdownRecord } from './priceTypes';
 import { priceBreakdownAtom, priceBreakdownKey, type PriceBreakdownArgs } from './priceBreakdownFamily';
 
@@ -25,8 +26,10 @@ function loadableOf(source: Atom<Promise<PriceBreakdownRecord>>): Atom<PriceBrea
 }
 
 const loadables = new Map<string, Atom<PriceBreakdownLoadable>>();
+onCustomerChange(() => loadables.clear());
 
 function loadableFor(args: PriceBreakdownArgs): Atom<PriceBreakdownLoadable> {
+  noteSignedInCustomer();
   const key = priceBreakdownKey(args);
   let found = loadables.get(key);
   if (!found) {
