@@ -15,7 +15,7 @@
 //   __ruvoLocal.refuseChatListener(true); __ruvoLocal.refuseChatWrites(true)
 // and, once the local service has started (after the first draw), its order creations and stock:
 //   __ruvoLocal.failOrderCreation('order/bookings-exhausted'); __ruvoLocal.failOrderCreation(null)
-//   __ruvoLocal.dropGopayDeeplink(true); __ruvoLocal.loseOrderReply(true)
+//   __ruvoLocal.dropGopayDeeplink(true); __ruvoLocal.loseOrderReply(true); __ruvoLocal.failOrderCreationAtGateway(true)
 //   __ruvoLocal.setPaymentLifespan(20); __ruvoLocal.allowLateSettlement(true); __ruvoLocal.expirePayment(id)
 //   __ruvoLocal.setItemStock('caffe-latte', 1)  // the next stock check adjusts a line of 2; 0 runs it out
 // and the sign-up's outside world:
