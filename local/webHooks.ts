@@ -10,6 +10,7 @@
 //   __ruvoLocal.failOrderCancel(true); __ruvoLocal.failCancellationReasons(true)
 //   __ruvoLocal.fillRunningSlot()      // the outlet's running slot is booked full
 //   __ruvoLocal.emptySchedule()        // the outlets answer no slot at all
+//   __ruvoLocal.setVoucherOutage(true) // the voucher list fails until called with false
 // and the barista's side of the chat (once the local service has started, too):
 //   __ruvoLocal.ruvoanWrites(id, 'Aku udah di lobi ya'); __ruvoLocal.chatUnread(id)
 //   __ruvoLocal.refuseChatListener(true); __ruvoLocal.refuseChatWrites(true)

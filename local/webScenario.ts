@@ -74,7 +74,7 @@ export interface WebScenario {
   accountFaults?: AccountFaults;
   /** Every profile-photo upload fails. */
   uploadsFail?: boolean;
-  /** "outage": the voucher list fails until the world is reset. */
+  /** "outage": the voucher list fails until the world is reset or `__ruvoLocal.setVoucherOutage(false)`. */
   vouchers?: 'outage';
   /** The device starts without a network connection (`__ruvoLocal.setOnline(true)` brings it back). */
   offline?: boolean;
