@@ -1,48 +1,43 @@
-import type {
-  CreateOrderRequest,
-  CreateOrderResponse,
-  OrderItemRecord,
-  RestOrderRecord,
-} from '@/services/ordering/orders/orderTypes';
-import type { OrderRequestItem } from '@/services/ordering/cart/cartTypes';
+import type { CreateOrderRequest, CreateOrderResponse, RestOrderRecord } from '@/services/ordering/orders/orderTypes';
 
 // How far the service's clock may run behind the device's and still count an order as this one.
 const CLOCK_SLACK_MS = 10 * 60_000;
 
-/** One line as both sides can tell it: the item, its quantity and the chosen options of each add-on group. */
-function lineKey(itemId: string, quantity: number, groups: readonly { id: string; options: readonly string[] }[]) {
-  const chosen = groups
-    .filter((group) => group.options.length > 0)
-    .map((group) => `${group.id}:${[...group.options].sort().join(',')}`)
-    .sort();
-  return `${itemId}×${quantity}[${chosen.join(';')}]`;
+/** A line as both the request and the order can tell it: the item, its quantity, each add-on group's options. */
+interface LineShape {
+  itemId: string;
+  quantity: number;
+  groups: { id: string; options: readonly string[] }[];
 }
 
-const requestKeys = (items: readonly OrderRequestItem[]) =>
-  items
-    .map((item) =>
-      lineKey(
-        item.item_id,
-        item.quantity,
-        item.add_ons.map((group) => ({ id: group.id, options: group.selected_options })),
-      ),
-    )
+/** The lines in an order of their own; add-on groups without a choice and the options' order do not count. */
+function lineKeys(lines: readonly LineShape[]): string[] {
+  return lines
+    .map(({ itemId, quantity, groups }) => {
+      const chosen = groups
+        .filter((group) => group.options.length > 0)
+        .map((group) => `${group.id}:${[...group.options].sort().join(',')}`)
+        .sort();
+      return `${itemId}×${quantity}[${chosen.join(';')}]`;
+    })
     .sort();
-
-const orderKeys = (items: readonly OrderItemRecord[]) =>
-  items
-    .map((item) =>
-      lineKey(
-        item.item_id,
-        item.quantity,
-        (item.add_ons ?? []).map((group) => ({ id: group.id, options: group.options.map((option) => option.id) })),
-      ),
-    )
-    .sort();
+}
 
 function sameItems(order: RestOrderRecord, request: CreateOrderRequest): boolean {
-  const made = orderKeys(order.items ?? []);
-  const asked = requestKeys(request.items);
+  const asked = lineKeys(
+    request.items.map((item) => ({
+      itemId: item.item_id,
+      quantity: item.quantity,
+      groups: item.add_ons.map((group) => ({ id: group.id, options: group.selected_options })),
+    })),
+  );
+  const made = lineKeys(
+    (order.items ?? []).map((item) => ({
+      itemId: item.item_id,
+      quantity: item.quantity,
+      groups: (item.add_ons ?? []).map((group) => ({ id: group.id, options: group.options.map((one) => one.id) })),
+    })),
+  );
   return made.length === asked.length && made.every((key, i) => key === asked[i]);
 }
 
