@@ -55,5 +55,5 @@ export function onVoucherListDown(goOn: () => void): () => void {
     goOn();
   };
   waiting.add(once);
-  return () => waiting.delete(once);
+  return () => void waiting.delete(once);
 }

@@ -57,7 +57,7 @@ export interface CreateOrderHandlers {
 
 type Stack = NativeStackNavigationProp<MainStackParamList>;
 
-/** What tells the order a lost reply made from the customer's earlier ones. */
+/** What tells an order that a lost reply made apart from the customer's earlier ones. */
 interface LostOrderClue {
   known: ReadonlySet<string> | null;
   sentAt: number;
