@@ -1,6 +1,6 @@
 // Faults of order creation and the outlet's stock, for tests and a person in the browser: a creation fails
-// with a chosen code, comes back without the wallet's deep link, or is made and its reply lost; an item runs
-// low or out. In the web build they travel in the local service's chunk, which loads after the first draw.
+// with a chosen code, comes back without the wallet's deep link, is made and its reply lost, or is answered
+// by the gateway (502, an HTML page) without reaching the service; an item runs low or out. In the web build they travel in the local service's chunk, which loads after the first draw.
 import { orderingFaults, type CreateOrderFailure } from './service/ordering/faults';
 import { orderingState } from './service/ordering/state';
 import type { WebScenario } from './webScenario';
@@ -12,6 +12,8 @@ export interface LocalOrderCreationControls {
   dropGopayDeeplink(on: boolean): void;
   /** While on, an order is made but its reply is lost: the app sees a network failure. */
   loseOrderReply(on: boolean): void;
+  /** While on, the gateway answers every creation with a 502 HTML page and no order is made. */
+  failOrderCreationAtGateway(on: boolean): void;
   /** What the outlet has left of an item: fewer than a cart line asks adjusts it, 0 runs it out. */
   setItemStock(itemId: string, quantity: number): void;
 }
@@ -26,6 +28,9 @@ export const orderCreationControls: LocalOrderCreationControls = {
   loseOrderReply(on) {
     orderingFaults().loseCreateReply = on;
   },
+  failOrderCreationAtGateway(on) {
+    orderingFaults().gatewayFailsCreate = on;
+  },
   setItemStock(itemId, quantity) {
     orderingState().stock[itemId] = quantity;
   },
@@ -37,6 +42,7 @@ export function applyOrderCreationScenario(scenario: WebScenario | null): void {
   if (scenario.failOrderCreation) orderCreationControls.failOrderCreation(scenario.failOrderCreation);
   if (scenario.dropGopayDeeplink) orderCreationControls.dropGopayDeeplink(true);
   if (scenario.loseOrderReply) orderCreationControls.loseOrderReply(true);
+  if (scenario.failOrderCreationAtGateway) orderCreationControls.failOrderCreationAtGateway(true);
   for (const [itemId, quantity] of Object.entries(scenario.stock ?? {})) {
     orderCreationControls.setItemStock(itemId, quantity);
   }

@@ -4,6 +4,7 @@ import { localBaristaControls, type LocalBaristaControls } from './baristaContro
 import { localChatControls, type LocalChatControls } from './chatControls';
 import type { LocalPlatform } from './createLocalPlatform';
 import { localOrderControls, type LocalOrderControls } from './orderControls';
+import { setVoucherOutage } from './service/checkout/state';
 import { emptySchedule, fillRunningSlot } from './service/ordering/state';
 
 export interface LocalServiceHooks extends LocalOrderControls, LocalChatControls, LocalBaristaControls {
@@ -11,6 +12,8 @@ export interface LocalServiceHooks extends LocalOrderControls, LocalChatControls
   fillRunningSlot(): string | null;
   /** From now on the outlets answer no slot at all. */
   emptySchedule(): void;
+  /** The customer's voucher list fails (true) or answers again (false). */
+  setVoucherOutage(down: boolean): void;
 }
 
 export function serviceHooks(world: LocalPlatform): LocalServiceHooks {
@@ -23,5 +26,6 @@ export function serviceHooks(world: LocalPlatform): LocalServiceHooks {
       return start === null ? null : new Date(start).toISOString();
     },
     emptySchedule,
+    setVoucherOutage,
   };
 }

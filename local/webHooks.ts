@@ -10,12 +10,13 @@
 //   __ruvoLocal.failOrderCancel(true); __ruvoLocal.failCancellationReasons(true)
 //   __ruvoLocal.fillRunningSlot()      // the outlet's running slot is booked full
 //   __ruvoLocal.emptySchedule()        // the outlets answer no slot at all
+//   __ruvoLocal.setVoucherOutage(true) // the voucher list fails until called with false
 // and the barista's side of the chat (once the local service has started, too):
 //   __ruvoLocal.ruvoanWrites(id, 'Aku udah di lobi ya'); __ruvoLocal.chatUnread(id)
 //   __ruvoLocal.refuseChatListener(true); __ruvoLocal.refuseChatWrites(true)
 // and, once the local service has started (after the first draw), its order creations and stock:
 //   __ruvoLocal.failOrderCreation('order/bookings-exhausted'); __ruvoLocal.failOrderCreation(null)
-//   __ruvoLocal.dropGopayDeeplink(true); __ruvoLocal.loseOrderReply(true)
+//   __ruvoLocal.dropGopayDeeplink(true); __ruvoLocal.loseOrderReply(true); __ruvoLocal.failOrderCreationAtGateway(true)
 //   __ruvoLocal.setPaymentLifespan(20); __ruvoLocal.allowLateSettlement(true); __ruvoLocal.expirePayment(id)
 //   __ruvoLocal.setItemStock('caffe-latte', 1)  // the next stock check adjusts a line of 2; 0 runs it out
 // and the sign-up's outside world:

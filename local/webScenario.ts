@@ -74,7 +74,7 @@ export interface WebScenario {
   accountFaults?: AccountFaults;
   /** Every profile-photo upload fails. */
   uploadsFail?: boolean;
-  /** "outage": the voucher list fails until the world is reset. */
+  /** "outage": the voucher list fails until the world is reset or `__ruvoLocal.setVoucherOutage(false)`. */
   vouchers?: 'outage';
   /** The device starts without a network connection (`__ruvoLocal.setOnline(true)` brings it back). */
   offline?: boolean;
@@ -137,6 +137,8 @@ export interface WebScenario {
   dropGopayDeeplink?: boolean;
   /** Orders are made but their replies are lost on the way (a network failure). */
   loseOrderReply?: boolean;
+  /** Every order creation is answered by the gateway, 502 with an HTML page, and nothing is made. */
+  failOrderCreationAtGateway?: boolean;
   /** What the outlet has left of items, by item id (0 runs an item out). */
   stock?: Record<string, number>;
   /** Every listener on an order chat is refused (the app tries again until it is lifted). */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePressLatch } from '@/app/Auth/usePressLatch';
 import { Button } from '@/components/buttons';
 import { Input } from '@/components/inputs';
 import { useSubmit } from '@/components/jobs/useSubmit';
@@ -24,15 +25,21 @@ export function AddVoucherSection({ onAdded, lowered = false }: AddVoucherSectio
   const [error, setError] = useState('');
   const [run, status] = useSubmit();
   const pending = status === Status.PENDING;
+  // A second press before the button redraws as busy would start a second request and drop the first.
+  const latch = usePressLatch();
 
   const check = () => {
-    if (pending) return;
+    if (!latch.take()) return;
     run(() => addVoucher(code.trim().toUpperCase()), {
       onSuccess: () => {
+        latch.release();
         setError('');
         onAdded();
       },
-      onError: (failure) => setError(voucherAllocationMessage(failure, isProduction, t)),
+      onError: (failure) => {
+        latch.release();
+        setError(voucherAllocationMessage(failure, isProduction, t));
+      },
     });
   };
 

@@ -23,7 +23,6 @@ import { getOrderType } from '@/services/checkout/getOrderType';
 import { hasStockChanges } from '@/services/checkout/stockCheckRules';
 import { cartItemIds } from '@/services/checkout/isVoucherEligible';
 import type { PaymentMethod } from '@/services/checkout/PaymentMethod';
-import { UserVoucherService } from '@/services/checkout/UserVoucherService';
 import type { VoucherRecord } from '@/services/checkout/voucherRecords';
 import type { MenuItemRecord } from '@/services/menu/menuRecords';
 import type { CartLine } from '@/services/ordering/cart/cartTypes';
@@ -43,6 +42,7 @@ import { PayArea } from './confirmation/PayArea';
 import { StockNotice } from './confirmation/StockNotice';
 import { isPayDisabled, isValidDeliveryTime, loadedTotal } from './confirmation/payRules';
 import { useCheckoutPickers } from './confirmation/useCheckoutPickers';
+import { useCheckoutVouchers } from './confirmation/useCheckoutVouchers';
 import { useEmptyCartExit } from './confirmation/useEmptyCartExit';
 import { useVoucherCheck } from './confirmation/useVoucherCheck';
 import { CheckoutDeliveryOptions } from './delivery/CheckoutDeliveryOptions';
@@ -63,17 +63,21 @@ const PAY_FEATURES = ['energy-points'] as const;
 
 /** The last stop before payment: time, place, lines, price, method, then the order. */
 export function MobileCafeOrderConfirmation(props: Props) {
+  // The roads into the screen preload the vouchers; an outage of them holds it only for a bounded wait.
+  const { vouchers, refresh, reader } = useCheckoutVouchers();
+  const waiting = <ActivityIndicator style={styles.waiting} testID="view_checkoutWaiting" />;
   return (
-    <Suspense fallback={<ActivityIndicator style={styles.waiting} />}>
-      <WithVouchers {...props} />
-    </Suspense>
+    <>
+      {reader}
+      {vouchers ? (
+        <Suspense fallback={waiting}>
+          <OrderConfirmation {...props} vouchers={vouchers} refreshVouchers={refresh} />
+        </Suspense>
+      ) : (
+        waiting
+      )}
+    </>
   );
-}
-
-/** The screen waits for the customer's vouchers, which the roads into it preload. */
-function WithVouchers(props: Props) {
-  const [vouchers, refreshVouchers] = UserVoucherService.use();
-  return <OrderConfirmation {...props} vouchers={vouchers} refreshVouchers={refreshVouchers} />;
 }
 
 interface ConfirmationProps extends Props {

@@ -1,7 +1,7 @@
 import { logDateTimeSelection } from '@/core/analytics/events/tabBarEvents';
 import { startTrace, traceTTIMobileCafeOrderSummary } from '@/core/traces';
 import type { CheckoutRouteParams } from '@/app/Checkout/CheckoutRoutes';
-import { UserVoucherService } from '@/services/checkout';
+import { preloadUserVouchers } from '@/services/checkout/UserVoucherService';
 import { deliveryOptionsStore, useOnDemandStore } from '@/services/ordering';
 import type { ScheduleRouteParams } from './DeliveryScheduleRoutes';
 import type { ScheduleChoice } from './firstAvailableSlot';
@@ -54,7 +54,8 @@ export async function validateAndProceed(choice: ScheduleChoice | null, context:
 
   context.setBusy(true);
   logDateTimeSelection(date.toISOString());
-  await UserVoucherService.preload();
+  // An outage of the vouchers holds the way to checkout only for a bounded wait.
+  await preloadUserVouchers();
   if (!context.isOpen()) return;
   context.setBusy(false);
   const checkout: CheckoutRouteParams = {

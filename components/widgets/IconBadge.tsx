@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
 /** A red dot over its parent's top-right corner. */
-export function IconBadge() {
+export function IconBadge({ testID }: { testID?: string }) {
   return (
     <View
+      testID={testID}
       style={{
         position: 'absolute',
         top: 0,

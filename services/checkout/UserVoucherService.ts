@@ -42,3 +42,20 @@ export function preloadUserVouchers(): Promise<void> {
     void loaded.then(goOn);
   });
 }
+
+/**
+ * Calls `goOn` once the list has failed as often as callers wait for (at once while it still does), for a
+ * reader that goes on without the list; gives the way to stop waiting.
+ */
+export function onVoucherListDown(goOn: () => void): () => void {
+  if (failuresInRow >= FAILURES_BEFORE_GOING_ON) {
+    goOn();
+    return () => undefined;
+  }
+  const once = () => {
+    waiting.delete(once);
+    goOn();
+  };
+  waiting.add(once);
+  return () => void waiting.delete(once);
+}

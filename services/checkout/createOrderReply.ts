@@ -6,12 +6,11 @@ import type { CreateOrderResponse } from '@/services/ordering/orders/orderTypes'
  */
 export type CreateOrderRoute = 'success-sequence' | 'unpaid-order' | 'order-details' | 'failed-charge';
 
-const PAID_WITHOUT_CHARGE = new Set(['free', 'settlement']);
-
 export function routeCreateOrderReply({ order, charge_response: charge }: CreateOrderResponse): CreateOrderRoute {
   if (!charge) {
-    // Without a charge only an order that needs no payment succeeds; a pending one could never be paid.
-    return PAID_WITHOUT_CHARGE.has(order.payment_status ?? '') ? 'success-sequence' : 'failed-charge';
+    // Only an order that waits for a payment can fail without a charge: nothing could ever pay it.
+    // Any other status, or none, is an order that needs no payment.
+    return order.payment_status === 'pending' ? 'failed-charge' : 'success-sequence';
   }
   if (charge.status_code !== '201') return 'failed-charge';
   if (!(charge.actions ?? []).some((action) => action.name === 'deeplink-redirect')) return 'failed-charge';

@@ -1,4 +1,4 @@
-import { fireEvent, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BannerProvider } from '@/components/banner';
 import { recordRequests } from '@/services/ordering/__testing__/recordRequests';
@@ -102,6 +102,24 @@ test('a code is sent trimmed and in capitals; the added voucher joins the list u
   expect(sent.map((request) => request.body)).toEqual([{ voucher_code: 'RUVOHEMAT' }]);
   expect(await screen.findByTestId('card_voucher_voucher-ruvohemat')).toBeTruthy();
   expect(screen.getByTestId('input_voucherCode').props.value).toBe('  ruvohemat ');
+});
+
+test('CHECK pressed twice sends one request, and the voucher it added is what shows', async () => {
+  await open();
+  const log = recordRequests();
+  fireEvent.changeText(screen.getByTestId('input_voucherCode'), 'RUVOHEMAT');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('btn_checkVoucher'));
+    fireEvent.press(screen.getByTestId('btn_checkVoucher'));
+  });
+  expect(await screen.findByText('Voucher Added!')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('btn_checkVoucher')).not.toBeDisabled());
+  expect(await log.sent({ method: 'POST', path: '/vouchers/allocate' })).toHaveLength(1);
+  log.stop();
+  expect(screen.queryByText("You've already been given this voucher.")).toBeNull();
+  // Once it has settled, the next press is a request of its own.
+  fireEvent.press(screen.getByTestId('btn_checkVoucher'));
+  expect(await screen.findByText("You've already been given this voucher.")).toBeTruthy();
 });
 
 test('the picker notice stops after "added."', async () => {

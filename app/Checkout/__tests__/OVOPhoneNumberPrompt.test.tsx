@@ -1,14 +1,19 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { serviceUrl } from '@/local/service/baseUrl';
+import { localServiceServer } from '@/local/service/server';
 
 import type { OvoPromptRouteParams } from '@/services/checkout/ovo/ovoPromptRouteParams';
 import { ActiveOrderService } from '@/services/ordering/orders/orderServices';
 import { recordRequests, type RequestLog } from '@/services/ordering/__testing__/recordRequests';
 import { AppFrame, presetLanguage, standInScreen, ToastWatch } from '@/test/AppFrame';
-import { localWorld, orderCreationControls, signInAnonymously, signInAs } from '@/test/localWorld';
+import { localWorld, orderControls, orderCreationControls, signInAnonymously, signInAs } from '@/test/localWorld';
 
 import { CHECKOUT_PLACE, cartQuantities, chooseTomorrow, clearCart, putCart } from '../__testing__/checkoutCart';
+import { seedOrderInSlot } from '../__testing__/earlierOrder';
 import { OVOPhoneNumberPrompt } from '../OVOPhoneNumberPrompt';
 
 jest.setTimeout(20_000);
@@ -24,6 +29,7 @@ afterEach(() => {
   clearCart();
   orderCreationControls.failOrderCreation(null);
   orderCreationControls.loseOrderReply(false);
+  orderCreationControls.failOrderCreationAtGateway(false);
   ActiveOrderService.evictAll();
 });
 
@@ -176,3 +182,27 @@ test('a reply lost on the way finds the order that was made and opens it, as at 
   expect(await creations()).toHaveLength(1);
   expect(prompt.toast()).toBeNull();
 });
+
+test.each([
+  ['the gateway answers 502 with a page', () => orderCreationControls.failOrderCreationAtGateway(true)],
+  [
+    'the network drops the request',
+    () => localServiceServer.use(http.post(serviceUrl('/customer/orders'), () => HttpResponse.error())),
+  ],
+])(
+  '%s while an earlier order of the same cart holds the slot: the failure, and the prompt and cart stay',
+  async (_case, fault) => {
+    const user = await signInAs();
+    const earlier = seedOrderInSlot(chooseTomorrow(), 2);
+    // What the tab bar read when the app started.
+    await ActiveOrderService.preload(user.uid);
+    const prompt = await openPrompt(user.uid);
+    fault();
+    fireEvent.press(screen.getByTestId('btn_payWithOvo'));
+    await waitFor(() => expect(prompt.toast()).toBe('Something went wrong. Please try again'));
+    expect(prompt.stackNames()).toEqual(['MainTab', 'MobileCafeOrderConfirmation', 'OVOPhoneNumberPrompt']);
+    expect(cartQuantities()).toEqual({ 'americano/option_1': 2 });
+    expect(orderControls().activeOrderIds()).toEqual([earlier]);
+    expect(screen.getByTestId('btn_payWithOvo')).not.toBeDisabled();
+  },
+);

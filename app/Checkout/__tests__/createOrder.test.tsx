@@ -9,6 +9,7 @@ import { recordRequests, type RequestLog } from '@/services/ordering/__testing__
 import { localWorld, orderControls, orderCreationControls, signInAnonymously, signInAs } from '@/test/localWorld';
 
 import { CHECKOUT_PLACE, cartQuantities, chooseTomorrow, clearCart, putCart } from '../__testing__/checkoutCart';
+import { seedOrderInSlot } from '../__testing__/earlierOrder';
 import { renderCreateOrder, type CreateOrderHarness } from '../__testing__/renderCreateOrder';
 import { ORDER_PLACED_MS, PAYMENT_ANIMATION_MS, REVIEW_PROMPT_MS } from '../order/successSequence';
 
@@ -28,6 +29,7 @@ afterEach(() => {
   orderCreationControls.failOrderCreation(null);
   orderCreationControls.dropGopayDeeplink(false);
   orderCreationControls.loseOrderReply(false);
+  orderCreationControls.failOrderCreationAtGateway(false);
   ActiveOrderService.evictAll();
   jest.useRealTimers();
 });
@@ -146,6 +148,88 @@ describe('a GoPay order', () => {
     // A second press could not make a second order: the screen is gone, and the service holds one.
     expect(await creations()).toHaveLength(1);
     expect(orderControls().activeOrderIds()).toHaveLength(1);
+  });
+});
+
+describe('a creation the service did not answer', () => {
+  const dropRequest = () =>
+    localServiceServer.use(http.post(serviceUrl('/customer/orders'), () => HttpResponse.error()));
+  const gateway502 = () => orderCreationControls.failOrderCreationAtGateway(true);
+  const dropActiveOrderReads = () =>
+    localServiceServer.use(http.get(serviceUrl('/customer/orders/active/:uid'), () => HttpResponse.error()));
+
+  async function expectFailureKept(harness: CreateOrderHarness, orderIds: string[]) {
+    expect(harness.toast()).toBe('Something went wrong. Please try again');
+    expect(harness.creation.current?.status).toBe('payment_request_error');
+    expect(harness.stackNames()).toEqual(['MainTab', 'MobileCafeOrderConfirmation']);
+    expect(cartQuantities()).toEqual({ 'americano/option_1': 1 });
+    expect(orderControls().activeOrderIds()).toEqual(orderIds);
+    expect(crashMessages()).toContain('Create order failed. Code: ');
+  }
+
+  test.each([
+    ['the gateway answers 502 with a page', gateway502],
+    ['the network drops the request', dropRequest],
+  ])('%s while an earlier order of the same cart holds the slot: the failure, the cart kept', async (_case, fault) => {
+    const user = await signInAs();
+    putCart([['americano', 1]]);
+    const earlier = seedOrderInSlot(slot, 1);
+    // What the tab bar read when the app started.
+    await ActiveOrderService.preload(user.uid);
+    const harness = await renderCreateOrder();
+    fault();
+    await pay(harness);
+    await settle();
+    await expectFailureKept(harness, [earlier]);
+    expect(await creations()).toHaveLength(1);
+  });
+
+  test('an order made elsewhere since the checkout opened, in the slot but with other items, is not this one', async () => {
+    const user = await signInAs();
+    putCart([['americano', 1]]);
+    await ActiveOrderService.preload(user.uid);
+    const harness = await renderCreateOrder();
+    const other = seedOrderInSlot(slot, 2, 0);
+    gateway502();
+    await pay(harness);
+    await settle();
+    await expectFailureKept(harness, [other]);
+  });
+
+  test('without the orders the app held before pay, a lost reply is not guessed at', async () => {
+    await signInAs();
+    putCart([['americano', 1]]);
+    dropActiveOrderReads();
+    const harness = await renderCreateOrder();
+    localServiceServer.resetHandlers();
+    orderCreationControls.loseOrderReply(true);
+    await pay(harness);
+    await settle();
+    const [made] = orderControls().activeOrderIds();
+    await expectFailureKept(harness, [made ?? 'an order was made']);
+  });
+
+  test("a later press that the gateway fails finds the order an earlier press's lost reply made", async () => {
+    const user = await signInAs();
+    putCart([['americano', 1]]);
+    await ActiveOrderService.preload(user.uid);
+    const harness = await renderCreateOrder();
+    // First press: made, its reply lost, and the look-up cannot read the orders either.
+    orderCreationControls.loseOrderReply(true);
+    dropActiveOrderReads();
+    await pay(harness);
+    await settle();
+    const [made] = orderControls().activeOrderIds();
+    await expectFailureKept(harness, [made ?? 'an order was made']);
+    // Second press: the gateway fails it, and the look-up now reads the order the first one made.
+    localServiceServer.resetHandlers();
+    orderCreationControls.loseOrderReply(false);
+    gateway502();
+    await pay(harness);
+    await settle();
+    expect(harness.stackNames()).toEqual(['MainTab', 'MobileCafeUnpaidOrder']);
+    expect(harness.opened.at(-1)?.params).toMatchObject({ orderId: made });
+    expect(orderControls().activeOrderIds()).toEqual([made]);
   });
 });
 

@@ -34,6 +34,7 @@ import type { CheckoutStatus } from './CheckoutStatus';
 import { logCreatedOrder } from './logCreatedOrder';
 import { findLostOrder } from './lostOrder';
 import { runSuccessSequence } from './successSequence';
+import { useKnownActiveOrders } from './useKnownActiveOrders';
 
 const FAILURE_TOAST_MS = 5000;
 
@@ -55,6 +56,12 @@ export interface CreateOrderHandlers {
 }
 
 type Stack = NativeStackNavigationProp<MainStackParamList>;
+
+/** What tells an order that a lost reply made apart from the customer's earlier ones. */
+interface LostOrderClue {
+  known: ReadonlySet<string> | null;
+  sentAt: number;
+}
 
 /** The delivery date-time and now flag of the delivery options store. */
 function deliveryChoice() {
@@ -78,6 +85,7 @@ export function useCreateOrder(read: () => CreateOrderReads, handlers: CreateOrd
   const refreshActiveOrders = ActiveOrderService.useRefresh(user?.uid ?? '');
   const refreshVouchers = UserVoucherService.useRefresh();
   const [run] = useSubmit<CreateOrderResponse>();
+  const knownOrders = useKnownActiveOrders(user?.uid);
   const [status, setStatus] = useState<CheckoutStatus>('idle');
   const [paymentAnimation, setPaymentAnimation] = useState(false);
   const creating = useRef(false);
@@ -180,12 +188,12 @@ export function useCreateOrder(read: () => CreateOrderReads, handlers: CreateOrd
     failure: unknown,
     request: CreateOrderRequest,
     params: CheckoutRouteParams,
-    sentAt: number,
+    lost: LostOrderClue,
   ) => {
     if (serviceErrorJson(failure).code === undefined && user) {
       // No answer from the service: the order may exist all the same, and pay waits until we know.
       try {
-        const found = findLostOrder(await getActiveOrders(user.uid), request, sentAt);
+        const found = findLostOrder(await getActiveOrders(user.uid), request, lost.sentAt, lost.known);
         if (found) {
           onCreateOrderSuccess(found, request, params);
           return;
@@ -212,10 +220,10 @@ export function useCreateOrder(read: () => CreateOrderReads, handlers: CreateOrd
     });
     setStatus('creating_order');
     hideBanner();
-    const sentAt = Date.now();
+    const lost: LostOrderClue = { known: knownOrders(), sentAt: Date.now() };
     run(() => createScheduledOrder(request), {
       onSuccess: (reply) => onCreateOrderSuccess(reply, request, reads.params),
-      onError: (failure) => void onCreateOrderFailure(failure, request, reads.params, sentAt),
+      onError: (failure) => void onCreateOrderFailure(failure, request, reads.params, lost),
     });
   };
 

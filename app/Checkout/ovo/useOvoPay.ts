@@ -27,6 +27,7 @@ import type { CreateOrderRequest, CreateOrderResponse } from '@/services/orderin
 
 import { findLostOrder } from '../order/lostOrder';
 import { logCreatedOrder } from '../order/logCreatedOrder';
+import { useKnownActiveOrders } from '../order/useKnownActiveOrders';
 
 const TOAST_MS = 5000;
 
@@ -48,6 +49,7 @@ export function useOvoPay(params: OvoPromptRouteParams) {
     phoneNumber: initialOvoNumber(who ? { isAnonymous: who.isAnonymous, phoneNumber: who.phoneNumber } : null),
   }));
   const paying = useRef(false);
+  const knownOrders = useKnownActiveOrders(user?.uid);
 
   const onCreated = ({ order }: CreateOrderResponse, request: CreateOrderRequest) => {
     logCreatedOrder({ order }, request, 'ovo');
@@ -91,6 +93,7 @@ export function useOvoPay(params: OvoPromptRouteParams) {
     hideBanner();
     send({ type: 'pay' });
     const request = buildOvoOrderRequest(params, state.phoneNumber);
+    const known = knownOrders();
     const sentAt = Date.now();
     run(() => createScheduledOrder(request), {
       onSuccess: (reply) => onCreated(reply, request),
@@ -101,7 +104,7 @@ export function useOvoPay(params: OvoPromptRouteParams) {
         }
         // No answer from the service: the order may exist all the same.
         void getActiveOrders(user.uid)
-          .then((active) => findLostOrder(active, request, sentAt))
+          .then((active) => findLostOrder(active, request, sentAt, known))
           .catch(() => null)
           .then((found) => (found ? onCreated(found, request) : onFailed(failure)));
       },

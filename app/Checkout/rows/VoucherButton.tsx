@@ -23,7 +23,7 @@ export const VoucherButton = memo(function VoucherButton() {
     >
       <View>
         <ICVouchersSolid color={primaryRed} />
-        {shouldShowVoucherBadge ? <IconBadge /> : null}
+        {shouldShowVoucherBadge ? <IconBadge testID="img_voucherBadge" /> : null}
       </View>
       <Text type="heading1" uppercase color={applied ? 'purple' : 'primaryBlack'} flex style={styles.label}>
         {applied ? '1 VOUCHER APPLIED!' : t('mc.apply_voucher')}

@@ -1,3 +1,5 @@
+import { setVoucherOutage } from '@/local/service/checkout/state';
+import { UserVoucherService } from '@/services/checkout';
 import { deliveryOptionsStore } from '@/services/ordering';
 import { localWorld, signInAs } from '@/test/localWorld';
 import { validateAndProceed, type ProceedContext } from '../validateAndProceed';
@@ -53,4 +55,26 @@ test('a screen closed while the vouchers load opens nothing', async () => {
   given.params = { ...given.params, onHomeTimeslotSelect: undefined };
   await validateAndProceed({ dateString: '2024-03-02T02:00:00.000Z', isNow: false }, given);
   expect(given.navigation.replace).not.toHaveBeenCalled();
+});
+
+test('during a voucher outage the way to checkout waits for the vouchers only so long, then opens it', async () => {
+  UserVoucherService.evictAll();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  setVoucherOutage(true);
+  try {
+    const given = context();
+    given.params = { ...given.params, onHomeTimeslotSelect: undefined };
+    let done = false;
+    void validateAndProceed({ dateString: '2024-03-02T02:00:00.000Z', isNow: false }, given).then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(4100);
+    expect(done).toBe(true);
+    expect(given.navigation.replace).toHaveBeenCalledWith('MobileCafeOrderConfirmation', expect.any(Object));
+    expect(given.setBusy).toHaveBeenLastCalledWith(false);
+  } finally {
+    setVoucherOutage(false);
+    UserVoucherService.evictAll();
+    jest.useRealTimers();
+  }
 });

@@ -1,6 +1,7 @@
 // Faults a test or a person switches on to see how the app copes: the cancel request, the list of
 // cancellation reasons or the order history fails until switched off again; an order creation fails with a
-// chosen code, comes back without the wallet's deep link, or is made and its reply lost on the way.
+// chosen code, comes back without the wallet's deep link, is made and its reply lost on the way, or never
+// reaches the service (the gateway answers 502 with a page of its own).
 import { defineSlice } from '../store';
 
 export interface OrderingFaults {
@@ -16,6 +17,8 @@ export interface OrderingFaults {
   dropDeeplink: boolean;
   /** The order is made, but the reply never reaches the app (a network failure). */
   loseCreateReply: boolean;
+  /** POST /customer/orders never reaches the service: the gateway answers 502 with an HTML page. */
+  gatewayFailsCreate: boolean;
 }
 
 export interface CreateOrderFailure {
@@ -31,7 +34,12 @@ export const orderingFaults = defineSlice<OrderingFaults>('orderingFaults', () =
   createFailure: null,
   dropDeeplink: false,
   loseCreateReply: false,
+  gatewayFailsCreate: false,
 }));
+
+/** What a gateway in front of the service answers when the service is down: a page, not the envelope. */
+export const BAD_GATEWAY_PAGE =
+  '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
 /** What the failing cancel answers; its title is what the app shows. */
 export const CANCEL_FAILURE = {

@@ -9,7 +9,14 @@ import { readBody } from '../body';
 import { asCaller } from '../caller';
 import { isSeedOutlet } from '../location/seed';
 import { seedMenuItem } from '../menu/seed';
-import { CANCEL_FAILURE, HISTORY_FAILURE, orderingFaults, REASONS_FAILURE, type CreateOrderFailure } from './faults';
+import {
+  BAD_GATEWAY_PAGE,
+  CANCEL_FAILURE,
+  HISTORY_FAILURE,
+  orderingFaults,
+  REASONS_FAILURE,
+  type CreateOrderFailure,
+} from './faults';
 import { cancelOrder, restView, storeOrder, updateOrder } from './lifecycle';
 import { isOvoNumber, paymentWindow } from './paymentWindow';
 import { priceCheckout, stockAdjustments, type CheckoutRequest, type PricedCheckout } from './pricing';
@@ -217,6 +224,13 @@ export const orderingHandlers = [
   http.post(
     serviceUrl('/customer/orders'),
     asCaller('user', async ({ request, caller }) => {
+      // The gateway answers for a service it cannot reach: nothing is made.
+      if (orderingFaults().gatewayFailsCreate) {
+        return new HttpResponse(BAD_GATEWAY_PAGE, {
+          status: 502,
+          headers: { 'Content-Type': 'text/html' },
+        }) as unknown as Reply;
+      }
       const body = (await readBody(request)) as CreateOrderBody | null;
       if (!body) return failures.invalidRequest('The body must be a JSON object.');
       return createOrder(caller.uid, body);
