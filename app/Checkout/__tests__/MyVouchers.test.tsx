@@ -141,7 +141,7 @@ test.each([
 });
 
 describe('replies of the wrong shape', () => {
-  const [welcome, ...others] = SEED_VOUCHERS;
+  const [welcome = seeded('voucher-welcome'), ...others] = SEED_VOUCHERS;
   const ids = () => screen.getAllByTestId(/^card_voucher_/).map((node) => node.props.testID as string);
 
   test.each<[string, unknown]>([
