@@ -15,5 +15,5 @@ export {
   or,
   text,
 } from './readers';
-export type { FieldsOptions, Loose, Reader, Shaped } from './readers';
+export type { FieldsOptions, Loose, Needing, Reader, Shaped } from './readers';
 export { ownEntry } from './ownEntry';

@@ -71,9 +71,12 @@ export type Shaped<S extends Shape> = Simplify<
   }
 >;
 
-export interface FieldsOptions<S extends Shape> {
+/** `T` with the fields `N` present. */
+export type Needing<T, N extends keyof T> = Simplify<Omit<T, N> & { [K in N]-?: Exclude<T[K], undefined> }>;
+
+export interface FieldsOptions<N extends string> {
   /** Fields without which the record cannot stand: read as "" or left out, the record reads as null. */
-  needs?: readonly (keyof S & string)[];
+  needs?: readonly N[];
 }
 
 /**
@@ -81,7 +84,10 @@ export interface FieldsOptions<S extends Shape> {
  * fields the shape does not name are not passed on. Anything but a record, or one that lacks what it
  * `needs`, reads as null.
  */
-export function fields<S extends Shape>(shape: S, options: FieldsOptions<S> = {}): Reader<Shaped<S> | null> {
+export function fields<S extends Shape, N extends keyof Shaped<S> & string = never>(
+  shape: S,
+  options: FieldsOptions<N> = {},
+): Reader<Needing<Shaped<S>, N> | null> {
   const names = Object.keys(shape);
   return (value) => {
     if (!isRecord(value)) return null;
@@ -91,7 +97,7 @@ export function fields<S extends Shape>(shape: S, options: FieldsOptions<S> = {}
       if (field !== undefined) read[name] = field;
     }
     if (options.needs?.some((name) => read[name] === undefined || read[name] === '')) return null;
-    return read as Shaped<S>;
+    return read as Needing<Shaped<S>, N>;
   };
 }
 

@@ -54,12 +54,10 @@ const pointsLine = fields({
   poitns_reward_percentage: count,
 });
 
-const latLong: Reader<LatLong | null> = (value) => {
-  const point = fields({ latitude: maybe(isNumber), longitude: maybe(isNumber) })(value);
-  return point?.latitude !== undefined && point.longitude !== undefined
-    ? { latitude: point.latitude, longitude: point.longitude }
-    : null;
-};
+const latLong: Reader<LatLong | null> = fields(
+  { latitude: maybe(isNumber), longitude: maybe(isNumber) },
+  { needs: ['latitude', 'longitude'] },
+);
 
 const review = fields({
   ruvoan_experience_rating: count,
