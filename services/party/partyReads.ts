@@ -21,7 +21,12 @@ import type {
   PartyServingType,
   PartyTimeSlots,
 } from './partyRecords';
-import { readPartyOrderDetail, readPartyOrderEntry, readPartyOrderItem } from './partyRecordReaders';
+import {
+  readPartyOrderDetail,
+  readPartyOrderEntry,
+  readPartyOrderItem,
+  readPartyTimeSlotGroup,
+} from './partyRecordReaders';
 import { withResolvedPictures } from './resolvePartyPicture';
 
 function requiredList<T>(value: unknown): T[] {
@@ -79,7 +84,7 @@ export function getPartyTimeslots(event_time: string): Promise<PartyTimeSlots> {
   return orFallback(
     async () => {
       const reply = await httpGet<PartyTimeSlots>(stringifyUrl(PARTY_TIME_SLOTS_PATH, { event_time }));
-      return { ...reply.data, time_slots: requiredList(reply.data.time_slots) };
+      return { ...reply.data, time_slots: listOf(readPartyTimeSlotGroup)(requiredList(reply.data.time_slots)) };
     },
     { event_datetime: event_time, time_slots: [] },
   );

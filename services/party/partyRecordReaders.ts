@@ -59,6 +59,11 @@ export const readPartyOrderDetail: Reader<Omit<PartyOrderDetail, 'items'> | null
   amount_due: count,
 });
 
+export const readPartyTimeSlotGroup = fields(
+  { time_of_day: text, time_span: text, time_slots: texts },
+  { needs: ['time_of_day'] },
+);
+
 export const readPartyOrderItem = fields({ name: text, quantity: count, photo_url: text, price: count });
 
 const place: Reader<PartyLocation | null> = fields(

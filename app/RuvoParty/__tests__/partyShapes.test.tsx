@@ -54,6 +54,17 @@ describe('the party tab', () => {
   });
 });
 
+describe.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('an order whose status is "%s"', (status) => {
+  test('reads as a status the app does not know, on the tab and in its details', async () => {
+    breakOrder('PTY-2001', { status });
+    await showParty(await signInAs());
+    expect(screen.getByTestId('party_row_PTY-2001')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('party_row_PTY-2001')));
+    await settle();
+    expect(screen.getByTestId('party_details_info')).toBeTruthy();
+  });
+});
+
 describe('a party order detail', () => {
   test.each(['extra_charge', 'ruvoan_assigned', 'package_perks', 'payments'])(
     'with %s null draws the rest, with nothing in its place',
