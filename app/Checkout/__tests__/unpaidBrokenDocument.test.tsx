@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./services/ordering/__testing__/jakartaTimeEnvironment.ts
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { localFirestoreDatabase } from '@/local/firebase/firestoreDatabase';
 import { IsServiceableArea } from '@/services/location/IsServiceableArea';
@@ -9,6 +9,7 @@ import { BROKEN_ORDER_DOCUMENTS } from '@/services/ordering/__testing__/brokenOr
 import { OrderDetailService } from '@/services/ordering/orders/OrderDetailService';
 import { ActiveOrderService } from '@/services/ordering/orders/orderServices';
 import { orderControls, signInAs } from '@/test/localWorld';
+import { settle } from '@/test/settle';
 
 import { clearCart } from '../__testing__/checkoutCart';
 import { renderUnpaidOrder, unpaidParams } from '../__testing__/renderUnpaidOrder';
@@ -28,13 +29,6 @@ afterEach(() => {
   IsServiceableArea.evictAll();
   jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    if (ms > 0) jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 12; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 
 const names = () => screen.queryAllByTestId('lbl_product_name').map((node) => node.props.children);
 
