@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { ActiveOrderSeed } from '../local/orderControls';
 
+import { hook } from './localHooks';
 import { collectPageErrors } from './pageErrors';
 import { START_UP_MS, seedScenario, type WebScenario } from './scenario';
 
@@ -137,4 +138,32 @@ test('in Indonesian: a completed order with its details, and a failed cancellati
   await expect(page.getByText('Kenapa mau batalin pesanan?')).toHaveCount(0);
   await expect(page.getByTestId('btn_cancel_order')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/order-details/cancel-failed-id.png' });
+});
+
+test('a live document of the wrong shape, on arrival and while shown: the details stay up', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startWith(page, [
+    {
+      state: 'created',
+      detailed: true,
+      documentFields: {
+        items: [null, { name: 'Americano', quantity: 1, price: 22000, add_ons: 'x' }],
+        delivery_notes: { text: 'ring' },
+      },
+    },
+  ]);
+  await page.goto('/');
+  await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
+  const [orderId = ''] = await orderIds(page);
+  await openOrderLink(page, orderId);
+  await expect(page.getByTestId('lbl_product_name')).toHaveText(['Americano']);
+  await expect(page.getByTestId('lbl_address_notes')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/order-details/broken-document-en.png' });
+
+  await hook(page, 'overwriteOrderDocument', orderId, { items: 'Americano', discounts: [null], amount_paid: {} });
+  await expect(page.getByTestId('lbl_product_name')).toHaveCount(0);
+  await expect(page.getByTestId('lbl_order_id')).toHaveText(orderId);
+  await page.getByTestId('lbl_order_id').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/artifacts/order-details/broken-document-changed-en.png' });
+  expect(errors).toEqual([]);
 });

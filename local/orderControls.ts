@@ -14,7 +14,7 @@ import {
 } from './service/ordering/activeOrderSeeds';
 import { orderingFaults } from './service/ordering/faults';
 import { seedOrderHistory } from './service/ordering/historySeed';
-import { settlePayment } from './service/ordering/lifecycle';
+import { overwriteOrderDocument, settlePayment } from './service/ordering/lifecycle';
 import { isActive, ordersOf } from './service/ordering/state';
 
 export type { ActiveOrderSeed, ActiveOrderState } from './service/ordering/activeOrderSeeds';
@@ -30,6 +30,11 @@ export interface LocalOrderControls {
   moveOrderStatus(orderId: string, status: WireOrderStatus): boolean;
   /** The order moves one status on ("created" → "otw" → "arrived" → "completed"); false when it cannot. */
   advanceOrderStatus(orderId: string): boolean;
+  /**
+   * Writes fields over the order's live document as given, of any shape (`{ items: null }`), as a broken
+   * service might; false for an order without a document.
+   */
+  overwriteOrderDocument(orderId: string, fields: Record<string, unknown>): boolean;
   /** A barista takes the order: "scheduled", with a cart and an operator; false for an unknown order. */
   assignRuvoan(orderId: string): boolean;
   /** While on, every cancel request fails with a service error. */
@@ -61,6 +66,7 @@ export function localOrderControls(world: LocalPlatform): LocalOrderControls {
     moveOrderStatus,
     advanceOrderStatus,
     assignRuvoan,
+    overwriteOrderDocument,
     failOrderCancel(on) {
       orderingFaults().cancelFails = on;
     },

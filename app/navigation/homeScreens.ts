@@ -59,3 +59,5 @@ export { ShareableDailyTemplate } from '@/app/ShareableDailyTemplate/ShareableDa
 export { AttachOrder } from '@/app/Support/AttachOrder';
 export { NeedHelp } from '@/app/Support/NeedHelp';
 export { MainTab } from '@/components/MainTab/MainTab';
+// For a link to an order, which preloads it with the screens (see linking/linkedOrder.ts).
+export { OrderDetailService } from '@/services/ordering/orders/OrderDetailService';

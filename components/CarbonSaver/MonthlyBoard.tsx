@@ -31,9 +31,10 @@ export function MonthlyBoard({ countdownShown, onElapsed }: { countdownShown: bo
       <View style={styles.divider} />
       {month.top_ranks.length > 0 ? (
         <>
-          {month.top_ranks.map((entry) => (
+          {month.top_ranks.map((entry, index) => (
             <Rank
-              key={entry.rank}
+              // Tied customers share a rank.
+              key={`${entry.rank}-${index}`}
               rank={entry.rank}
               customerName={entry.customer_name}
               emissionsReduced={entry.emissions_reduced}

@@ -42,12 +42,13 @@ export function PrevMonthWinners({ topRanks, myRank }: PrevMonthWinnersProps) {
     <View testID="carbon_prev_winners">
       {rowsOfThree(topRanks).map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row} testID={`carbon_winners_row_${rowIndex}`}>
-          {row.map((entry) => {
+          {row.map((entry, index) => {
             const own = entry.rank === myRank;
             const first = rowIndex === 0;
             return (
               <View
-                key={entry.rank}
+                // Tied winners share a rank.
+                key={`${entry.rank}-${index}`}
                 style={[
                   styles.cell,
                   { borderColor: own ? primaryRed : GOLD },

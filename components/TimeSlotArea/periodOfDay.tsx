@@ -6,6 +6,7 @@ interface Period {
   Icon: ComponentType<IconProps>;
   nameKey?: TranslationKey;
 }
+import { ownEntry } from '@/core/shapes/ownEntry';
 
 const PERIODS: Record<string, Period> = {
   Morning: { Icon: ICMorning, nameKey: 'schedule.morning' },
@@ -15,7 +16,7 @@ const PERIODS: Record<string, Period> = {
 
 /** The icon and name key of a part of day; an unknown one shows the morning icon and its own name. */
 export function periodOfDay(timeOfDay: string): Period {
-  return PERIODS[timeOfDay] ?? { Icon: ICMorning };
+  return ownEntry(PERIODS, timeOfDay) ?? { Icon: ICMorning };
 }
 
 /** The bar's colour at each tab index: orange, purple, dark brown. */

@@ -1,7 +1,8 @@
-import { httpGet } from '@/core/rest';
+import { httpGetList } from '@/core/rest';
 import { createService } from '@/core/service';
+import { listOf } from '@/core/shapes/readers';
 import { VOUCHERS_PATH } from './paths';
-import type { VoucherRecord } from './voucherRecords';
+import { readVoucher, type VoucherRecord } from './voucherRecords';
 
 // Callers that wait for the list stop waiting once the first read and two retries (2 s, 4 s) have failed;
 // the service goes on retrying, and its readers keep their waiting state until the list arrives.
@@ -11,9 +12,10 @@ const waiting = new Set<() => void>();
 
 async function getUserVouchers(): Promise<VoucherRecord[]> {
   try {
-    const reply = await httpGet<VoucherRecord[]>(VOUCHERS_PATH);
+    // Data that is no list fails, and is retried; an entry that is no voucher is dropped.
+    const vouchers = listOf(readVoucher)(await httpGetList<unknown>(VOUCHERS_PATH));
     failuresInRow = 0;
-    return reply.data ?? [];
+    return vouchers;
   } catch (failure) {
     failuresInRow += 1;
     if (failuresInRow >= FAILURES_BEFORE_GOING_ON) for (const goOn of [...waiting]) goOn();

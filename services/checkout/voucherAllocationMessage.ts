@@ -1,4 +1,5 @@
 import { isRestError } from '@/core/rest';
+import { ownEntry } from '@/core/shapes/ownEntry';
 
 const TRY_AGAIN = 'Something went wrong. Try again.';
 
@@ -26,7 +27,7 @@ export function voucherAllocationMessage(
 ): string {
   if (!isRestError(failure) || failure.kind !== 'application' || !failure.json) return '';
   const { code, detail } = failure.json;
-  const known = MESSAGES[code];
+  const known = ownEntry(MESSAGES, code);
   if (known) return 'text' in known ? known.text : translate(known.key);
   return production ? '' : `${code}: ${detail}`;
 }

@@ -1,13 +1,13 @@
 import { httpGet } from '@/core/rest';
 import { createService } from '@/core/service';
 
-import type { AnnouncementRecord } from './announcementRecords';
+import { readAnnouncements, type AnnouncementRecord } from './announcementRecords';
 import { announcementsPath } from './paths';
 
 /** The announcements of a view in the language asked for, whatever the app's language is. */
 export async function getAnnouncement(view: string, lang: string): Promise<AnnouncementRecord[]> {
-  const reply = await httpGet<AnnouncementRecord[] | null>(announcementsPath(view), { 'Accept-Language': lang });
-  return Array.isArray(reply.data) ? reply.data : [];
+  const reply = await httpGet<unknown>(announcementsPath(view), { 'Accept-Language': lang });
+  return readAnnouncements(reply.data);
 }
 
 export const AnnouncementService = createService(

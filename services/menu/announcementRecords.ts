@@ -1,3 +1,5 @@
+import { fields, isText, listOf, nullable, nullableRecord, text, type Reader } from '@/core/shapes/readers';
+
 /** One card of the home announcements, in the service's order. */
 export interface AnnouncementRecord {
   /** A cloud-storage reference ("gs…") or a web address. */
@@ -5,3 +7,11 @@ export interface AnnouncementRecord {
   /** Where a tap leads; a card without a non-empty link does nothing. */
   redirect?: { link?: string | null } | null;
 }
+
+/**
+ * The cards as the carousel draws them: anything but a list is none, an entry that is no record is left
+ * out, a picture that is no text is "" (a blank card) and a link that is no text is none.
+ */
+export const readAnnouncements: Reader<AnnouncementRecord[]> = listOf(
+  fields({ photo_url: text, redirect: nullableRecord(fields({ link: nullable(isText) })) }),
+);

@@ -1,5 +1,6 @@
 // The party reads. Those with a fallback never fail; the others throw for their Service to retry.
 import { httpGet, stringifyUrl } from '@/core/rest';
+import { listOf } from '@/core/shapes/readers';
 
 import {
   PARTY_AVAILABLE_TIME_PATH,
@@ -20,9 +21,15 @@ import type {
   PartyServingType,
   PartyTimeSlots,
 } from './partyRecords';
+import {
+  readPartyOrderDetail,
+  readPartyOrderEntry,
+  readPartyOrderItem,
+  readPartyTimeSlotGroup,
+} from './partyRecordReaders';
 import { withResolvedPictures } from './resolvePartyPicture';
 
-function listOf<T>(value: unknown): T[] {
+function requiredList<T>(value: unknown): T[] {
   if (!Array.isArray(value)) throw new TypeError('Expected a list');
   return value as T[];
 }
@@ -35,10 +42,10 @@ async function orFallback<T>(read: () => Promise<T>, fallback: T): Promise<T> {
   }
 }
 
-/** The customer's orders and drafts; throws on any failure. */
+/** The customer's orders and drafts; throws on any failure, and on a list that is no list. */
 export async function readPartyOrders(): Promise<PartyOrderListEntry[]> {
   const reply = await httpGet<{ ruvo_party_orders: unknown }>(PARTY_ORDERS_PATH);
-  return listOf<PartyOrderListEntry>(reply.data.ruvo_party_orders);
+  return listOf(readPartyOrderEntry)(requiredList(reply.data.ruvo_party_orders));
 }
 
 export function getPartyOrders(): Promise<PartyOrderListEntry[]> {
@@ -48,14 +55,14 @@ export function getPartyOrders(): Promise<PartyOrderListEntry[]> {
 export function getPartyServingTypes(): Promise<PartyServingType[]> {
   return orFallback(async () => {
     const reply = await httpGet<{ options: unknown }>(PARTY_SERVING_TYPES_PATH);
-    return withResolvedPictures(listOf<PartyServingType>(reply.data.options), 'icon_url');
+    return withResolvedPictures(requiredList<PartyServingType>(reply.data.options), 'icon_url');
   }, []);
 }
 
 export function getPartyEventTypes(): Promise<string[]> {
   return orFallback(async () => {
     const reply = await httpGet<{ event_types: unknown }>(PARTY_EVENT_TYPES_PATH);
-    return listOf<string>(reply.data.event_types);
+    return requiredList<string>(reply.data.event_types);
   }, []);
 }
 
@@ -64,7 +71,7 @@ export function getPartyPackages(eventDate?: string): Promise<PartyPackage[]> {
   const path = eventDate ? `${PARTY_PACKAGES_PATH}?event_date=${eventDate}` : PARTY_PACKAGES_PATH;
   return orFallback(async () => {
     const reply = await httpGet<{ packages: unknown }>(path);
-    return listOf<PartyPackage>(reply.data.packages);
+    return requiredList<PartyPackage>(reply.data.packages);
   }, []);
 }
 
@@ -77,7 +84,7 @@ export function getPartyTimeslots(event_time: string): Promise<PartyTimeSlots> {
   return orFallback(
     async () => {
       const reply = await httpGet<PartyTimeSlots>(stringifyUrl(PARTY_TIME_SLOTS_PATH, { event_time }));
-      return { ...reply.data, time_slots: listOf(reply.data.time_slots) };
+      return { ...reply.data, time_slots: listOf(readPartyTimeSlotGroup)(requiredList(reply.data.time_slots)) };
     },
     { event_datetime: event_time, time_slots: [] },
   );
@@ -87,14 +94,17 @@ export function getPartyItems(serving_type: string): Promise<PartyMenu> {
   return orFallback(
     async () => {
       const reply = await httpGet<PartyMenu>(stringifyUrl(PARTY_ITEMS_PATH, { serving_type }));
-      return { ...reply.data, items: await withResolvedPictures(listOf(reply.data.items), 'photo_url') };
+      return { ...reply.data, items: await withResolvedPictures(requiredList(reply.data.items), 'photo_url') };
     },
     { items: [], cup_price: 0 },
   );
 }
 
+/** The order's details; fails, for its Service to retry, when they are no record or their items no list. */
 export async function getRuvoPartyDetail(id: string): Promise<PartyOrderDetail> {
-  const reply = await httpGet<PartyOrderDetail>(partyOrderPath(id));
-  const detail = reply.data;
-  return { ...detail, items: await withResolvedPictures(listOf(detail.items), 'photo_url') };
+  const reply = await httpGet<{ items?: unknown } | null>(partyOrderPath(id));
+  const detail = readPartyOrderDetail(reply.data);
+  if (!detail) throw new TypeError('Expected a party order');
+  const items = listOf(readPartyOrderItem)(requiredList(reply.data?.items));
+  return { ...detail, items: await withResolvedPictures(items, 'photo_url') };
 }

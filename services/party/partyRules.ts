@@ -1,5 +1,6 @@
 // What the party screens derive from packages, times and statuses; no state, no requests.
 import dayjs from 'dayjs';
+import { ownEntry } from '@/core/shapes/ownEntry';
 
 import type { PartyOrderStatus, PartyPackage, PartyServingKind } from './partyRecords';
 
@@ -120,5 +121,5 @@ export function getRuvoPartyStatusInfo({ status, type }: { status: PartyOrderSta
     if (type === 'delivery-only') return { title, description: 'ruvo_party_detail.status_payment_received_desc_2' };
     return { title: '', description: '' };
   }
-  return STATUS_KEYS[status] ?? { title: status, description: status };
+  return ownEntry(STATUS_KEYS, status) ?? { title: status, description: status };
 }

@@ -2,6 +2,7 @@
 import { httpGet, httpPatch, httpPost } from '@/core/rest';
 
 import { PARTY_DRAFT_PATH, PARTY_ORDERS_PATH, partyDraftPath } from './paths';
+import { readPartyDraft } from './partyRecordReaders';
 import type { PartyDraft, PartyOrderRequest } from './partyRecords';
 
 export async function createRuvoPartyOrder(body: PartyOrderRequest): Promise<unknown> {
@@ -13,8 +14,12 @@ export async function createRuvoPartyDraft(body: PartyOrderRequest): Promise<unk
   return (await httpPost(PARTY_DRAFT_PATH, draft)).data;
 }
 
+/** The draft; one the form cannot be rebuilt from fails, as a draft that cannot be read. */
 export async function getRuvoPartyDraft(id: string): Promise<PartyDraft> {
-  return (await httpGet<PartyDraft>(partyDraftPath(id))).data;
+  const reply = await httpGet<unknown>(partyDraftPath(id));
+  const draft = readPartyDraft(reply.data);
+  if (!draft) throw new TypeError(`Draft ${id} cannot be read`);
+  return draft;
 }
 
 export async function updateRuvoPartyDraft(id: string, body: PartyOrderRequest): Promise<unknown> {

@@ -93,6 +93,18 @@ describe('the lazy chunks of the web export', () => {
     ]);
   });
 
+  // Every area reads its replies with them, the live order document too: shared by a second chunk, they
+  // would load at start.
+  test("the readers of replies and documents ride in the screens' chunk alone, off the start path", () => {
+    const readers = [
+      'core/shapes/readers.ts',
+      'core/shapes/ownEntry.ts',
+      'services/ordering/orders/orderDocumentFields.ts',
+    ];
+    const startPath = reachableFrom(webGraph, 'index.ts');
+    expect(readers.filter((file) => startPath.has(file) || shared.has(file))).toEqual([]);
+  });
+
   test("the location sheet and the sign-up form ride in the screens' chunk, off the start path", () => {
     const holders = (file: string) =>
       [...lazyChunks(webGraph, 'web')].filter(([, files]) => files.has(file)).map(([entry]) => entry);

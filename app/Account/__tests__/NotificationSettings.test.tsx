@@ -1,4 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { serviceUrl } from '@/local/service/baseUrl';
+import { ok } from '@/local/service/envelope';
+import { localServiceServer } from '@/local/service/server';
 
 import { setAccountFaults } from '@/local/service/account/faults';
 import { NEW_CUSTOMER_UID } from '@/local/service/account/seed';
@@ -49,4 +54,25 @@ test('a refused change flips back without a message, a topic call or a stored ma
   expect(localWorld().messaging.topicCalls).toEqual([]);
   expect(await localWorld().plainStorage.getItem('@notification_settings')).toBeNull();
   expect(screen.queryByText('Oops, something went wrong. Please try again.')).toBeNull();
+});
+
+test('preferences of the wrong shape: the screen stays up, an icon that is no text is blank, kinds without a key are left out', async () => {
+  localServiceServer.use(
+    http.get(serviceUrl('/customer/notification/preferences'), () =>
+      ok([
+        null,
+        'promotions',
+        { key: 'promotions', name: 'Promotions', description: 'Deals', opt_out: false, allow_opt_out: true },
+        { key: 'order-updates', name: { id: 'Pesanan' }, icon_url: 42, opt_out: 'no', allow_opt_out: false },
+        { name: 'No key', icon_url: 'https://ruvo.test/icon.svg', allow_opt_out: true },
+      ]),
+    ),
+  );
+  await openSettings();
+  expect(screen.getAllByTestId(/^card_notification_/).map((card) => card.props.testID)).toEqual([
+    'card_notification_promotions',
+    'card_notification_order-updates',
+  ]);
+  expect(isOn('promotions')).toBeEnabled();
+  expect(isOn('order-updates')).toBeDisabled();
 });

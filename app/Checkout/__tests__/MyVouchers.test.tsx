@@ -1,6 +1,7 @@
 import { act, fireEvent, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BannerProvider } from '@/components/banner';
+import { answer, envelope, jsonResponse } from '@/core/rest/__testing__/answer';
 import { recordRequests } from '@/services/ordering/__testing__/recordRequests';
 import { UserVoucherService } from '@/services/checkout/UserVoucherService';
 import type { VoucherRecord } from '@/services/checkout/voucherRecords';
@@ -155,4 +156,60 @@ test.each([
 ])('Energy on (%s) gives %d warning', async (usePoints, warnings) => {
   await open({ onApply: jest.fn(), usePoints, orderItems: cartOf('americano') });
   expect(screen.queryAllByText('Applying vouchers will inactivate Energy')).toHaveLength(warnings);
+});
+
+describe('replies of the wrong shape', () => {
+  const [welcome = seeded('voucher-welcome'), ...others] = SEED_VOUCHERS;
+  const ids = () => screen.getAllByTestId(/^card_voucher_/).map((node) => node.props.testID as string);
+
+  test.each<[string, unknown]>([
+    ['a record', { vouchers: SEED_VOUCHERS }],
+    ['a text', 'voucher-welcome'],
+  ])('a list that is %s is a failed read: the page keeps waiting while it is retried', async (_name, data) => {
+    const received = answer('/customer/vouchers', () => jsonResponse(envelope(data)));
+    await signInAs();
+    const Providers = providersOf();
+    await renderAsync(
+      <Providers>
+        <BannerProvider>
+          <MyVouchers />
+        </BannerProvider>
+      </Providers>,
+    );
+    await waitFor(() => expect(received).toHaveLength(1));
+    // The reply has been read by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('vouchers_waiting')).toBeTruthy();
+    expect(screen.queryByText('Available Vouchers')).toBeNull();
+  });
+
+  test('entries that are no voucher, or have no id, are left out; the others show', async () => {
+    answer('/customer/vouchers', () =>
+      jsonResponse(envelope([null, 'voucher-x', { ...welcome, id: undefined }, { ...welcome, id: 42 }, ...others])),
+    );
+    await open();
+    expect(ids()).toEqual(others.map((voucher) => `card_voucher_${voucher.id}`));
+  });
+
+  test('in the picker a voucher without order types or with broken fields is dimmed, the others offered', async () => {
+    const broken = { ...welcome, product_type: undefined, applicable_items: 'americano', tnc: [null], name: 7 };
+    answer('/customer/vouchers', () => jsonResponse(envelope([broken, ...others])));
+    await open({ onApply: jest.fn(), orderItems: cartOf('americano') });
+    expect(card(welcome.id)).toHaveStyle({ opacity: 0.5 });
+    expect(within(card(welcome.id)).queryByText('APPLY')).toBeNull();
+    expect(screen.getAllByText('APPLY').length).toBeGreaterThan(0);
+  });
+
+  test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'a refusal with the code "%s" shows that code and its detail, as any unknown code',
+    async (code) => {
+      answer('/vouchers/allocate', () =>
+        jsonResponse({ success: null, error: { code, title: 'No', detail: 'Not this one' } }, 400),
+      );
+      await open();
+      fireEvent.changeText(screen.getByTestId('input_voucherCode'), 'odd');
+      fireEvent.press(screen.getByTestId('btn_checkVoucher'));
+      expect(await screen.findByText(`${code}: Not this one`)).toBeTruthy();
+    },
+  );
 });

@@ -176,3 +176,40 @@ test('switching tabs keeps the history and loads nothing again; a failed next pa
   expect(await log.sent({ path: HISTORY })).toHaveLength(2);
   log.stop();
 });
+
+test('entries of the wrong shape: broken fields read as "" and 0, entries without a time or a record are left out', async () => {
+  localServiceServer.use(
+    http.get(serviceUrl(HISTORY), () =>
+      ok({
+        history: [
+          null,
+          'Review reward',
+          { ...entry(at(0, 10), ''), description: { id: 'Hadiah' }, points_received: '250' },
+          { timestamp: at(0, 9), description: 'No points' },
+          { ...entry('', 'No time', 100) },
+          { ...entry(at(0, 8), 'Review reward', 250), timestamp: 42 },
+          entry(at(1, 9), 'Kept', 100),
+        ],
+      }),
+    ),
+  );
+  await showOverview();
+  openHistory();
+  expect(titles()).toEqual(['', 'No points', 'Kept']);
+  const rows = screen.getAllByTestId('item_history');
+  expect(within(rows[0]!).getByTestId('lbl_historyOut')).toHaveTextContent('-0');
+  expect(within(rows[1]!).getByTestId('lbl_historyOut')).toHaveTextContent('-0');
+  expect(within(rows[2]!).getByTestId('lbl_historyIn')).toHaveTextContent('100');
+});
+
+test.each<[string, unknown]>([
+  ['a history that is a record', { history: { 0: entry(at(0, 9), 'x') } }],
+  ['data that is a list', [entry(at(0, 9), 'x')]],
+  ['null data', null],
+])('%s reads as an empty page', async (_name, data) => {
+  localServiceServer.use(http.get(serviceUrl(HISTORY), () => ok(data)));
+  await showOverview();
+  openHistory();
+  expect(titles()).toEqual([]);
+  expect(screen.getByTestId('list_energyHistory')).toBeTruthy();
+});

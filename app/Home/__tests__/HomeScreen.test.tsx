@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { serviceUrl } from '@/local/service/baseUrl';
+import { localServiceServer } from '@/local/service/server';
 
 import { SEED_OUTSIDE_POINT } from '@/local/service/location/seed';
 import { SEED_SAVED_LOCATIONS } from '@/local/service/location/seed';
@@ -102,4 +106,21 @@ test('offline the home gives way to the no-connection page, and comes back once 
   act(() => localWorld().reachability.setConnected(true));
   await homeDrawn();
   expect(screen.getByTestId('lbl_homeLocation')).toHaveTextContent(/^Jl\. Kebon Kacang Raya/);
+});
+
+test('announcements of the wrong shape: the home stays up, a card without a picture is blank, entries that are no record are left out', async () => {
+  await signInAnonymously();
+  localServiceServer.use(
+    http.get(serviceUrl('/customer/announcements'), () =>
+      HttpResponse.json({
+        success: {
+          data: [null, 'card', { redirect: { link: 'https://ruvo.test/promo' } }, { photo_url: 42, redirect: 'x' }],
+        },
+        error: null,
+      }),
+    ),
+  );
+  await renderHome();
+  await homeDrawn();
+  expect(await screen.findAllByTestId('img_homepageBannerCarousel')).toHaveLength(2);
 });

@@ -213,3 +213,35 @@ test('"Learn more" in the info sheet closes it and opens the overview; in Indone
   await settle();
   expect(screen.getByTestId('screen_RuvoEnergyOverview')).toBeTruthy();
 });
+
+describe('a reply the screen cannot draw ends as a failed request', () => {
+  const expires = '2027-01-04T03:04:00Z';
+  test.each<[string, unknown]>([
+    ['data null', null],
+    ['data a text', 'RUVO-QR-1'],
+    ['no reference', { qr_expires_at: expires }],
+    ['a reference that is a number', { qr_reference: 42, qr_expires_at: expires }],
+    ['an empty reference', { qr_reference: '', qr_expires_at: expires }],
+    ['a reference longer than a QR code holds', { qr_reference: 'R'.repeat(1274), qr_expires_at: expires }],
+  ])('%s: no QR, no message, the action as the balance allows, the failure reported', async (_name, data) => {
+    localServiceServer.use(http.post(serviceUrl('/customer/loyalty/qr'), () => ok(data)));
+    await showLoyaltyQR();
+    await settle();
+    expect(screen.queryByTestId('img_loyaltyQR')).toBeNull();
+    expect(action()).toBeEnabled();
+    // Each request of the first show (the balance's arrival asks again) failed as "application".
+    const kinds = localWorld().crashReports.exceptions.map(({ error }) => (error as { kind?: string }).kind);
+    expect(kinds.length).toBeGreaterThan(0);
+    expect(new Set(kinds)).toEqual(new Set(['application']));
+  });
+
+  test('the longest reference a QR code holds is drawn; an expiry that is no text is no report', async () => {
+    localServiceServer.use(
+      http.post(serviceUrl('/customer/loyalty/qr'), () => ok({ qr_reference: 'R'.repeat(1273), qr_expires_at: 7 })),
+    );
+    await showLoyaltyQR();
+    await settle();
+    expect(screen.getByTestId('img_loyaltyQR')).toBeTruthy();
+    expect(localWorld().crashReports.messages).toHaveLength(0);
+  });
+});

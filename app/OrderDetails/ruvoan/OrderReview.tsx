@@ -13,6 +13,7 @@ import { OrderDetailService } from '@/services/ordering/orders/OrderDetailServic
 import { PendingReviewService } from '@/services/ordering/orders/orderServices';
 import type { OrderDocumentRecord } from '@/services/ordering/orders/orderTypes';
 import type { PendingReview } from '@/services/ordering/reviews/pendingReviewRecords';
+import { orderTimeMs } from '@/services/ordering/status/orderTime';
 import { useReviewRewardStore } from '@/services/ordering/reviews/useReviewRewardStore';
 
 import { reviewBlockState } from './ruvoanRules';
@@ -23,10 +24,12 @@ export interface OrderReviewProps {
 }
 
 function pendingReviewOf(order: OrderDocumentRecord, ruvoan: BaristaRecord): PendingReview {
+  const deliveredMs = orderTimeMs(order.delivery_time);
   return {
     order: {
       order_id: order.order_id,
-      delivery_time: new Date(order.delivery_time).toISOString(),
+      // An unreadable time shows no date on the form.
+      ...(deliveredMs === undefined ? {} : { delivery_time: new Date(deliveredMs).toISOString() }),
       items: order.items.map((item) => ({ item_id: item.item_id, name: item.name })),
       ruvoan_name: ruvoan.name,
       ruvoan_photo_url: ruvoan.photo_url,

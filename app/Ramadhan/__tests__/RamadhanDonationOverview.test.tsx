@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { textTypes } from '@/components/text/textTypes';
 import { energy, renderEnergy, settle } from '@/components/Energy/__testing__/renderEnergyBox';
 import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
+import { serviceUrl } from '@/local/service/baseUrl';
+import { ok } from '@/local/service/envelope';
+import { localServiceServer } from '@/local/service/server';
 import { ramadhanState, setDonationFault } from '@/local/service/campaigns/ramadhanState';
 import { balanceOf, setEnergyBalance } from '@/local/service/energy/state';
 import { RamadhanDonationOverviewService } from '@/services/campaigns/RamadhanDonationOverviewService';
@@ -173,4 +177,34 @@ test.each([
   expect(screen.getByTestId('box_totalDonation')).toBeTruthy();
   expect(screen.getByTestId('lbl_donationHandOver')).toHaveTextContent(handOver);
   expect(screen.getByTestId('lbl_donationOrphanage').props.children).toBe(at);
+});
+
+describe('an overview of the wrong shape', () => {
+  const serve = (data: unknown) =>
+    localServiceServer.use(http.get(serviceUrl('/customer/ramadhan-campaign/overview'), () => ok(data)));
+
+  test.each<[string, unknown]>([
+    ['without its list', { total_unique_users: 3, total_donations_received: 500 }],
+    ['with its list a record', { total_unique_users: 3, total_donations_received: 500, latest_donations: {} }],
+    ['a list', [{ name: 'Rina', amount: 500 }]],
+    ['a text', 'overview'],
+  ])('%s: the screen stays up with the totals it can read and no rows', async (_name, data) => {
+    serve(data);
+    await openScreen();
+    expect(screen.getByTestId('box_totalDonation')).toBeTruthy();
+    expect(screen.queryByTestId('row_donation_0')).toBeNull();
+  });
+
+  test('entries that are no record are left out; a name or amount of the wrong shape reads as none', async () => {
+    const at = new Date(Date.now() - 3_600_000).toISOString();
+    serve({
+      total_unique_users: '3',
+      total_donations_received: 500,
+      latest_donations: [null, 'Rina', { name: { first: 'Rina' }, amount: '500', created_at: at }],
+    });
+    await openScreen();
+    expect(screen.getByTestId('lbl_donationTotal')).toHaveTextContent('500');
+    expect(screen.getByTestId('row_donation_0')).toBeTruthy();
+    expect(screen.queryByTestId('row_donation_1')).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { ownEntry } from '@/core/shapes/ownEntry';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ICEvening, ICMorning, ICNoon } from '@/components/icons';
@@ -58,7 +59,7 @@ export function RuvoPartyTimeSlotArea({
       <View style={styles.ground}>
         <View style={styles.tabs}>
           {data.time_slots.map((group, index) => {
-            const period = PERIODS[group.time_of_day.toLowerCase()];
+            const period = ownEntry(PERIODS, group.time_of_day.toLowerCase());
             const Icon = period?.Icon ?? ICMorning;
             return (
               <Pressable

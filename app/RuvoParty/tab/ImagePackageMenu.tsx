@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +25,15 @@ export function ImagePackageMenu({ uri }: { uri: string }) {
   const insets = useSafeAreaInsets();
   const [measured, setMeasured] = useState<Measured>(null);
   const [viewing, setViewing] = useState(false);
+  // A picture that could not be measured is measured again when the screen next shows.
+  const [attempt, setAttempt] = useState(0);
+  const failed = useRef(false);
+  failed.current = measured === 'failed';
+  useFocusEffect(
+    useCallback(() => {
+      if (failed.current) setAttempt((count) => count + 1);
+    }, []),
+  );
 
   useEffect(() => {
     let current = true;
@@ -39,7 +49,7 @@ export function ImagePackageMenu({ uri }: { uri: string }) {
     return () => {
       current = false;
     };
-  }, [uri]);
+  }, [uri, attempt]);
 
   if (measured === null || measured === 'failed' || measured.uri !== uri) {
     return <ActivityIndicator style={styles.spinner} testID="party_packages_loading" />;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ownEntry } from '@/core/shapes/ownEntry';
 
 import { ICCircleCheck, ICCircleCrossRed, ICCircleOngoing, ICStatusDraft } from '@/components/icons';
 import type { IconProps } from '@/components/icons/IconProps';
@@ -40,5 +41,5 @@ export function partyRowStatus(type: string, status: string): PartyRowStatus {
       color: 'primaryBlack',
     };
   }
-  return { Icon: ICCircleOngoing, label: ORDER_LABELS[status] ?? '', color: 'primaryBlack' };
+  return { Icon: ICCircleOngoing, label: ownEntry(ORDER_LABELS, status) ?? '', color: 'primaryBlack' };
 }

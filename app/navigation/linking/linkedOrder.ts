@@ -9,10 +9,10 @@ let lastLinkedOrderId: string | null = null;
 export function onOrderLinked(orderId: string): void {
   if (orderId === lastLinkedOrderId) return;
   lastLinkedOrderId = orderId;
-  // Loaded on demand: the order service and its live documents stay off the start-up path.
-  // Its own file, not the area's index: the home shares the rest of the area, and a module two lazy
-  // chunks share travels at start.
-  import('@/services/ordering/orders/OrderDetailService')
+  // Loaded on demand, from the screens' chunk that the order's screen needs anyway: a chunk of the order
+  // service's own would share its live documents and their readers with the screens' chunk, and a module
+  // two lazy chunks share travels at start.
+  import('@/app/navigation/homeScreens')
     .then(({ OrderDetailService }) => OrderDetailService.preload(orderId))
     .catch(() => undefined);
   try {

@@ -8,7 +8,7 @@ import type { OrderStatus, RestOrderRecord, WireOrderStatus } from '@/services/o
 import { SEED_OUTLET } from '../location/seed';
 import { RUVOAN_IDS, type LocalRuvoan } from '../menu/baristas';
 import { detailedOrderFields, DETAILED_AMOUNT_PAID } from './detailedOrder';
-import { advanceOrder, storeOrder, updateOrder } from './lifecycle';
+import { advanceOrder, overwriteOrderDocument, storeOrder, updateOrder } from './lifecycle';
 import { LOCAL_GOPAY_DEEPLINK } from './seed';
 import { findOrder, LOCAL_BARISTA, nextOrderId } from './state';
 
@@ -56,6 +56,8 @@ export interface ActiveOrderSeed {
   reviewWindowMinutes?: number;
   /** A completed order already reviewed with this many stars for the barista. */
   ruvoanRating?: number;
+  /** Fields written over its live document as given, of any shape: `{ "items": null }` breaks its items. */
+  documentFields?: Record<string, unknown>;
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -129,6 +131,7 @@ export function activeOrderRecord(orderId: string, seed: ActiveOrderSeed, nowMs 
 export function seedActiveOrder(uid: string, seed: ActiveOrderSeed): string {
   const record = activeOrderRecord(nextOrderId(), seed);
   storeOrder(uid, record, {}, { follow: false });
+  if (seed.documentFields) overwriteOrderDocument(record.order_id, seed.documentFields);
   return record.order_id;
 }
 

@@ -68,6 +68,18 @@ export function updateOrder(orderId: string, patch: Partial<RestOrderRecord>): R
   return stored.record;
 }
 
+/**
+ * Writes fields over the order's live document as given, of any shape (null, a text, a record in place
+ * of a list), so the screens can be seen meeting a broken document; an undefined field is taken out.
+ * The service's own record stays. False when the order has no document.
+ */
+export function overwriteOrderDocument(orderId: string, fields: Readonly<Record<string, unknown>>): boolean {
+  const current = localFirestoreDatabase.read(documentPath(orderId));
+  if (!current) return false;
+  localFirestoreDatabase.write(documentPath(orderId), { ...current, ...fields });
+  return true;
+}
+
 /** Keeps a new order, takes its place and stock, and writes its live document and chat. */
 export function storeOrder(
   uid: string,

@@ -1,6 +1,6 @@
 import type { Unsubscribe } from '@/platform/Unsubscribe';
 import type { OrderDocumentRecord, WireOrderStatus } from './orderTypes';
-import { orderDocument, orderFromDocument } from './orderDocument';
+import { orderDocument, orderOfSnapshot } from './orderDocument';
 
 const FIRST_RESUBSCRIBE_MS = 1000;
 const MAX_RESUBSCRIBE_MS = 30_000;
@@ -20,9 +20,9 @@ export function observeOrderClientView(orderId: string, callback: (order: OrderD
     current = orderDocument(orderId).onSnapshot(
       (snapshot) => {
         pause = FIRST_RESUBSCRIBE_MS;
-        const data = snapshot.exists ? snapshot.data() : undefined;
-        // A document that does not exist (yet) passes nothing on.
-        if (data && !stopped) callback(orderFromDocument(data));
+        // A document that does not exist (yet), or names no order, passes nothing on.
+        const order = orderOfSnapshot(snapshot);
+        if (order && !stopped) callback(order);
       },
       (error) => {
         console.warn(`[order ${orderId}] listener failed, subscribing again`, error.message);

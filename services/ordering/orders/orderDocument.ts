@@ -1,5 +1,11 @@
 import { platform } from '@/platform/registry';
-import { isFirestoreTimestamp, type DocumentData, type DocumentReference } from '@/platform/firestore';
+import {
+  isFirestoreTimestamp,
+  type DocumentData,
+  type DocumentReference,
+  type DocumentSnapshot,
+} from '@/platform/firestore';
+import { readOrderDocumentFields } from './orderDocumentFields';
 import type { OrderDocumentRecord } from './orderTypes';
 import { orderDocumentPath } from '../paths';
 
@@ -16,19 +22,27 @@ export function withDates(value: unknown): unknown {
   return value;
 }
 
-/** The document's data read as an order. */
-export function orderFromDocument(data: DocumentData): OrderDocumentRecord {
-  return withDates(data) as OrderDocumentRecord;
+/** The document's data read as an order, its timestamps as Dates; null when it names no order. */
+export function orderFromDocument(data: DocumentData): OrderDocumentRecord | null {
+  return readOrderDocumentFields(withDates(data));
+}
+
+/** The snapshot's order; null when the document does not exist or names no order. */
+export function orderOfSnapshot(snapshot: DocumentSnapshot): OrderDocumentRecord | null {
+  const data = snapshot.exists ? snapshot.data() : undefined;
+  return data ? orderFromDocument(data) : null;
 }
 
 export function orderDocument(orderId: string): DocumentReference {
   return platform().firestore.doc(orderDocumentPath(orderId));
 }
 
-/** One read of the order's live document; a missing document fails, so the cached read retries it. */
+/**
+ * One read of the order's live document; a missing document, or one that names no order, fails, so the
+ * cached read retries it.
+ */
 export async function readOrderDocument(orderId: string): Promise<OrderDocumentRecord> {
-  const snapshot = await orderDocument(orderId).get();
-  const data = snapshot.exists ? snapshot.data() : undefined;
-  if (!data) throw new Error(`order document ${orderId} does not exist`);
-  return orderFromDocument(data);
+  const order = orderOfSnapshot(await orderDocument(orderId).get());
+  if (!order) throw new Error(`order document ${orderId} does not exist or names no order`);
+  return order;
 }

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { orderDocument } from './orderDocument';
+import { orderDocument, orderOfSnapshot } from './orderDocument';
 import { OrderDetailService } from './OrderDetailService';
 
 /** How long after a first read finds no document the second read looks again. */
 export const MISSING_ORDER_RECHECK_MS = 2000;
 
 /**
- * Whether the order's live document is missing: two reads, a moment apart, found none. The cached
+ * Whether the order's live document is missing: two reads, a moment apart, found none (or none that
+ * names an order). The cached
  * read would retry such an id for ever behind a spinner. A document that appears later still opens:
  * the cached read starts afresh so the screen need not wait out its growing retry pause.
  */
@@ -28,7 +29,8 @@ export function useOrderMissing(orderId: string): boolean {
     const unsubscribe = orderDocument(orderId).onSnapshot(
       (snapshot) => {
         if (!active) return;
-        if (snapshot.exists) {
+        // A document that names no order can never be read: it counts as none.
+        if (orderOfSnapshot(snapshot)) {
           if (timer) clearTimeout(timer);
           timer = null;
           if (wasMissing) {
@@ -45,7 +47,7 @@ export function useOrderMissing(orderId: string): boolean {
           orderDocument(orderId)
             .get()
             .then(
-              (again) => active && !again.exists && reportMissing(),
+              (again) => active && !orderOfSnapshot(again) && reportMissing(),
               () => undefined,
             );
         }, MISSING_ORDER_RECHECK_MS);

@@ -1,3 +1,5 @@
+import { ownEntry } from '@/core/shapes/ownEntry';
+
 import type { OrderPaymentFields } from '../orders/orderTypes';
 import type { PriceEntry } from './priceTypes';
 
@@ -16,7 +18,7 @@ export function getOrderEntries(
     { type: 'points_used', amount: order.points_spent ?? 0 },
   ];
   for (const discount of order.discounts ?? []) {
-    const type = DISCOUNT_ENTRY[discount.type];
+    const type = ownEntry(DISCOUNT_ENTRY, discount.type);
     if (type) entries.push({ type, amount: discount.amount });
   }
   if (order.tip) entries.push({ type: 'tip', amount: order.tip });
