@@ -6,6 +6,7 @@ import { Text } from '@/components/text';
 import { display, gray6, primaryRed, white } from '@/components/theme';
 import { logEnergyCalculation } from '@/core/analytics/events/energyEvents';
 import { useTranslation } from '@/core/i18n';
+import { useCarbonSavingRC } from '@/services/campaigns/useCarbonSavingRC';
 import type { PointsEarnedBreakdownEntry } from '@/services/energy/loyaltyEstimateRecords';
 import { useEnergyEarningStatus } from '@/services/energy/useEnergyEarningStatus';
 
@@ -51,6 +52,7 @@ export const PointsEarned = memo(function PointsEarned({
   const [open, setOpen] = useState(false);
   const lines = useMemo(() => [...(breakdown ?? [])], [breakdown]);
   const status = useEnergyEarningStatus(amount, lines);
+  const { enable: carbonSaving } = useCarbonSavingRC();
   if (status === 'no-points') return null;
   const earned = amount ?? 0;
   const press = () => {
@@ -103,7 +105,8 @@ export const PointsEarned = memo(function PointsEarned({
             )}
           </View>
         )}
-        {totalCups > 0 ? (
+        {/* The line and its border only while the campaign runs: an order's card has no empty strip. */}
+        {carbonSaving && totalCups > 0 ? (
           <View style={styles.carbon}>
             <CarbonSaverEntryPoint totalCups={totalCups} />
           </View>

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { initializeRemoteConfig, RemoteConfigDefaults } from '@/core/remoteConfig';
 import type { PointsEarnedBreakdownEntry } from '@/services/energy/loyaltyEstimateRecords';
@@ -109,10 +109,18 @@ test.each([
 ] as const)('the carbon line with %s', async (_case, remote, cups, text) => {
   await settings(remote);
   renderWithProviders(<PointsEarned amount={300} breakdown={LINES} totalCups={cups} />);
+  // The thin border above the line belongs to the line: without it, the card draws no stray strip.
+  const borders = screen
+    .getByTestId('btn_points_earned')
+    .findAll(
+      (node) => typeof node.type === 'string' && Number(StyleSheet.flatten(node.props.style)?.borderTopWidth) > 0,
+    );
   if (text === null) {
     expect(screen.queryByTestId('btn_carbonSaverEntryPoint')).toBeNull();
+    expect(borders).toHaveLength(0);
     return;
   }
+  expect(borders).toHaveLength(1);
   expect(screen.getByTestId('lbl_carbonSaved')).toHaveTextContent(text);
   // The line opens the challenge, not the Energy sheet.
   fireEvent.press(screen.getByTestId('btn_carbonSaverEntryPoint'));
