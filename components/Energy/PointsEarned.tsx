@@ -11,6 +11,7 @@ import type { PointsEarnedBreakdownEntry } from '@/services/energy/loyaltyEstima
 import { useEnergyEarningStatus } from '@/services/energy/useEnergyEarningStatus';
 
 import { CarbonSaverEntryPoint } from './CarbonSaverEntryPoint';
+import { EnergyCalculationTitle } from './EnergyCalculationTitle';
 import { ModalRuvoEnergyInfo } from './ModalRuvoEnergyInfo';
 
 export interface PointsEarnedProps {
@@ -27,16 +28,6 @@ export interface PointsEarnedProps {
 }
 
 const SUPERGRAPHIC = require('../../assets/graphics/ruvo-supergraphic-grey.png') as number;
-
-function CalculationTitle() {
-  const t = useTranslation();
-  return (
-    <View style={styles.sheetTitle}>
-      <ICZapPlus width={20} height={20} />
-      <Text type="display4">{t('re_modal.final_energy_earning_calculation')}</Text>
-    </View>
-  );
-}
 
 /** The Energy an order earned, or why it earned none; pressed, it shows how the Energy was worked out. */
 export const PointsEarned = memo(function PointsEarned({
@@ -116,7 +107,7 @@ export const PointsEarned = memo(function PointsEarned({
       <ModalRuvoEnergyInfo
         visible={open}
         onClose={() => setOpen(false)}
-        title={<CalculationTitle />}
+        title={<EnergyCalculationTitle />}
         items={{ type: 'multiple', breakdown: lines, totalEarned: earned }}
         statusEstimationPointsEarned={status}
         withLearnMore
@@ -153,5 +144,4 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
   corner: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-end' },
   carbon: { borderTopWidth: 1, borderTopColor: gray6, marginHorizontal: 12, paddingBottom: 10 },
-  sheetTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 24 },
 });
