@@ -29,6 +29,7 @@ const hostSettings = {
   EXPO_PUBLIC_DYNAMIC_LINK_HOST_INTEGRATION: 'links.int.example',
   EXPO_PUBLIC_MAPS_API_KEY_PRODUCTION: 'maps-prod',
   EXPO_PUBLIC_MAPS_API_KEY_NON_PRODUCTION: 'maps-dev',
+  EXPO_PUBLIC_MAPS_ORIGIN: 'https://maps.example.com',
 };
 
 describe('build environment', () => {
@@ -48,6 +49,7 @@ describe('build environment', () => {
     expect(config.restBaseUrl).toBe(rest);
     expect(config.dynamicLinkHost).toBe(linkHost);
     expect(config.mapsApiKey).toBe(mapsKey);
+    expect(config.mapsWebServicesOrigin).toBe('https://maps.example.com');
   });
 
   test('the local build talks to the local world whatever the host settings say', () => {
