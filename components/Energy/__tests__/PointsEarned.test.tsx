@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { processColor, StyleSheet, Text } from 'react-native';
 
+import { primaryBlack } from '@/components/theme';
 import { initializeRemoteConfig, RemoteConfigDefaults } from '@/core/remoteConfig';
 import type { PointsEarnedBreakdownEntry } from '@/services/energy/loyaltyEstimateRecords';
 import { localWorld } from '@/test/localWorld';
@@ -100,6 +101,15 @@ test('amount 300 on lines earning 300: "See calculation", a sheet without a bann
 
   fireEvent.press(sheet().getByTestId('btn_closeEnergyInfo'));
   expect(screen.queryByTestId('modal_ruvoEnergyInfo')).toBeNull();
+});
+
+test('the learn-more pill draws its arrow in black on the light sheet', () => {
+  renderWithProviders(<PointsEarned amount={300} breakdown={LINES} />);
+  fireEvent.press(screen.getByTestId('btn_points_earned'));
+  const arrow = sheet()
+    .getByTestId('btn_energyInfoLearnMore')
+    .findAll((node) => String(node.type) === 'RNSVGPath');
+  expect(arrow.map((path) => path.props.fill?.payload)).toEqual([processColor(primaryBlack)]);
 });
 
 test.each([
