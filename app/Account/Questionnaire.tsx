@@ -27,7 +27,7 @@ import {
   responsesOf,
 } from '@/services/account/survey/questionnaireSteps';
 import { SurveyService, submitSurvey } from '@/services/account/survey/surveyCalls';
-import type { SurveyDefinition } from '@/services/account/survey/surveyRecords';
+import type { SurveyDefinition, SurveyQuestion } from '@/services/account/survey/surveyRecords';
 
 import type { AccountRoutes } from './AccountRoutes';
 import { SingleSelectionDropdown, SingleSelectionQuestion } from './survey/questionControls';
@@ -40,6 +40,14 @@ const BAR_ENTERING = FadeInUp.delay(400);
 const BAR_EXITING = FadeOutUp.delay(300);
 const STEP_ENTERING = FadeIn.delay(200);
 const THANKS_ENTERING = FadeInDown.delay(800);
+
+/** Only single-choice questions are asked, as a list or a drop-down; any other kind is an empty step. */
+function controlFor(question: SurveyQuestion | undefined) {
+  if (question?.type !== 'single-selection') return undefined;
+  if (question.style === 'list') return SingleSelectionQuestion;
+  if (question.style === 'dropdown') return SingleSelectionDropdown;
+  return undefined;
+}
 
 function QuestionnaireSteps({ id, definition }: { id: string; definition: SurveyDefinition }) {
   const t = useTranslation();
@@ -109,6 +117,7 @@ function QuestionnaireSteps({ id, definition }: { id: string; definition: Survey
   const context = { answers: state.answers, answer };
   const picture = Math.min(width / 1.2, 350);
   const current = state.step >= 0 && !done ? questions[state.step] : undefined;
+  const Control = controlFor(current);
 
   return (
     <QuestionnaireContext.Provider value={context}>
@@ -156,15 +165,8 @@ function QuestionnaireSteps({ id, definition }: { id: string; definition: Survey
         ) : null}
         {current ? (
           <Animated.View key={state.step} entering={STEP_ENTERING} exiting={FadeOut} style={styles.step}>
-            {current.type === 'single-selection' && current.style === 'list' ? (
-              <SingleSelectionQuestion
-                data={current}
-                value={state.answers[state.step] ?? []}
-                onAnswer={(option) => answer(state.step, option)}
-              />
-            ) : null}
-            {current.type === 'single-selection' && current.style === 'dropdown' ? (
-              <SingleSelectionDropdown
+            {Control ? (
+              <Control
                 data={current}
                 value={state.answers[state.step] ?? []}
                 onAnswer={(option) => answer(state.step, option)}

@@ -1,23 +1,11 @@
+import { loadWithEnv } from '@/test/loadWithEnv';
+
 import appJson from '../../../app.json';
 
 type ConfigModule = typeof import('@/core/config');
 
 function loadConfigWith(vars: Record<string, string | undefined>): ConfigModule {
-  const saved = { ...process.env };
-  for (const [name, value] of Object.entries(vars)) {
-    if (value === undefined) delete process.env[name];
-    else process.env[name] = value;
-  }
-  try {
-    let loaded: ConfigModule | undefined;
-    jest.isolateModules(() => {
-      loaded = require('@/core/config') as ConfigModule;
-    });
-    if (!loaded) throw new Error('config did not load');
-    return loaded;
-  } finally {
-    process.env = saved;
-  }
+  return loadWithEnv(vars, () => require('@/core/config') as ConfigModule);
 }
 
 const hostSettings = {

@@ -1,23 +1,10 @@
 import { LOCAL_MAPS_API_KEY, LOCAL_MAPS_ORIGIN } from '@/services/location/maps/mapsConfig';
+import { loadWithEnv } from '@/test/loadWithEnv';
 
 type MapsConfig = typeof import('@/services/location/maps/mapsConfig');
 
 function mapsConfigWith(vars: Record<string, string | undefined>): MapsConfig {
-  const saved = { ...process.env };
-  for (const [name, value] of Object.entries(vars)) {
-    if (value === undefined) delete process.env[name];
-    else process.env[name] = value;
-  }
-  try {
-    let loaded: MapsConfig | undefined;
-    jest.isolateModules(() => {
-      loaded = require('@/services/location/maps/mapsConfig') as MapsConfig;
-    });
-    if (!loaded) throw new Error('maps config did not load');
-    return loaded;
-  } finally {
-    process.env = saved;
-  }
+  return loadWithEnv(vars, () => require('@/services/location/maps/mapsConfig') as MapsConfig);
 }
 
 const SETTINGS = {
