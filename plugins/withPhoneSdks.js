@@ -21,11 +21,23 @@ const PLATFORM_SETTINGS = {
   android: { GOOGLE_SERVICES_JSON: 'the path of the Firebase project file google-services.json' },
   ios: {
     GOOGLE_SERVICE_INFO_PLIST: 'the path of the Firebase project file GoogleService-Info.plist',
-    EXPO_PUBLIC_APP_STORE_ID: 'the App Store id',
+    EXPO_PUBLIC_APP_STORE_ID: "the App Store id, which also names the app's App Store page",
   },
 };
 
 const FILE_SETTINGS = ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'];
+
+/** Settings of the build's environment: outside the local world the app talks to the maps web services. */
+function environmentSettings(env) {
+  const kind = value(env, 'EXPO_PUBLIC_ENV');
+  if (kind === 'local') return {};
+  const production = kind === 'production';
+  const key = production ? 'EXPO_PUBLIC_MAPS_API_KEY_PRODUCTION' : 'EXPO_PUBLIC_MAPS_API_KEY_NON_PRODUCTION';
+  return {
+    EXPO_PUBLIC_MAPS_ORIGIN: 'the Google Maps Platform web-services origin',
+    [key]: `the maps web-service key of ${production ? 'production' : 'non-production'} builds`,
+  };
+}
 
 function value(env, name) {
   const text = env[name];
@@ -34,7 +46,7 @@ function value(env, name) {
 
 /** The faults of the settings a platform's build needs: each names its setting. */
 function settingFaults(env, platform, projectRoot) {
-  const wanted = { ...SHARED_SETTINGS, ...PLATFORM_SETTINGS[platform] };
+  const wanted = { ...SHARED_SETTINGS, ...environmentSettings(env), ...PLATFORM_SETTINGS[platform] };
   const faults = [];
   for (const [name, what] of Object.entries(wanted)) {
     const text = value(env, name);

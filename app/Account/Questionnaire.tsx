@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { FadeIn, FadeInDown, FadeInUp, FadeOut, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerElement, useBanner } from '@/components/banner';
@@ -26,7 +27,7 @@ import {
   responsesOf,
 } from '@/services/account/survey/questionnaireSteps';
 import { SurveyService, submitSurvey } from '@/services/account/survey/surveyCalls';
-import type { SurveyDefinition } from '@/services/account/survey/surveyRecords';
+import type { SurveyDefinition, SurveyQuestion } from '@/services/account/survey/surveyRecords';
 
 import type { AccountRoutes } from './AccountRoutes';
 import { SingleSelectionDropdown, SingleSelectionQuestion } from './survey/questionControls';
@@ -34,6 +35,19 @@ import { QuestionnaireContext } from './survey/useQuestionnaire';
 
 const TOAST_MS = 5000;
 const OVERLAY_RATIO = 172 / 147;
+// The bar comes in after the screen has settled and leaves as the thank-you begins; each step fades.
+const BAR_ENTERING = FadeInUp.delay(400);
+const BAR_EXITING = FadeOutUp.delay(300);
+const STEP_ENTERING = FadeIn.delay(200);
+const THANKS_ENTERING = FadeInDown.delay(800);
+
+/** Only single-choice questions are asked, as a list or a drop-down; any other kind is an empty step. */
+function controlFor(question: SurveyQuestion | undefined) {
+  if (question?.type !== 'single-selection') return undefined;
+  if (question.style === 'list') return SingleSelectionQuestion;
+  if (question.style === 'dropdown') return SingleSelectionDropdown;
+  return undefined;
+}
 
 function QuestionnaireSteps({ id, definition }: { id: string; definition: SurveyDefinition }) {
   const t = useTranslation();
@@ -103,11 +117,14 @@ function QuestionnaireSteps({ id, definition }: { id: string; definition: Survey
   const context = { answers: state.answers, answer };
   const picture = Math.min(width / 1.2, 350);
   const current = state.step >= 0 && !done ? questions[state.step] : undefined;
+  const Control = controlFor(current);
 
   return (
     <QuestionnaireContext.Provider value={context}>
       {done ? null : (
-        <View
+        <Animated.View
+          entering={BAR_ENTERING}
+          exiting={BAR_EXITING}
           testID="questionnaire_appBar"
           onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
           style={[styles.bar, { paddingTop: insets.top || 16 }]}
@@ -120,11 +137,11 @@ function QuestionnaireSteps({ id, definition }: { id: string; definition: Survey
           <View style={styles.progress}>
             <ProgressBar type="simple" totalSteps={total} currentStep={progressStep(state.step)} />
           </View>
-        </View>
+        </Animated.View>
       )}
       <ScrollView contentContainerStyle={styles.content}>
         {state.step === -1 ? (
-          <View style={styles.gap} testID="questionnaire_opening">
+          <Animated.View entering={STEP_ENTERING} exiting={FadeOut} style={styles.gap} testID="questionnaire_opening">
             <Text type="display2">{definition.title}</Text>
             {definition.description ? (
               <Text type="body6" color="gray3">
@@ -144,26 +161,25 @@ function QuestionnaireSteps({ id, definition }: { id: string; definition: Survey
             >
               {t('common.continue_btn')}
             </Button>
-          </View>
+          </Animated.View>
         ) : null}
-        {current?.type === 'single-selection' && current.style === 'list' ? (
-          <SingleSelectionQuestion
-            key={state.step}
-            data={current}
-            value={state.answers[state.step] ?? []}
-            onAnswer={(option) => answer(state.step, option)}
-          />
-        ) : null}
-        {current?.type === 'single-selection' && current.style === 'dropdown' ? (
-          <SingleSelectionDropdown
-            key={state.step}
-            data={current}
-            value={state.answers[state.step] ?? []}
-            onAnswer={(option) => answer(state.step, option)}
-          />
+        {current ? (
+          <Animated.View key={state.step} entering={STEP_ENTERING} exiting={FadeOut} style={styles.step}>
+            {Control ? (
+              <Control
+                data={current}
+                value={state.answers[state.step] ?? []}
+                onAnswer={(option) => answer(state.step, option)}
+              />
+            ) : null}
+          </Animated.View>
         ) : null}
         {done ? (
-          <View style={[styles.gap, styles.thanks, { paddingTop: insets.top + 48 }]} testID="questionnaire_thanks">
+          <Animated.View
+            entering={THANKS_ENTERING}
+            style={[styles.gap, styles.thanks, { paddingTop: insets.top + 48 }]}
+            testID="questionnaire_thanks"
+          >
             <Text type="display2" align="center">
               {t('survey.completed_title')}
             </Text>
@@ -183,7 +199,7 @@ function QuestionnaireSteps({ id, definition }: { id: string; definition: Survey
             >
               Ok
             </Button>
-          </View>
+          </Animated.View>
         ) : null}
       </ScrollView>
       {busy ? (
@@ -239,6 +255,7 @@ const styles = StyleSheet.create({
   progress: { paddingHorizontal: 8, paddingTop: 8 },
   content: { flexGrow: 1, padding: 16 },
   gap: { gap: 16 },
+  step: { flexGrow: 1 },
   thanks: { alignItems: 'center' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   toast: { position: 'absolute', left: 0, right: 0 },

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
 import { Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/routeParams';
 import { bannerElement } from '@/components/banner/bannerElement';
@@ -23,6 +23,7 @@ import { getOrderType } from '@/services/checkout/getOrderType';
 import { hasStockChanges } from '@/services/checkout/stockCheckRules';
 import { cartItemIds } from '@/services/checkout/isVoucherEligible';
 import type { PaymentMethod } from '@/services/checkout/PaymentMethod';
+import { useRefreshPoints } from '@/services/energy/RuvoEnergyProvider';
 import type { VoucherRecord } from '@/services/checkout/voucherRecords';
 import type { MenuItemRecord } from '@/services/menu/menuRecords';
 import type { CartLine } from '@/services/ordering/cart/cartTypes';
@@ -38,7 +39,9 @@ import { PriceBreakdown } from './breakdown/PriceBreakdown';
 import { PriceBreakdownLoadableImpl } from './breakdown/PriceBreakdownLoadableImpl';
 import { nextTip } from './breakdown/nextTip';
 import { usePriceBreakdown } from './breakdown/usePriceBreakdown';
+import { CheckoutSuccessDialog } from './confirmation/CheckoutSuccessDialog';
 import { PayArea } from './confirmation/PayArea';
+import { PaymentAnimationModal } from './confirmation/PaymentAnimationModal';
 import { StockNotice } from './confirmation/StockNotice';
 import { isPayDisabled, isValidDeliveryTime, loadedTotal } from './confirmation/payRules';
 import { useCheckoutPickers } from './confirmation/useCheckoutPickers';
@@ -47,7 +50,6 @@ import { useEmptyCartExit } from './confirmation/useEmptyCartExit';
 import { useVoucherCheck } from './confirmation/useVoucherCheck';
 import { CheckoutDeliveryOptions } from './delivery/CheckoutDeliveryOptions';
 import { CheckoutOrderLines } from './lines/CheckoutOrderLines';
-import { MobileCafePaymentSuccess } from './MobileCafePaymentSuccess';
 import { useCreateOrder } from './order/useCreateOrder';
 import { PaymentMethodSelectionDrawer } from './payment/PaymentMethodSelectionDrawer';
 import { CheckoutPaymentContext } from './rows/CheckoutPaymentContext';
@@ -58,7 +60,6 @@ type Props = NativeStackScreenProps<MainStackParamList, 'MobileCafeOrderConfirma
 
 const ARM_PARTY_MS = 300;
 const ACCOUNT_VERIFIED_TOAST_MS = 3000;
-const tick = require('../../assets/graphics/correct.png');
 const PAY_FEATURES = ['energy-points'] as const;
 
 /** The last stop before payment: time, place, lines, price, method, then the order. */
@@ -94,6 +95,7 @@ function OrderConfirmation({ navigation, route, vouchers, refreshVouchers }: Con
   const [cart] = useMobileCafeOrders();
   const [{ onDemand, deliveryTime: deliveryTimeRaw }] = useDeliveryOptions();
   const setSelectedTimeslot = useSetAtom(selectedTimeslotAtom);
+  const refreshPoints = useRefreshPoints();
 
   const [address, setAddress] = useState(params.addressDetail);
   const [addressInfo, setAddressInfo] = useState(params.deliveryAddressInfo);
@@ -198,7 +200,11 @@ function OrderConfirmation({ navigation, route, vouchers, refreshVouchers }: Con
     if (isAnonymous) {
       navigation.push('AccountBenefits', {
         heading: 'Sign up to apply a voucher',
-        onFlowComplete: (screens: number) => navigation.pop(screens),
+        // Signed up, the customer is another account: its Energy balance is read again.
+        onFlowComplete: (screens: number) => {
+          void refreshPoints();
+          navigation.pop(screens);
+        },
       });
       return;
     }
@@ -350,18 +356,8 @@ function OrderConfirmation({ navigation, route, vouchers, refreshVouchers }: Con
             }}
           />
           <ModalSuggestRuvoParty visible={partyShown} onClose={() => setPartyShown(false)} />
-          {creation.status === 'payment_successful' ? (
-            <View style={styles.successBox} testID="view_paymentSuccessful">
-              <Image source={tick} style={styles.tick} />
-              <Text type="display4" align="center">
-                {t(total === 0 ? 'order.order_placed' : 'order.payment_successful')}
-              </Text>
-              <Text type="body6" align="center" style={styles.successText}>
-                {t('order.payment_successful_desc')}
-              </Text>
-            </View>
-          ) : null}
-          {creation.paymentAnimation ? <MobileCafePaymentSuccess /> : null}
+          {creation.status === 'payment_successful' ? <CheckoutSuccessDialog free={total === 0} /> : null}
+          {creation.paymentAnimation ? <PaymentAnimationModal /> : null}
           {stock.loading ? <LoadingScreen style={StyleSheet.absoluteFill} /> : null}
           {bannerElement}
         </View>
@@ -379,23 +375,4 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 16 },
   addMore: { alignItems: 'center', paddingVertical: 16 },
   greyed: { opacity: 0.4 },
-  tick: { width: 56, height: 56, marginBottom: 12 },
-  successBox: {
-    position: 'absolute',
-    alignSelf: 'center',
-    top: '35%',
-    height: 208,
-    width: 280,
-    borderRadius: 16,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 8,
-  },
-  successText: { marginTop: 8 },
 });

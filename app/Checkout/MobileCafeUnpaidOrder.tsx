@@ -30,6 +30,7 @@ import { isOrderCancelled } from '@/services/ordering/orders/orderStatus';
 import type { OrderRecord } from '@/services/ordering/orders/orderTypes';
 import { getOrderEntries } from '@/services/ordering/pricing/getOrderEntries';
 import { ScheduleOutletService } from '@/services/ordering/timeslots/scheduleOutlet';
+import { useScheduleStart } from '@/services/ordering/timeslots/scheduleStart';
 import { selectedTimeslotAtom } from '@/services/ordering/timeslots/selectedTimeslotAtom';
 import { useScheduleAheadDays } from '@/services/ordering/timeslots/timeslotSettings';
 
@@ -41,7 +42,6 @@ import { runPaymentSettled } from './unpaid/settlement/paymentSettled';
 import { usePaymentSettlement } from './unpaid/settlement/usePaymentSettlement';
 import { ModalCancelOrder, type CancelModalType } from './unpaid/sheets/ModalCancelOrder';
 import { ModalDeliveryDetailsUnpaidOrder } from './unpaid/sheets/ModalDeliveryDetailsUnpaidOrder';
-import { SCHEDULE_START } from './unpaid/scheduleStart';
 import { PriceBreakdown } from './unpaid/summary/PriceBreakdown';
 import { TimerStatus } from './unpaid/timer/TimerStatus';
 import { usePaymentCountdown } from './unpaid/timer/usePaymentCountdown';
@@ -99,7 +99,7 @@ function AreaRead(props: Props & { order: OrderRecord }) {
     deliveryTimeText(deliveryOptions.deliveryTime),
   ];
   const outletId = order.outlet_id ?? route.params.place?.outletId ?? '';
-  void ScheduleOutletService.preload(outletId, SCHEDULE_START, scheduleEnd);
+  void ScheduleOutletService.preload(outletId, useScheduleStart(), scheduleEnd);
   useServiceableArea(...areaQuery);
   return <ScheduleRead {...props} areaQuery={areaQuery} outletId={outletId} scheduleEnd={scheduleEnd} />;
 }
@@ -108,7 +108,7 @@ function ScheduleRead(
   props: Props & { order: OrderRecord; areaQuery: AreaQuery; outletId: string; scheduleEnd: Date },
 ) {
   const { outletId, scheduleEnd, ...rest } = props;
-  const [schedule, refreshSchedule] = ScheduleOutletService.use(outletId, SCHEDULE_START, scheduleEnd);
+  const [schedule, refreshSchedule] = ScheduleOutletService.use(outletId, useScheduleStart(), scheduleEnd);
   return <UnpaidOrderContent {...rest} schedule={schedule.schedule} refreshSchedule={refreshSchedule} />;
 }
 

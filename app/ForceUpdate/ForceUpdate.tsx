@@ -6,14 +6,13 @@ import { TextV2 } from '@/components/text';
 import { ColorsV1 } from '@/components/theme';
 import { platform } from '@/platform/registry';
 
-import { androidStoreListing, iosStoreListing } from './storeListings';
+import { storeListing } from './storeListings';
 
 // Shown straight from the app's graphics, beside the picture registry.
 const forceUpdateGraphic = require('../../assets/graphics/force-update.png');
 
 function openStoreListing(): void {
-  const os = platform().device.osName();
-  const listing = os === 'android' ? androidStoreListing : os === 'ios' ? iosStoreListing : null;
+  const listing = storeListing(platform().device.osName());
   if (!listing) return;
   // The system opens the store app or the browser; a failure leaves the screen as it is.
   platform()

@@ -1,2 +1,2 @@
 export { ForceUpdate } from './ForceUpdate';
-export { androidStoreListing, iosStoreListing } from './storeListings';
+export { storeListing } from './storeListings';

@@ -1,9 +1,16 @@
-// Build settings; every read of process.env is spelt out so Expo inlines it.
+import { appConfig, type AppConfig } from '@/core/config/appConfig';
+import type { OsName } from '@/platform/device';
 
-/** The app's page in Google Play. */
-export const androidStoreListing: string =
-  process.env.EXPO_PUBLIC_ANDROID_STORE_LISTING || 'https://play.google.com/store/apps/details?id=test.ruvo.customer';
+type ListingIds = Pick<AppConfig, 'androidPackageName' | 'appStoreId'>;
 
-/** The app's page in the Indonesian App Store. */
-export const iosStoreListing: string =
-  process.env.EXPO_PUBLIC_IOS_STORE_LISTING || 'https://apps.apple.com/id/app/ruvo/id0000000000';
+/**
+ * The app's page in the platform's store: Google Play by the package the Android build is made with,
+ * the Indonesian App Store by the build's App Store id. None on any other platform, or without an id.
+ */
+export function storeListing(os: OsName, ids: ListingIds = appConfig): string | null {
+  if (os === 'android' && ids.androidPackageName) {
+    return `https://play.google.com/store/apps/details?id=${encodeURIComponent(ids.androidPackageName)}`;
+  }
+  if (os === 'ios' && ids.appStoreId) return `https://apps.apple.com/id/app/id${encodeURIComponent(ids.appStoreId)}`;
+  return null;
+}

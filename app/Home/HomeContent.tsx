@@ -14,6 +14,7 @@ import { useCurrentLanguage } from '@/core/preferences';
 import { traceTTIHomeScreen, useTracing } from '@/core/traces';
 import { useUser } from '@/core/user';
 import { platform } from '@/platform/registry';
+import { PaymentAccountsService } from '@/services/checkout/PaymentAccountsService';
 import { useRefreshPoints } from '@/services/energy/RuvoEnergyProvider';
 import { HomeModalStore } from '@/services/energy/HomeModalStore';
 import { IsServiceableArea, placeAtom, useGeolocationSuspense } from '@/services/location';
@@ -184,8 +185,9 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
     if (!user.isAnonymous) checkPendingReview();
   });
 
-  // Usually in the cache before the carousel asks.
+  // Usually in the cache before the carousel and the checkout's payment drawer ask.
   void AnnouncementService.preload(HOME_ANNOUNCEMENTS_VIEW, lang);
+  void PaymentAccountsService.preload();
 
   const shadowOpacity = scrollY.interpolate({ inputRange: [0, 100], outputRange: [0, 0.5], extrapolate: 'clamp' });
   const onScroll = useMemo(

@@ -16,10 +16,11 @@ export const OrderID = memo(function OrderID({ orderId }: { orderId: string | un
   const { showBanner } = useBanner();
   const copy = () => {
     if (!orderId) return;
+    // Told only once the id is really on the clipboard.
     platform()
       .clipboard.setString(orderId)
+      .then(() => showBanner(interpolate(t('common.text_copied'), { str: 'Order ID' }), COPIED_TOAST_MS))
       .catch(() => undefined);
-    showBanner(interpolate(t('common.text_copied'), { str: 'Order ID' }), COPIED_TOAST_MS);
   };
   return (
     <View style={styles.section}>

@@ -5,6 +5,7 @@ import {
   useDeliveryOptions,
   useOnDemandStore,
   useScheduleAheadDays,
+  useScheduleStart,
   useScheduleOutlet,
   useSlotRules,
   type DeliveryOptionsState,
@@ -44,7 +45,7 @@ export function DeliveryOptions({
 }: DeliveryOptionsProps) {
   const lang = useCurrentLanguage();
   const horizon = useScheduleAheadDays();
-  const [record] = useScheduleOutlet(outletId, new Date(), horizon);
+  const [record] = useScheduleOutlet(outletId, useScheduleStart(), horizon);
   const { slotRange } = useSlotRules();
   const scheduleRef = useRef(record.schedule);
   scheduleRef.current = record.schedule;

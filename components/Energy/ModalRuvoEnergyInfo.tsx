@@ -5,7 +5,7 @@ import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 
 import { ICArrowRight, ICCross } from '@/components/icons';
 import { Divider } from '@/components/layout';
 import { Text } from '@/components/text';
-import { gray5, primaryOffWhite, ScreenMetrics } from '@/components/theme';
+import { gray5, primaryBlack, primaryOffWhite, ScreenMetrics } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
 import type { EnergyEarningStatus } from '@/services/energy/loyaltyEstimateRecords';
 import { useRefreshPoints } from '@/services/energy/RuvoEnergyProvider';
@@ -74,7 +74,7 @@ function LearnMore({ onClose }: { onClose: () => void }) {
   return (
     <Pressable style={styles.learnMore} onPress={press} testID="btn_energyInfoLearnMore" accessibilityRole="button">
       <Text type="heading1">{t('re_modal.learn_more_btn')}</Text>
-      <ICArrowRight width={16} height={16} color="#000" />
+      <ICArrowRight width={16} height={16} fill={primaryBlack} />
     </Pressable>
   );
 }

@@ -6,10 +6,12 @@ import { Text } from '@/components/text';
 import { display, gray6, primaryRed, white } from '@/components/theme';
 import { logEnergyCalculation } from '@/core/analytics/events/energyEvents';
 import { useTranslation } from '@/core/i18n';
+import { useCarbonSavingRC } from '@/services/campaigns/useCarbonSavingRC';
 import type { PointsEarnedBreakdownEntry } from '@/services/energy/loyaltyEstimateRecords';
 import { useEnergyEarningStatus } from '@/services/energy/useEnergyEarningStatus';
 
 import { CarbonSaverEntryPoint } from './CarbonSaverEntryPoint';
+import { EnergyCalculationTitle } from './EnergyCalculationTitle';
 import { ModalRuvoEnergyInfo } from './ModalRuvoEnergyInfo';
 
 export interface PointsEarnedProps {
@@ -27,16 +29,6 @@ export interface PointsEarnedProps {
 
 const SUPERGRAPHIC = require('../../assets/graphics/ruvo-supergraphic-grey.png') as number;
 
-function CalculationTitle() {
-  const t = useTranslation();
-  return (
-    <View style={styles.sheetTitle}>
-      <ICZapPlus width={20} height={20} />
-      <Text type="display4">{t('re_modal.final_energy_earning_calculation')}</Text>
-    </View>
-  );
-}
-
 /** The Energy an order earned, or why it earned none; pressed, it shows how the Energy was worked out. */
 export const PointsEarned = memo(function PointsEarned({
   amount,
@@ -51,6 +43,7 @@ export const PointsEarned = memo(function PointsEarned({
   const [open, setOpen] = useState(false);
   const lines = useMemo(() => [...(breakdown ?? [])], [breakdown]);
   const status = useEnergyEarningStatus(amount, lines);
+  const { enable: carbonSaving } = useCarbonSavingRC();
   if (status === 'no-points') return null;
   const earned = amount ?? 0;
   const press = () => {
@@ -103,7 +96,8 @@ export const PointsEarned = memo(function PointsEarned({
             )}
           </View>
         )}
-        {totalCups > 0 ? (
+        {/* The line and its border only while the campaign runs: an order's card has no empty strip. */}
+        {carbonSaving && totalCups > 0 ? (
           <View style={styles.carbon}>
             <CarbonSaverEntryPoint totalCups={totalCups} />
           </View>
@@ -113,7 +107,7 @@ export const PointsEarned = memo(function PointsEarned({
       <ModalRuvoEnergyInfo
         visible={open}
         onClose={() => setOpen(false)}
-        title={<CalculationTitle />}
+        title={<EnergyCalculationTitle />}
         items={{ type: 'multiple', breakdown: lines, totalEarned: earned }}
         statusEstimationPointsEarned={status}
         withLearnMore
@@ -150,5 +144,4 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
   corner: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-end' },
   carbon: { borderTopWidth: 1, borderTopColor: gray6, marginHorizontal: 12, paddingBottom: 10 },
-  sheetTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 24 },
 });

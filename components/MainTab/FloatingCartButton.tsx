@@ -7,6 +7,7 @@ import { useMobileCafeOrders } from '@/services/ordering/cart/useMobileCafeOrder
 import type { DeliveryOptionsState } from '@/services/ordering/deliveryOptions/useDeliveryOptions';
 import { useOrderTypes } from '@/services/ordering/flow/useOrderTypes';
 import { useScheduleOutlet } from '@/services/ordering/timeslots/scheduleOutlet';
+import { useScheduleStart } from '@/services/ordering/timeslots/scheduleStart';
 import { useScheduleAheadDays } from '@/services/ordering/timeslots/timeslotSettings';
 import type { Schedule } from '@/services/ordering/timeslots/timeSlotTypes';
 
@@ -20,9 +21,6 @@ export interface FloatingCartButtonProps {
   deliveryOptions: DeliveryOptionsState;
   hasUpcomingOrders: boolean;
 }
-
-// Taken once when the app starts: the home's, the button's and the checkout's schedule reads share one entry.
-const SCHEDULE_START = new Date();
 
 interface InnerProps extends FloatingCartButtonProps {
   outletId: string;
@@ -38,8 +36,9 @@ function InnerButton(props: InnerProps & { schedule: Schedule }) {
 
 /** The outlet's schedule, read alone: no hook may follow a suspending read. */
 function ScheduleRead(props: InnerProps) {
+  const start = useScheduleStart();
   const end = useScheduleAheadDays();
-  const [record] = useScheduleOutlet(props.outletId, SCHEDULE_START, end);
+  const [record] = useScheduleOutlet(props.outletId, start, end);
   return <InnerButton {...props} schedule={record.schedule} />;
 }
 

@@ -30,6 +30,9 @@ export const dynamicLinkHost: string = isLocalWorld
       integration: setting(process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST_INTEGRATION, LOCAL_DYNAMIC_LINK_HOST),
     });
 
+/** Origin of the Google Maps Platform web services (no trailing slash); a phone build does not start without it. */
+export const mapsWebServicesOrigin: string = setting(process.env.EXPO_PUBLIC_MAPS_ORIGIN, '');
+
 /** Google Maps Platform web-service key: production builds use their own key. */
 export const mapsApiKey: string = isProduction
   ? setting(process.env.EXPO_PUBLIC_MAPS_API_KEY_PRODUCTION, '')

@@ -15,6 +15,7 @@ export {
   restBaseUrl,
   dynamicLinkHost,
   mapsApiKey,
+  mapsWebServicesOrigin,
   sentryDsn,
   csWhatsAppNumber,
 } from './buildSettings';

@@ -111,14 +111,17 @@ test('a customer without 10.000 Energy pays in full', async () => {
   expect(data?.entries.map((entry) => entry.type)).toEqual(['amount', 'delivery_fee', 'total']);
 });
 
-test('Energy earned follows the item estimate: one per Rp 100, none for espresso, none past the daily limit', async () => {
+test('Energy earned follows the item estimate: one per Rp 100, none for espresso, nothing past the daily limit', async () => {
   const items = [line('americano', 2), line('espresso', 1)];
   const { data } = await price({ items });
   expect(data?.points_earned_breakdown.map((entry) => entry.points_earned)).toEqual([400, 0]);
   expect(data?.points_earned).toBe(400);
 
   reachDailyEnergyLimit(REGISTERED_CUSTOMER_UID);
-  expect((await price({ items })).data?.points_earned).toBe(0);
+  const limited = (await price({ items })).data;
+  expect(limited?.points_earned).toBe(0);
+  // The lines still tell what they would have earned, so the app can say the limit was reached.
+  expect(limited?.points_earned_breakdown.map((entry) => entry.points_earned)).toEqual([400, 0]);
 });
 
 test.each([

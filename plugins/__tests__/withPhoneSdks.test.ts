@@ -22,6 +22,8 @@ const SHARED = {
   FACEBOOK_CLIENT_TOKEN: 'client-token',
   CLEVERTAP_ACCOUNT_ID: 'ACC-1',
   CLEVERTAP_ACCOUNT_TOKEN: 'TOK-1',
+  EXPO_PUBLIC_MAPS_ORIGIN: 'https://maps.example.com',
+  EXPO_PUBLIC_MAPS_API_KEY_NON_PRODUCTION: 'AIzaNonProductionKey0000000000000000000',
 };
 
 const base: ExpoConfig = {
@@ -38,7 +40,7 @@ describe('the settings a native build needs', () => {
     expect(faults).toEqual([
       'FACEBOOK_CLIENT_TOKEN is not set (the Facebook client token)',
       'GOOGLE_SERVICE_INFO_PLIST is not set (the path of the Firebase project file GoogleService-Info.plist)',
-      'EXPO_PUBLIC_APP_STORE_ID is not set (the App Store id)',
+      "EXPO_PUBLIC_APP_STORE_ID is not set (the App Store id, which also names the app's App Store page)",
     ]);
   });
 
@@ -52,6 +54,32 @@ describe('the settings a native build needs', () => {
     expect(faults).toEqual([
       'GOOGLE_SERVICES_JSON names secrets/gs.json, which does not exist (the path of the Firebase project file google-services.json)',
     ]);
+  });
+
+  test.each([
+    ['an integration', 'qa', 'EXPO_PUBLIC_MAPS_API_KEY_NON_PRODUCTION', 'non-production'],
+    ['a production', 'production', 'EXPO_PUBLIC_MAPS_API_KEY_PRODUCTION', 'production'],
+  ])('%s build without the maps settings names the origin and its own key', (_build, kind, key, which) => {
+    const { EXPO_PUBLIC_MAPS_ORIGIN: _origin, EXPO_PUBLIC_MAPS_API_KEY_NON_PRODUCTION: _key, ...rest } = SHARED;
+    const env = { ...rest, EXPO_PUBLIC_ENV: kind, GOOGLE_SERVICES_JSON: 'google-services.json' };
+
+    expect(withPhoneSdks.settingFaults(env, 'android', projectRoot)).toEqual([
+      'EXPO_PUBLIC_MAPS_ORIGIN is not set (the Google Maps Platform web-services origin)',
+      `${key} is not set (the maps web-service key of ${which} builds)`,
+    ]);
+  });
+
+  test('a production build is not satisfied by the non-production maps key', () => {
+    const env = { ...SHARED, EXPO_PUBLIC_ENV: 'production', GOOGLE_SERVICES_JSON: 'google-services.json' };
+    expect(withPhoneSdks.settingFaults(env, 'android', projectRoot)).toEqual([
+      'EXPO_PUBLIC_MAPS_API_KEY_PRODUCTION is not set (the maps web-service key of production builds)',
+    ]);
+  });
+
+  test('a build of the local world needs no maps settings: it talks to the stand-in', () => {
+    const { EXPO_PUBLIC_MAPS_ORIGIN: _origin, EXPO_PUBLIC_MAPS_API_KEY_NON_PRODUCTION: _key, ...rest } = SHARED;
+    const env = { ...rest, EXPO_PUBLIC_ENV: 'local', GOOGLE_SERVICES_JSON: 'google-services.json' };
+    expect(withPhoneSdks.settingFaults(env, 'android', projectRoot)).toEqual([]);
   });
 
   test('an Android build asks nothing of iOS', () => {

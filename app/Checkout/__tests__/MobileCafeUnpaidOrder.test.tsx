@@ -22,7 +22,8 @@ import { renderUnpaidOrder, unpaidParams } from '../__testing__/renderUnpaidOrde
 jest.setTimeout(30_000);
 
 // The schedule's start is taken when the screen's code loads: here, on the test's morning.
-jest.mock('../unpaid/scheduleStart', () => ({ SCHEDULE_START: new Date('2024-03-01T10:30:00+07:00') }));
+const mockStart = new Date('2024-03-01T10:30:00+07:00');
+jest.mock('@/services/ordering/timeslots/scheduleStart', () => ({ useScheduleStart: () => mockStart }));
 
 // A Friday morning in Jakarta: the running slot has places.
 const MORNING = new Date('2024-03-01T10:30:00+07:00');

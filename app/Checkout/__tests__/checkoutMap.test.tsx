@@ -1,10 +1,13 @@
 // The checkout's map picker as the app opens it: in the modal host, outside the navigation.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore, getDefaultStore } from 'jotai';
 
 import { dragMap, fakeMap, finishAnimation, restMap } from '@/app/Location/__testing__/fakeMap';
 import { mapScreenWorld } from '@/app/Location/__testing__/mapScreenWorld';
 import { advance, pressAsync, settle } from '@/app/Location/__testing__/timing';
 import { setDefaultPaymentMethod } from '@/services/checkout/defaultPaymentMethod';
+import { userLocationAtom } from '@/services/location/userLocationAtom';
+import { ordersAtom } from '@/services/ordering/cart/ordersAtom';
 
 import { CHECKOUT_PLACE, chooseTomorrow, clearCart, putCart } from '../__testing__/checkoutCart';
 import { renderCheckoutScreen } from '../__testing__/renderCheckoutScreen';
@@ -30,8 +33,8 @@ beforeEach(async () => {
 afterEach(clearCart);
 
 /** Lets the checkout and its reads come up, then opens its map with "Change Address". */
-async function openMap() {
-  const checkout = await renderCheckoutScreen();
+async function openMap(options?: Parameters<typeof renderCheckoutScreen>[1]) {
+  const checkout = await renderCheckoutScreen(undefined, options);
   await advance(500);
   await advance(500);
   await screen.findByTestId('lbl_address');
@@ -88,4 +91,20 @@ test('an unserved point shows the out-of-area block, whose "See more" leaves the
   await advance(300);
   expect(checkout.stackNames()).toEqual(['MainTab', 'MobileCafeOrderConfirmation', 'OutOfArea']);
   expect(screen.queryByTestId('map_checkoutLocation')).toBeNull();
+});
+
+test("a confirmed place lands in the app's own state root, where the map's sheet reads it", async () => {
+  const stateRoot = createStore();
+  stateRoot.set(ordersAtom, getDefaultStore().get(ordersAtom));
+  await openMap({ stateRoot });
+  fireEvent.changeText(screen.getByTestId('txt_locationSearchBar'), 'Blok M');
+  await advance(1000);
+  await pressAsync(await screen.findByTestId('btn_searchResult_local-place-blok-m'));
+  await settle();
+  finishAnimation();
+  await advance(1000);
+  await pressAsync(await screen.findByTestId('btn_confirmLocation'));
+  await advance(300);
+  expect(screen.getByTestId('lbl_address')).toHaveTextContent(/^Blok M Square/);
+  expect(stateRoot.get(userLocationAtom)).not.toEqual({ latitude: 0, longitude: 0 });
 });

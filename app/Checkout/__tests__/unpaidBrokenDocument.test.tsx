@@ -15,7 +15,8 @@ import { clearCart } from '../__testing__/checkoutCart';
 import { renderUnpaidOrder, unpaidParams } from '../__testing__/renderUnpaidOrder';
 
 jest.setTimeout(30_000);
-jest.mock('../unpaid/scheduleStart', () => ({ SCHEDULE_START: new Date('2024-03-01T10:30:00+07:00') }));
+const mockStart = new Date('2024-03-01T10:30:00+07:00');
+jest.mock('@/services/ordering/timeslots/scheduleStart', () => ({ useScheduleStart: () => mockStart }));
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -76,21 +76,23 @@ export const TotalAmount = memo(function TotalAmount({
       <Text type="heading1" color="gray3" uppercase>
         {name}
       </Text>
-      {isRefreshing ? (
-        <ActivityIndicator size="small" testID="total_loading" />
-      ) : amount === 0 ? (
-        <View style={styles.right} testID="lbl_totalPrice">
-          <Text type="display4" color="primaryRed">
-            {t('order.free_payment').toUpperCase()}
+      {/* While repricing, the old figure stays with the spinner beside it. */}
+      <View style={styles.right}>
+        {isRefreshing ? <ActivityIndicator size="small" testID="total_loading" /> : null}
+        {amount === 0 ? (
+          <View style={styles.right} testID="lbl_totalPrice">
+            <Text type="display4" color="primaryRed">
+              {t('order.free_payment').toUpperCase()}
+            </Text>
+            <ICCupCoffee />
+            <Text type="body6">{money(0)}</Text>
+          </View>
+        ) : (
+          <Text type="display4" testID="lbl_totalPrice">
+            {money(amount)}
           </Text>
-          <ICCupCoffee />
-          <Text type="body6">{money(0)}</Text>
-        </View>
-      ) : (
-        <Text type="display4" testID="lbl_totalPrice">
-          {money(amount)}
-        </Text>
-      )}
+        )}
+      </View>
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { getDefaultStore } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -44,6 +44,9 @@ export function useCheckoutPickers(
   const t = useTranslation();
   const modal = useModalInFlow();
   const { hideBanner } = useBanner();
+  // The app's own state root, not jotai's default store: the map's sheet reads from there.
+  const setAddressInfo = useSetAtom(checkoutAddressInfoAtom);
+  const setUserLocation = useSetAtom(userLocationAtom);
   const latest = useRef({ read, onPlace });
   latest.current = { read, onPlace };
 
@@ -91,7 +94,7 @@ export function useCheckoutPickers(
 
   const changeAddress = (notesMode?: boolean) => {
     const { location, notes, buildingName, unitFloor } = latest.current.read();
-    getDefaultStore().set(checkoutAddressInfoAtom, { buildingName, unitFloor, notes });
+    setAddressInfo({ buildingName, unitFloor, notes });
     const closeMap = () => {
       hideBanner();
       close();
@@ -105,7 +108,7 @@ export function useCheckoutPickers(
           onClose={closeMap}
           onConfirm={(place) => {
             void FindAddressService.preload({ location: [place.location.latitude, place.location.longitude] });
-            getDefaultStore().set(userLocationAtom, place.location);
+            setUserLocation(place.location);
             latest.current.onPlace(place);
             close();
           }}

@@ -8,6 +8,7 @@ import { gray5, white } from '@/components/theme';
 import { interpolate, useTranslation } from '@/core/i18n';
 import { formatRelative, useCurrentLanguage } from '@/core/preferences';
 import {
+  useScheduleStart,
   useDeliveryOptions,
   useOnDemandStore,
   useScheduleAheadDays,
@@ -40,8 +41,8 @@ export function CheckoutDeliveryOptions({ outletId, onLaterPress, ref }: Checkou
   const t = useTranslation();
   const lang = useCurrentLanguage();
   const horizon = useScheduleAheadDays();
-  // The same day keys as the home cards and the schedule list, so all of them share one cached read.
-  const [{ schedule }] = useScheduleOutlet(outletId, new Date(), horizon);
+  // The start the home cards and the floating cart read with, so all of them share one cached read.
+  const [{ schedule }] = useScheduleOutlet(outletId, useScheduleStart(), horizon);
   const scheduleRef = useRef(schedule);
   scheduleRef.current = schedule;
   const presses = useCheckoutSlotUpdate(scheduleRef);

@@ -105,6 +105,7 @@ export const RuvoEnergy = memo(function RuvoEnergy({
             />
           }
           withHint={t('re_modal.accumulate_earned_energy')}
+          withLearnMore
         />
       )}
       <Modal transparent animationType="fade" visible={confirming} onRequestClose={() => setConfirming(false)}>

@@ -2,8 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installLocalWorld, type LocalPlatform } from '@/local';
 
+import appJson from '../../../app.json';
 import { ForceUpdate } from '../ForceUpdate';
-import { androidStoreListing, iosStoreListing } from '../storeListings';
+import { storeListing } from '../storeListings';
+
+// The build's settings as a phone build has them: the App Store id is one of them.
+jest.mock('@/core/config/appConfig', () => {
+  const actual = jest.requireActual('@/core/config/appConfig');
+  return { appConfig: { ...actual.appConfig, appStoreId: '1234567890' } };
+});
+
+const PLAY = `https://play.google.com/store/apps/details?id=${appJson.expo.android.package}`;
+const APP_STORE = 'https://apps.apple.com/id/app/id1234567890';
 
 let world: LocalPlatform;
 
@@ -21,8 +31,21 @@ test('shows its fixed English texts and the update button', () => {
 });
 
 test.each([
-  ['android', [androidStoreListing, androidStoreListing]],
-  ['ios', [iosStoreListing, iosStoreListing]],
+  [
+    'android',
+    { androidPackageName: 'id.ruvo.app', appStoreId: '' },
+    'https://play.google.com/store/apps/details?id=id.ruvo.app',
+  ],
+  ['ios', { androidPackageName: 'id.ruvo.app', appStoreId: '987654321' }, 'https://apps.apple.com/id/app/id987654321'],
+  ['ios', { androidPackageName: 'id.ruvo.app', appStoreId: '' }, null],
+  ['web', { androidPackageName: 'id.ruvo.app', appStoreId: '987654321' }, null],
+] as const)('the %s listing of %p is %p', (os, ids, listing) => {
+  expect(storeListing(os, ids)).toBe(listing);
+});
+
+test.each([
+  ['android', [PLAY, PLAY]],
+  ['ios', [APP_STORE, APP_STORE]],
   ['web', []],
 ] as const)('on %s each press opens %p', async (os, opened) => {
   world.device.os = os;
@@ -35,7 +58,7 @@ test.each([
 
 test('a store listing that cannot be opened leaves the screen as it is', async () => {
   world.device.os = 'android';
-  world.urls.unopenable.push(androidStoreListing);
+  world.urls.unopenable.push(PLAY);
   render(<ForceUpdate />);
   fireEvent.press(screen.getByText('Update now'));
   await Promise.resolve();

@@ -2,6 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { startTrace, traceTTIHomeScreen } from '@/core/traces';
+import { PaymentAccountsService } from '@/services/checkout/PaymentAccountsService';
+import { MOCK_PAYMENT_ACCOUNT } from '@/services/checkout/paymentAccountsRecords';
+import { PAYMENT_ACCOUNTS_PATH } from '@/services/checkout/paths';
 import { IsServiceableArea } from '@/services/location';
 import { recordRequests } from '@/services/ordering/__testing__/recordRequests';
 import { localWorld, signInAnonymously, signInAs } from '@/test/localWorld';
@@ -143,4 +146,24 @@ test('a pull takes a new position first, then asks the place, the menu and the E
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   log.stop();
+});
+
+test('every draw preloads the payment accounts, which with linking off need no request', async () => {
+  await signInAs();
+  PaymentAccountsService.evictAll();
+  const log = recordRequests();
+  try {
+    await renderHome();
+    await homeDrawn();
+    expect(PaymentAccountsService.peek()).toEqual({ value: MOCK_PAYMENT_ACCOUNT });
+
+    // Dropped from the cache, it is there again after the next draw (a pull draws the home again).
+    PaymentAccountsService.evictAll();
+    const list = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => list.props.onRefresh());
+    await waitFor(() => expect(PaymentAccountsService.peek()).toEqual({ value: MOCK_PAYMENT_ACCOUNT }));
+    expect(await log.sent({ path: PAYMENT_ACCOUNTS_PATH })).toEqual([]);
+  } finally {
+    log.stop();
+  }
 });

@@ -19,6 +19,7 @@ import {
   computeTotalPriceAndQuantityNew,
   getPrice,
   logAddToCart_fb,
+  useScheduleStart,
   ScheduleOutletService,
   useMobileCafeOrders,
   useScheduleAheadDays,
@@ -54,8 +55,6 @@ export interface MenuDetailBottomBarProps {
   ref?: Ref<MenuDetailBottomBarHandle>;
 }
 
-// Taken once when this code loads, so every reader of the outlet's schedule shares one cached entry.
-const SCHEDULE_START = new Date();
 const ESTIMATE_SETTLE_MS = 500;
 
 /** An item's own unit price: a cart line shown in its place brings its chosen add-ons, which the bar adds itself. */
@@ -65,12 +64,13 @@ function basePrice(item: MenuItemRecord): number {
 
 /** Readies the outlet's time slots for the screens that read them next; shows nothing. */
 function useSchedulePreload(outletId: string) {
+  const start = useScheduleStart();
   const end = useScheduleAheadDays();
-  const refresh = ScheduleOutletService.useRefresh(outletId, SCHEDULE_START, end);
+  const refresh = ScheduleOutletService.useRefresh(outletId, start, end);
   const endDay = end.toDateString();
   useEffect(() => {
     if (outletId === '') return;
-    void ScheduleOutletService.preload(outletId, SCHEDULE_START, end).then(refresh);
+    void ScheduleOutletService.preload(outletId, start, end).then(refresh);
     // A new end day or outlet asks again; a new Date of the same day does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [outletId, endDay]);

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { processColor, StyleSheet, Text } from 'react-native';
 
+import { primaryBlack } from '@/components/theme';
 import { initializeRemoteConfig, RemoteConfigDefaults } from '@/core/remoteConfig';
 import type { PointsEarnedBreakdownEntry } from '@/services/energy/loyaltyEstimateRecords';
 import { localWorld } from '@/test/localWorld';
@@ -102,6 +103,15 @@ test('amount 300 on lines earning 300: "See calculation", a sheet without a bann
   expect(screen.queryByTestId('modal_ruvoEnergyInfo')).toBeNull();
 });
 
+test('the learn-more pill draws its arrow in black on the light sheet', () => {
+  renderWithProviders(<PointsEarned amount={300} breakdown={LINES} />);
+  fireEvent.press(screen.getByTestId('btn_points_earned'));
+  const arrow = sheet()
+    .getByTestId('btn_energyInfoLearnMore')
+    .findAll((node) => String(node.type) === 'RNSVGPath');
+  expect(arrow.map((path) => path.props.fill?.payload)).toEqual([processColor(primaryBlack)]);
+});
+
 test.each([
   ['carbon saving off', {}, 3, null],
   ['no cups', { carbon_saving_enabled: true }, 0, null],
@@ -109,10 +119,18 @@ test.each([
 ] as const)('the carbon line with %s', async (_case, remote, cups, text) => {
   await settings(remote);
   renderWithProviders(<PointsEarned amount={300} breakdown={LINES} totalCups={cups} />);
+  // The thin border above the line belongs to the line: without it, the card draws no stray strip.
+  const borders = screen
+    .getByTestId('btn_points_earned')
+    .findAll(
+      (node) => typeof node.type === 'string' && Number(StyleSheet.flatten(node.props.style)?.borderTopWidth) > 0,
+    );
   if (text === null) {
     expect(screen.queryByTestId('btn_carbonSaverEntryPoint')).toBeNull();
+    expect(borders).toHaveLength(0);
     return;
   }
+  expect(borders).toHaveLength(1);
   expect(screen.getByTestId('lbl_carbonSaved')).toHaveTextContent(text);
   // The line opens the challenge, not the Energy sheet.
   fireEvent.press(screen.getByTestId('btn_carbonSaverEntryPoint'));

@@ -1,23 +1,11 @@
+import { loadWithEnv } from '@/test/loadWithEnv';
+
 import appJson from '../../../app.json';
 
 type ConfigModule = typeof import('@/core/config');
 
 function loadConfigWith(vars: Record<string, string | undefined>): ConfigModule {
-  const saved = { ...process.env };
-  for (const [name, value] of Object.entries(vars)) {
-    if (value === undefined) delete process.env[name];
-    else process.env[name] = value;
-  }
-  try {
-    let loaded: ConfigModule | undefined;
-    jest.isolateModules(() => {
-      loaded = require('@/core/config') as ConfigModule;
-    });
-    if (!loaded) throw new Error('config did not load');
-    return loaded;
-  } finally {
-    process.env = saved;
-  }
+  return loadWithEnv(vars, () => require('@/core/config') as ConfigModule);
 }
 
 const hostSettings = {
@@ -29,6 +17,7 @@ const hostSettings = {
   EXPO_PUBLIC_DYNAMIC_LINK_HOST_INTEGRATION: 'links.int.example',
   EXPO_PUBLIC_MAPS_API_KEY_PRODUCTION: 'maps-prod',
   EXPO_PUBLIC_MAPS_API_KEY_NON_PRODUCTION: 'maps-dev',
+  EXPO_PUBLIC_MAPS_ORIGIN: 'https://maps.example.com',
 };
 
 describe('build environment', () => {
@@ -48,6 +37,7 @@ describe('build environment', () => {
     expect(config.restBaseUrl).toBe(rest);
     expect(config.dynamicLinkHost).toBe(linkHost);
     expect(config.mapsApiKey).toBe(mapsKey);
+    expect(config.mapsWebServicesOrigin).toBe('https://maps.example.com');
   });
 
   test('the local build talks to the local world whatever the host settings say', () => {

@@ -189,7 +189,7 @@ export function priceCheckout(body: CheckoutRequest, uid: string): PriceOutcome 
   const total = afterItems - voucherDiscountAmount - pointsUsed + tip;
   // Paying with Energy or a voucher earns none: the checkout tells the customer so.
   const earns = energy && body.use_points !== true && !body.voucher_id;
-  const breakdown = earns ? earnedBreakdown(uid, lines) : [];
+  const { breakdown, earned } = earns ? earnedEnergy(uid, lines) : { breakdown: [], earned: 0 };
 
   const entries = [
     { type: 'amount', amount },
@@ -212,29 +212,35 @@ export function priceCheckout(body: CheckoutRequest, uid: string): PriceOutcome 
       tip,
       total,
       entries,
-      points_earned: breakdown.reduce((sum, line) => sum + line.points_earned, 0),
+      points_earned: earned,
       points_earned_breakdown: breakdown,
       errors,
     },
   };
 }
 
-/** What each line earns, by the same rule as the Energy estimate of items (the daily limit included). */
-function earnedBreakdown(uid: string, lines: readonly PricedLine[]): PricedCheckout['points_earned_breakdown'] {
+/**
+ * What the order earns, by the same rule as the Energy estimate of items: nothing past the daily limit,
+ * while the lines still say what each would earn before it.
+ */
+function earnedEnergy(
+  uid: string,
+  lines: readonly PricedLine[],
+): { breakdown: PricedCheckout['points_earned_breakdown']; earned: number } {
   const estimate = estimateEnergy(
     uid,
     lines.map((line) => ({ item_id: line.menu.id, quantity: line.quantity })),
   );
-  const limited = estimate.points_available === 0;
-  return lines.map((line, index) => ({
+  const breakdown = lines.map((line, index) => ({
     item_id: line.menu.id,
     name: line.menu.name,
     quantity: line.quantity,
     price: (line.unitDiscounted ?? line.unitBase) + line.addOnsPrice,
-    points_earned: limited ? 0 : (estimate.points_earned_breakdown[index]?.points_earned ?? 0),
+    points_earned: estimate.points_earned_breakdown[index]?.points_earned ?? 0,
     // 1 Energy per Rp 100 is 1 percent per Energy.
     poitns_reward_percentage: ENERGY_PER_100_RUPIAH,
   }));
+  return { breakdown, earned: estimate.points_available };
 }
 
 /**

@@ -1,7 +1,6 @@
-import { isLocalWorld, mapsApiKey } from '@/core/config';
+import { isLocalWorld, mapsApiKey, mapsWebServicesOrigin } from '@/core/config';
 
-// Until the maps host joins the build settings, it is read here. The local world answers on a
-// host of its own, like its REST origin.
+// The local world answers on a host of its own, like its REST origin.
 
 /** The host that the local world's maps stand-in answers on. */
 export const LOCAL_MAPS_ORIGIN = 'https://maps.local.ruvo.test';
@@ -9,9 +8,7 @@ export const LOCAL_MAPS_ORIGIN = 'https://maps.local.ruvo.test';
 export const LOCAL_MAPS_API_KEY = 'AIzaLocalRuvoTestKey' + '0'.repeat(19);
 
 /** Origin of the Google Maps Platform web services (no trailing slash). */
-export const mapsOrigin: string = isLocalWorld
-  ? LOCAL_MAPS_ORIGIN
-  : (process.env.EXPO_PUBLIC_MAPS_ORIGIN ?? LOCAL_MAPS_ORIGIN);
+export const mapsOrigin: string = isLocalWorld ? LOCAL_MAPS_ORIGIN : mapsWebServicesOrigin;
 
 /** The web-service key of this build (production has its own). */
 export const mapsKey: string = isLocalWorld && mapsApiKey === '' ? LOCAL_MAPS_API_KEY : mapsApiKey;

@@ -38,6 +38,7 @@ export {
   slotsOfDay,
   timeEligible,
 } from './timeslotRules';
+export { useScheduleStart } from './scheduleStart';
 export { localDayKey, localClock, todayKey } from './localTime';
 export { slotVariant, type SlotVariantSettings, type TimeSlotVariant } from './slotVariant';
 export { useSlotRules, type SlotRules } from './useSlotRules';

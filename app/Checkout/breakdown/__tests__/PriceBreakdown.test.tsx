@@ -56,8 +56,9 @@ test('a reload keeps the figures with their spinners, then shows the new ones', 
   await renderBreakdown([{ item: 'americano', qty: 2 }]);
   expect(screen.getByTestId('lbl_totalPrice')).toHaveTextContent('Rp 40.000');
   fireEvent.press(screen.getByTestId('btn_tip1'));
-  // Repricing: the old order amount stays, both spinners turn.
+  // Repricing: the old order amount and total stay, both spinners turn.
   expect(screen.getByTestId('lbl_summary_price')).toHaveTextContent('Rp 40.000');
+  expect(screen.getByTestId('lbl_totalPrice')).toHaveTextContent('Rp 40.000');
   expect(screen.getByTestId('summary_price_loading')).toBeTruthy();
   expect(screen.getByTestId('total_loading')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('lbl_totalPrice')).toHaveTextContent('Rp 45.000'));

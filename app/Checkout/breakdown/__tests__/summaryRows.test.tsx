@@ -33,17 +33,20 @@ test.each([
   expect(screen.getByTestId('lbl_totalPrice')).toHaveTextContent(text);
 });
 
-test('a refreshing total and order amount show their spinners', () => {
+test.each([
+  [40000, 'Rp 40.000'],
+  [0, 'FREE!Rp 0'],
+])('a refreshing order amount and total of %d keep their figures beside their spinners', (amount, total) => {
   renderWithProviders(
     <>
       <BasicAmount name="Order" amount={40000} loading />
-      <TotalAmount name="Total" amount={40000} isRefreshing />
+      <TotalAmount name="Total" amount={amount} isRefreshing />
     </>,
   );
   expect(screen.getByTestId('summary_price_loading')).toBeTruthy();
   expect(screen.getByTestId('lbl_summary_price')).toHaveTextContent('Rp 40.000');
   expect(screen.getByTestId('total_loading')).toBeTruthy();
-  expect(screen.queryByTestId('lbl_totalPrice')).toBeNull();
+  expect(screen.getByTestId('lbl_totalPrice')).toHaveTextContent(total);
 });
 
 function TipHarness() {
