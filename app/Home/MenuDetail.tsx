@@ -196,7 +196,6 @@ function MenuDetailScreen({ navigation, route }: Props) {
       <ScrollView
         ref={groups.scroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refreshWithOverlay()} />}
-        onLayout={groups.onScrollLayout}
         onScroll={groups.onScroll}
         scrollEventThrottle={64}
         testID="scroll_menuDetail"
@@ -213,7 +212,7 @@ function MenuDetailScreen({ navigation, route }: Props) {
         {outOfArea
           ? null
           : (item.add_ons ?? []).map((group, index) => (
-              <View key={group.id} onLayout={groups.groupLayout(index)}>
+              <View key={group.id} ref={groups.groupRef(index)}>
                 <AddOns group={group} index={index} choice={choice} setChoice={setChoice} disabled={pickersOff} />
               </View>
             ))}

@@ -1,47 +1,47 @@
 import { useCallback, useRef, type RefObject } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import {
+  Dimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type View,
+} from 'react-native';
 
-/** The bottom bar covers at most this much of the scroll view's foot (the screen's end spacer). */
+/** The bottom bar covers at most this much of the screen's foot (the detail's end spacer). */
 const BAR_COVER = 260;
 
 export interface RevealGroup {
   scroll: RefObject<ScrollView | null>;
-  onScrollLayout(event: LayoutChangeEvent): void;
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
-  /** The layout handler of group `index` (the same function at every draw). */
-  groupLayout(index: number): (event: LayoutChangeEvent) => void;
-  /** Scrolls group `index` in under `clearTop` (a screen y) unless its header is already in sight. */
+  /** The ref of group `index`'s box (the same function at every draw). */
+  groupRef(index: number): (view: View | null) => void;
+  /** Scrolls group `index` in just under `clearTop` (a screen y) unless it is already in sight there. */
   reveal(index: number, clearTop: number): void;
 }
 
-/** Keeps where the add-on groups lie in the detail's scroll view, to bring one into view on demand. */
+/** Keeps the add-on groups' boxes of the detail's scroll view, to bring one into view on demand. */
 export function useRevealGroup(): RevealGroup {
   const scroll = useRef<ScrollView>(null);
-  const view = useRef({ top: 0, height: 0, offset: 0 });
-  const tops = useRef<number[]>([]);
-  const handlers = useRef<((event: LayoutChangeEvent) => void)[]>([]);
+  const offset = useRef(0);
+  const boxes = useRef<(View | null)[]>([]);
+  const refs = useRef<((view: View | null) => void)[]>([]);
 
-  const onScrollLayout = useCallback((event: LayoutChangeEvent) => {
-    view.current.top = event.nativeEvent.layout.y;
-    view.current.height = event.nativeEvent.layout.height;
-  }, []);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    view.current.offset = event.nativeEvent.contentOffset.y;
+    offset.current = event.nativeEvent.contentOffset.y;
   }, []);
-  const groupLayout = useCallback((index: number) => {
-    handlers.current[index] ??= (event: LayoutChangeEvent) => {
-      tops.current[index] = event.nativeEvent.layout.y;
+  const groupRef = useCallback((index: number) => {
+    refs.current[index] ??= (view: View | null) => {
+      boxes.current[index] = view;
     };
-    return handlers.current[index];
+    return refs.current[index];
   }, []);
   const reveal = useCallback((index: number, clearTop: number) => {
-    const top = tops.current[index];
-    if (top === undefined) return;
-    const { top: viewTop, height, offset } = view.current;
-    const onScreen = viewTop + top - offset;
-    if (onScreen >= clearTop && onScreen <= viewTop + height - BAR_COVER) return;
-    scroll.current?.scrollTo({ y: Math.max(0, top - (clearTop - viewTop)), animated: true });
+    // Measured where it is now on screen: the screen's own layout moves it without telling.
+    boxes.current[index]?.measureInWindow((_x, y) => {
+      if (y >= clearTop && y <= Dimensions.get('window').height - BAR_COVER) return;
+      scroll.current?.scrollTo({ y: Math.max(0, offset.current + y - clearTop), animated: true });
+    });
   }, []);
 
-  return { scroll, onScrollLayout, onScroll, groupLayout, reveal };
+  return { scroll, onScroll, groupRef, reveal };
 }
