@@ -156,5 +156,5 @@ test('the list ends above the raised Energy QR action: the version line stays in
   await expect(async () => {
     const line = await version.boundingBox();
     expect(line && action && line.y + line.height).toBeLessThanOrEqual(action?.y ?? 0);
-  }).toPass();
+  }).toPass({ timeout: 5000 });
 });

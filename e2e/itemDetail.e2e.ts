@@ -90,12 +90,19 @@ test('the required-add-on toast leaves the group that needs an answer in sight, 
   await page.mouse.wheel(0, 360);
   await expect.poll(async () => (await header.boundingBox())?.y ?? 0).toBeLessThan(70);
   await page.getByLabel('btn_ATC').click();
-  const toast = page.getByTestId('lbl_toaster').filter({ hasText: 'Please select all the required add-ons!' });
-  await expect(toast).toBeVisible();
+  const toast = page
+    .getByTestId('screen_menuDetail')
+    .getByTestId('lbl_toaster')
+    .filter({ hasText: 'Please select all the required add-ons!' });
+  // It grows in from a line: wait for its full height, then read while it is up (it hides after 3000 ms).
+  await expect.poll(async () => (await toast.boundingBox())?.height ?? 0).toBeGreaterThan(30);
   await expect
-    .poll(async () => {
-      const [headerBox, toastBox] = [await header.boundingBox(), await toast.boundingBox()];
-      return headerBox && toastBox ? headerBox.y - (toastBox.y + toastBox.height) : -1;
-    })
+    .poll(
+      async () => {
+        const [headerBox, toastBox] = [await header.boundingBox(), await toast.boundingBox()];
+        return headerBox && toastBox && toastBox.height > 0 ? headerBox.y - (toastBox.y + toastBox.height) : -1;
+      },
+      { timeout: 2000 },
+    )
     .toBeGreaterThanOrEqual(0);
 });
