@@ -143,3 +143,18 @@ test('the customer with a name only completes the profile and the survey', async
   await expect(page.getByTestId('card_surveyEntryPoint')).toBeDisabled();
   expect(errors).toEqual([]);
 });
+
+test('the list ends above the raised Energy QR action: the version line stays in sight', async ({ page }) => {
+  await seedScenario(page, { plainStorage: ENGLISH, user: 'registered' });
+  await page.goto('/');
+  await openAccountTab(page);
+  const version = page.getByTestId('txt_version');
+  await version.scrollIntoViewIfNeeded();
+  await page.getByTestId('screen_account').hover();
+  await page.mouse.wheel(0, 4000);
+  const action = await page.getByTestId('img_navbarAccountIcon').boundingBox();
+  await expect(async () => {
+    const line = await version.boundingBox();
+    expect(line && action && line.y + line.height).toBeLessThanOrEqual(action?.y ?? 0);
+  }).toPass({ timeout: 5000 });
+});

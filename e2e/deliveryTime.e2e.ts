@@ -55,3 +55,18 @@ test('with the running slot full, home opens on the next slot and says so', asyn
   await expect(page.getByLabel('rbtn_laterDeliveryOption')).toContainText('Today, 11:00 - 13:00');
   await expect(page.getByLabel('rbtn_nowDeliveryOption')).toContainText('Time slot’s full 🙏');
 });
+
+test('the chosen slot of a week ahead fits its card on one line in English', async ({ page }) => {
+  await openHome(page);
+  await page.getByText('SCHEDULE FOR LATER').click();
+  await expect(page.getByLabel('btn_tabMorning')).toBeVisible();
+  await page.getByText('TODAY', { exact: true }).click();
+  // The longest title: a day beyond the week is written with its date.
+  await page.getByText('08 MAR 2024', { exact: true }).click();
+  await page.getByLabel('btn_timeRange_0').click();
+  await page.getByText('Confirm Time').click();
+  const slot = page.getByLabel('rbtn_laterDeliveryOption').getByText(/^08 Mar 2024, \d\d:\d\d - \d\d:\d\d$/);
+  await expect(slot).toBeVisible();
+  // Drawn whole: nothing of it is cut off at the card's edge.
+  expect(await slot.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+});

@@ -106,3 +106,19 @@ test('the box and the prompt in Indonesian', async ({ page }) => {
   await expect(page.getByTestId('modal_pointsEarned')).toHaveCount(0);
   await expect(page.getByTestId('screen_ruvoEnergyOverview')).toBeVisible();
 });
+
+test('during the Ramadan theme the crescent stands on the pill corner, clear of the balance', async ({ page }) => {
+  const themeEnds = new Date(Date.now() + 7 * 86_400_000).toISOString();
+  await seedScenario(
+    page,
+    signedIn('registered', 'en', { remoteConfig: { ramadhan_theme_enabled_until_date: themeEnds } }),
+  );
+  await page.goto('/');
+  const balance = balanceIn(page, 'box_ruvoEnergy');
+  await expect(balance).toHaveText('12.500', { timeout: START_UP_MS });
+  const moon = await page.getByTestId('box_ruvoEnergy').getByTestId('img_ramadhanHalfMoon').boundingBox();
+  const digits = await balance.boundingBox();
+  // Drawn whole at its own 48 × 32, its star (the drawing's left part) beginning where the number ends.
+  expect([moon?.width, moon?.height]).toEqual([48, 32]);
+  expect((digits?.x ?? 0) + (digits?.width ?? 0)).toBeLessThanOrEqual((moon?.x ?? 0) + 2);
+});

@@ -60,3 +60,24 @@ test('offline the home shows the no-connection page, and the home comes back onc
   await page.evaluate(() => window.__ruvoLocal?.setOnline(true));
   await expect(page.getByTestId('lbl_homeLocation')).toBeVisible({ timeout: START_UP_MS });
 });
+
+test('the announcement cards come to rest on a whole card after a sideways scroll', async ({ page }) => {
+  await page.clock.install();
+  await seedScenario(page, { ...onboardedGuest, plainStorage: { ...onboardedGuest.plainStorage, ...inEnglish } });
+  await page.goto('/');
+  const carousel = page.getByTestId('list_homepageBannerCarousel');
+  await expect(carousel).toBeVisible({ timeout: START_UP_MS });
+  // Stop the page's clock, so the cards do not advance by themselves meanwhile.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const box = await carousel.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 50);
+  await page.mouse.wheel(150, 0);
+  const rest = () =>
+    carousel.evaluate((el) => {
+      const scroller = [...el.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth + 10);
+      return scroller ? scroller.scrollLeft % scroller.clientWidth : -1;
+    });
+  // Scrolled part of a card, it settles back on one: never a sliver of the card before it.
+  await page.waitForTimeout(1500);
+  expect(await rest()).toBe(0);
+});

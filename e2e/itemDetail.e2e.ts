@@ -79,3 +79,30 @@ test('a stock-out item offers the restock notice, and after a press says it will
   await expect(button).toHaveText("YOU'LL BE NOTIFIED");
   await expect(button).toBeDisabled();
 });
+
+test('the required-add-on toast leaves the group that needs an answer in sight, under it', async ({ page }) => {
+  await openHome(page);
+  await (await tile(page, 'Kopi Susu Pandan')).click();
+  await expect(page.getByTestId('screen_menuDetail')).toBeVisible();
+  const header = page.getByTestId('lbl_addOnsHeader_addon-ice');
+  // Scrolled so that the group's header stands where the toast will show.
+  await page.getByTestId('scroll_menuDetail').hover();
+  await page.mouse.wheel(0, 360);
+  await expect.poll(async () => (await header.boundingBox())?.y ?? 0).toBeLessThan(70);
+  await page.getByLabel('btn_ATC').click();
+  const toast = page
+    .getByTestId('screen_menuDetail')
+    .getByTestId('lbl_toaster')
+    .filter({ hasText: 'Please select all the required add-ons!' });
+  // It grows in from a line: wait for its full height, then read while it is up (it hides after 3000 ms).
+  await expect.poll(async () => (await toast.boundingBox())?.height ?? 0).toBeGreaterThan(30);
+  await expect
+    .poll(
+      async () => {
+        const [headerBox, toastBox] = [await header.boundingBox(), await toast.boundingBox()];
+        return headerBox && toastBox && toastBox.height > 0 ? headerBox.y - (toastBox.y + toastBox.height) : -1;
+      },
+      { timeout: 2000 },
+    )
+    .toBeGreaterThanOrEqual(0);
+});

@@ -167,3 +167,18 @@ test('a live document of the wrong shape, on arrival and while shown: the detail
   await page.screenshot({ path: 'e2e/artifacts/order-details/broken-document-changed-en.png' });
   expect(errors).toEqual([]);
 });
+
+test('the Paid with Energy row keeps to the margins of the rows around it', async ({ page }) => {
+  await startWith(page, [{ state: 'completed', detailed: true }]);
+  await openOrderLink(page, 'RV-00001');
+  const energy = details(page).getByTestId('btn_energy_used');
+  await energy.scrollIntoViewIfNeeded();
+  const label = await energy.getByText('Paid with Energy', { exact: true }).boundingBox();
+  const amount = await energy.getByTestId('lbl_energy_used').boundingBox();
+  const order = await details(page).getByText('Order', { exact: true }).boundingBox();
+  const free = await details(page).getByText('Always Free!', { exact: true }).boundingBox();
+  expect(Math.abs((label?.x ?? 0) - (order?.x ?? -9))).toBeLessThanOrEqual(1);
+  expect(Math.abs((amount?.x ?? 0) + (amount?.width ?? 0) - (free?.x ?? -9) - (free?.width ?? 0))).toBeLessThanOrEqual(
+    1,
+  );
+});

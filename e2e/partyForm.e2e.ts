@@ -38,14 +38,14 @@ async function pickTime(page: Page, row: string, time: string): Promise<void> {
   await page.getByTestId('btn_time_confirm').click();
 }
 
-/** Steps 1 and 2: an event place inside the party area, the first allowed day from 10:00 to 12:00. */
-async function throughDateTime(page: Page): Promise<void> {
+/** Steps 1 and 2: an event place inside the party area, the first allowed day (or `day`) from 10:00 to 12:00. */
+async function throughDateTime(page: Page, day = dayFromNow(2)): Promise<void> {
   await expect(page.getByTestId('btn_select_event_location')).toHaveText('SELECT EVENT LOCATION');
   await page.getByTestId('btn_select_event_location').click();
   await searchPlace(page, 'Taman', 'local-place-senopati');
   await page.getByTestId('btn_confirmLocation').click();
   await expect(page.getByTestId('party_form_title')).toHaveText('Select Event Date/Time');
-  await page.getByTestId(`calendar_day_${dayFromNow(2)}`).click();
+  await page.getByTestId(`calendar_day_${day}`).click();
   await pickTime(page, 'btn_party_start_time', '10:00');
   await pickTime(page, 'btn_party_end_time', '12:00');
   await page.getByTestId('btn_next_datetime').click();
@@ -141,4 +141,33 @@ test('delivery only in Indonesian: a morning window fills the delivery ETA and e
   await page.screenshot({ path: 'e2e/artifacts/party/form-delivery-only-id.png', fullPage: true });
   await page.getByTestId('btn_next_total_cups').click();
   await expect(page.getByTestId('party_step_menu')).toBeVisible();
+});
+
+test('the drinks step writes the event date whole: "Wednesday" wraps at its spaces, never inside a word', async ({
+  page,
+}) => {
+  // A Monday, so the first open day is a Wednesday, the longest weekday.
+  await page.clock.install({ time: new Date('2027-01-04T09:00:00+07:00') });
+  await openNewForm(page);
+  await throughDateTime(page, '2027-01-06');
+  await page.getByTestId('serving_card_ruvoan-and-cart').click();
+  await page.getByTestId('btn_next_serving').click();
+  await page.getByTestId('txt_total_cups').fill('100');
+  await page.getByTestId('btn_next_total_cups').click();
+  const date = page.getByTestId('party_menu_summary').getByText('Wednesday, 06 January 2027', { exact: true });
+  await expect(date).toBeVisible();
+  // Each word lies on one line.
+  const wordsSplit = await date.evaluate((el) => {
+    const text = el.firstChild;
+    if (!text || text.nodeType !== Node.TEXT_NODE) return ['no text'];
+    const range = document.createRange();
+    const split: string[] = [];
+    for (const match of (text.textContent ?? '').matchAll(/\S+/g)) {
+      range.setStart(text, match.index);
+      range.setEnd(text, match.index + match[0].length);
+      if (range.getClientRects().length > 1) split.push(match[0]);
+    }
+    return split;
+  });
+  expect(wordsSplit).toEqual([]);
 });

@@ -123,3 +123,14 @@ test('the app opened by a link mailed to the seeded address signs that customer 
   await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
   await expect(page.getByTestId('screen_signUpModern')).toHaveCount(0);
 });
+
+test('a focused field shows its own underline, not the browser focus ring', async ({ page }) => {
+  await seedScenario(page, NEW_CUSTOMER_DEVICE);
+  await page.goto('/');
+  await page.getByText('GET STARTED').click({ timeout: START_UP_MS });
+  await page.getByText('Just want to sign in').click();
+  const field = page.getByTestId('txt_phoneNumber');
+  await field.focus();
+  await expect(field).toBeFocused();
+  expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
+});

@@ -8,6 +8,7 @@ import { bannerElement } from '@/components/banner';
 import { ICClipboard, ICFAQ, ICLocale, ICLogout, ICNotification, ICTnC } from '@/components/icons/artworkAccount';
 import { ICVouchersSolid } from '@/components/icons/drawnBadges';
 import { Divider } from '@/components/layout';
+import { RAISED_ACTION_OVERHANG } from '@/components/MainTab/raisedAction';
 import { GuestBanner } from '@/components/stock/GuestBanner';
 import { Text } from '@/components/text';
 import { primaryOffWhite } from '@/components/theme';
@@ -108,7 +109,10 @@ export function AccountScreen() {
 
   return (
     <View style={styles.screen} testID="screen_account">
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        contentContainerStyle={styles.content}
+      >
         <UserInfo onPress={openProfile} />
         {isAnonymous ? <GuestBanner style={styles.guest} /> : null}
         {!isAnonymous && incomplete ? <ProfileProgress type="default" /> : null}
@@ -195,6 +199,8 @@ export function AccountScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primaryOffWhite },
+  // The list ends above the raised QR action, which stands out over the tab bar.
+  content: { paddingBottom: RAISED_ACTION_OVERHANG },
   guest: { marginHorizontal: 16, marginBottom: 16 },
   version: { paddingVertical: 16 },
 });

@@ -5,7 +5,7 @@ import { ICArrowRight } from '@/components/icons/artworkMarks';
 import { Images } from '@/components/images';
 import { Divider } from '@/components/layout';
 import { Text } from '@/components/text';
-import { primaryOffWhite } from '@/components/theme';
+import { primaryBlack, primaryOffWhite } from '@/components/theme';
 import { useTranslation, type TranslationKey } from '@/core/i18n';
 
 import { useScreenInsets } from './useScreenInsets';
@@ -83,7 +83,7 @@ export function SignUpFlowSelection() {
         <View style={styles.footerText}>
           <Text type="body2">{t('signup_selection.just_login')}</Text>
         </View>
-        <ICArrowRight />
+        <ICArrowRight fill={primaryBlack} />
       </Pressable>
     </ScrollView>
   );

@@ -128,7 +128,8 @@ export function SignUpModern() {
         </Button>
         <Divider style={styles.divider} />
         <Text type="caption3" align="center" color="gray2" testID="onboarding_terms">
-          {t('signup.signup_tnc_agree_with')}
+          {`${t('signup.signup_tnc_agree_with')} `}
+          {/* The blanks stay outside the link, so its underline runs under the words only. */}
           <Text
             type="caption1"
             color="primaryRed"
@@ -136,9 +137,9 @@ export function SignUpModern() {
             onPress={navigateToTermsAndConditions}
             testID="btn_termsAndConditions"
           >
-            {` ${t('signup.signup_tnc')} `}
+            {t('signup.signup_tnc')}
           </Text>
-          {language === 'id' ? t('signup.signup_tnc_ruvos_coffee') : null}
+          {language === 'id' ? ` ${t('signup.signup_tnc_ruvos_coffee')}` : ' '}
         </Text>
       </View>
       <View style={{ height: insets.bottom || 20 }} />

@@ -15,7 +15,7 @@ import { serviceableAreaKey } from '@/services/location';
 import {
   choicePrice,
   initialChoice,
-  requiredGroupEmpty,
+  firstEmptyRequiredGroup,
   useHelpReduceEmissions,
   type MenuItemRecord,
 } from '@/services/menu';
@@ -34,12 +34,16 @@ import { MenuDetailBottomBar, type MenuDetailBottomBarHandle } from './detail/Me
 import { heroPrice, MenuDetailHero } from './detail/MenuDetailHero';
 import { MenuDetailNotes } from './detail/MenuDetailNotes';
 import { useRefocus } from './useRefocus';
+import { useRevealGroup } from './detail/useRevealGroup';
 import { FIXED_TEXTS } from './detail/fixedTexts';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'MenuDetail'>;
 
 const FLOW_NAME = 'mobile_cafe';
 const REQUIRED_TOAST_MS = 3000;
+const TOAST_TOP = 20;
+/** A one-line toast's height with a little air under it. */
+const TOAST_ROOM = 56;
 const PERMISSION_TOAST_MS = 4000;
 const CONFIRM_REMOVE_DELAY_MS = 250;
 const MAX_LINE_QUANTITY = 20;
@@ -106,6 +110,7 @@ function MenuDetailScreen({ navigation, route }: Props) {
   const [confirmRemove, setConfirmRemove] = useState(false);
   const bar = useRef<MenuDetailBottomBarHandle>(null);
   const leaving = useRef(false);
+  const groups = useRevealGroup();
   const emissions = useHelpReduceEmissions();
 
   const stockOut = item.stock_status === 'out-of-stock';
@@ -167,8 +172,11 @@ function MenuDetailScreen({ navigation, route }: Props) {
       bar.current?.openModalMaxed();
       return;
     }
-    if (requiredGroupEmpty(choice)) {
+    const emptyGroup = firstEmptyRequiredGroup(choice);
+    if (emptyGroup >= 0) {
       showBanner(t('menu.required_add_on'), REQUIRED_TOAST_MS, 'error');
+      // The group that wants an answer shows under the toast, not behind it.
+      groups.reveal(emptyGroup, insets.top + TOAST_TOP + TOAST_ROOM);
       return;
     }
     leaving.current = true;
@@ -186,7 +194,10 @@ function MenuDetailScreen({ navigation, route }: Props) {
         <ServiceableAnswerReader args={args} answerKey={answerKey} onAnswer={setRead} />
       </Suspense>
       <ScrollView
+        ref={groups.scroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refreshWithOverlay()} />}
+        onScroll={groups.onScroll}
+        scrollEventThrottle={64}
         testID="scroll_menuDetail"
       >
         <MenuDetailHero
@@ -201,14 +212,9 @@ function MenuDetailScreen({ navigation, route }: Props) {
         {outOfArea
           ? null
           : (item.add_ons ?? []).map((group, index) => (
-              <AddOns
-                key={group.id}
-                group={group}
-                index={index}
-                choice={choice}
-                setChoice={setChoice}
-                disabled={pickersOff}
-              />
+              <View key={group.id} ref={groups.groupRef(index)}>
+                <AddOns group={group} index={index} choice={choice} setChoice={setChoice} disabled={pickersOff} />
+              </View>
             ))}
         <MenuDetailNotes
           flavorNotes={item.flavor_notes}
@@ -247,7 +253,7 @@ function MenuDetailScreen({ navigation, route }: Props) {
         ) : null}
       </Modal>
       {refreshing ? <LoadingLayer text={FIXED_TEXTS.loadingTheMenu} testID="view_refreshingMenu" /> : null}
-      <View style={[styles.toast, { top: insets.top + 20 }]} pointerEvents="box-none">
+      <View style={[styles.toast, { top: insets.top + TOAST_TOP }]} pointerEvents="box-none">
         {bannerElement}
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { ICChevronRight } from '@/components/icons';
-import { Text } from '@/components/text';
+import { FitText, SECONDARY_FONT_EXTRA_BOLD, Text } from '@/components/text';
 import { primaryRed } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
 import { OptionCard } from './OptionCard';
@@ -42,9 +42,9 @@ export function LaterOptionCard({ selected, slotText, onPress, onChangePress }: 
     >
       {selected ? (
         <>
-          <Text type="caption6" color="primaryRed" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+          <FitText type="caption6" color="primaryRed" style={styles.slot}>
             {slotText}
-          </Text>
+          </FitText>
           <Text type="caption3" color="gray2" mt={4}>
             {t('home_timeslot.later_description_selected')}
           </Text>
@@ -62,5 +62,7 @@ export function LaterOptionCard({ selected, slotText, onPress, onChangePress }: 
 }
 
 const styles = StyleSheet.create({
+  // In the face of the other card's title, at the size of one line.
+  slot: { fontFamily: SECONDARY_FONT_EXTRA_BOLD },
   change: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });

@@ -102,7 +102,7 @@ export function EnergyPoints({
       </View>
       {showRamadhanIcon && ramadhan ? (
         <View style={styles.moon} pointerEvents="none" testID="img_ramadhanHalfMoon">
-          <ICRamadhanHalfMoonRight width={36} height={24} />
+          <ICRamadhanHalfMoonRight />
         </View>
       ) : null}
     </Animated.View>
@@ -148,5 +148,7 @@ const styles = StyleSheet.create({
   },
   struck: { color: `${DARK}4D`, textDecorationLine: 'line-through', marginRight: 6 },
   after: { color: ENERGY },
-  moon: { position: 'absolute', top: -14, right: -14 },
+  // At its own 48 × 32 (it has no view box): its star, centred at (14, 16), sits on the pill's top right
+  // corner, clear of the number, and its sparkles stand out to the right.
+  moon: { position: 'absolute', top: -16, right: -34 },
 });

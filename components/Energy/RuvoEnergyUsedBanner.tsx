@@ -62,7 +62,8 @@ export function RuvoEnergyUsedBanner({ amount, isFullPaid }: RuvoEnergyUsedBanne
 }
 
 const styles = StyleSheet.create({
-  banner: { backgroundColor: '#EFECF0', paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, gap: 4 },
+  // Its ground spans the breakdown's width; its texts keep to the 16 pt margins of the rows around it.
+  banner: { backgroundColor: '#EFECF0', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 4, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 24 },
 });

@@ -5,6 +5,7 @@ import { Text } from '@/components/text/Text';
 
 import { IconAccount } from './IconAccount';
 import { ACCOUNT_TAB } from './mainTabs';
+import { RAISED_ACTION_BOTTOM, RAISED_ACTION_SIZE } from './raisedAction';
 
 export interface TabButtonProps {
   routeName: string;
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 9, paddingBottom: 5 },
   pressed: { opacity: 0.6 },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  action: { position: 'absolute', bottom: 17, width: 68, height: 68 },
+  action: { position: 'absolute', bottom: RAISED_ACTION_BOTTOM, width: RAISED_ACTION_SIZE, height: RAISED_ACTION_SIZE },
 });

@@ -18,7 +18,8 @@ export const ENERGY_LIT_AT = 10000;
 
 /** The Energy bar's end piece: a plug facing a cup that lights up once the balance reaches 10000. */
 export function ICEnergyIllustration(props: ICEnergyIllustrationProps) {
-  const { points, energyColor, qty } = props;
+  // Its own three props steer the drawing; only the others reach the drawings' roots (on the web, DOM elements).
+  const { points, energyColor, qty, ...rootProps } = props;
   const lit = (points ?? 0) >= ENERGY_LIT_AT;
   const accent = lit ? energyColor : undefined;
   const halo = accent ?? '#F0F0F0';
@@ -28,8 +29,8 @@ export function ICEnergyIllustration(props: ICEnergyIllustrationProps) {
   const bolt = accent ?? ColorsV1.border;
   return (
     <View>
-      {/* The caller's props reach both roots, but the drawings keep their own size. */}
-      <Svg {...props} width={99} height={65} viewBox="0 0 99 65">
+      {/* The caller's other props reach both roots, but the drawings keep their own size. */}
+      <Svg {...rootProps} width={99} height={65} viewBox="0 0 99 65">
         <Circle cx={66.5} cy={32.5} r={32.5} fill={halo} fillOpacity={0.15} />
         <Circle cx={66.5} cy={32.5} r={27} fill="#fff" />
         <Circle cx={66.5} cy={32.5} r={27} fill={tint} fillOpacity={0.2} />
@@ -59,7 +60,7 @@ export function ICEnergyIllustration(props: ICEnergyIllustrationProps) {
         <Line x1={37} y1={28.5} x2={43} y2={28.5} stroke="#BDBDBD" strokeWidth={2.5} strokeLinecap="round" />
         <Line x1={37} y1={36.5} x2={43} y2={36.5} stroke="#BDBDBD" strokeWidth={2.5} strokeLinecap="round" />
       </Svg>
-      <Svg {...props} width={12} height={12} style={styles.bolt}>
+      <Svg {...rootProps} width={12} height={12} style={styles.bolt}>
         <Path
           d={ENERGY_BOLT}
           transform="translate(6 6) scale(0.95) translate(-10.2 -10.9)"

@@ -10,3 +10,4 @@ export { textV2Types, type TextV2Type } from './textV2Types';
 export { RESPONSIVE, responsiveFor } from './responsive';
 export type { TextWeight } from './textStyles';
 export * from './fontNames';
+export { FitText, type FitTextProps } from './FitText';

@@ -4,7 +4,11 @@ import Svg, { G, Circle, Polygon, Polyline, Text as SvgText } from 'react-native
 
 import type { MapBackdrop } from './MapBackdrop';
 import type { LatLng } from './MapViewProps';
+import { placeStreetLabels } from './streetLabels';
 import { toScreen, type Camera } from './webMercator';
+
+// Names are in 11 px Inter: about 6 px a character, a little more than it draws, to keep them apart.
+const NAME_CHAR_WIDTH = 6;
 
 interface Props {
   backdrop: MapBackdrop;
@@ -52,24 +56,19 @@ export const MapBackdropDrawing = memo(function MapBackdropDrawing({ backdrop, c
           strokeLinejoin="round"
         />
       ))}
-      {backdrop.streets.map((street) => {
-        const [pa, pb] = legNearest(street.path.map(at), { x: width / 2, y: height / 3 });
-        let angle = (Math.atan2(pb.y - pa.y, pb.x - pa.x) * 180) / Math.PI;
-        if (angle > 90) angle -= 180;
-        if (angle < -90) angle += 180;
-        // The name sits on the road where it passes closest to the upper middle of the view.
-        const { x, y } = closestOnLeg(pa, pb, { x: width / 2, y: height / 3 });
-        return (
-          <G
-            key={`name-${street.name}`}
-            transform={`translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${angle.toFixed(1)})`}
-          >
-            <SvgText fontSize={11} fill="#6F6A60" textAnchor="middle" y={4} fontFamily="Inter, sans-serif">
-              {street.name}
-            </SvgText>
-          </G>
-        );
-      })}
+      {placeStreetLabels(
+        backdrop.streets.map((street) => ({ name: street.name, major: street.major, path: street.path.map(at) })),
+        { width, height, preferred: { x: width / 2, y: height / 3 }, charWidth: NAME_CHAR_WIDTH, clearance: 6 },
+      ).map((label) => (
+        <G
+          key={`name-${label.name}`}
+          transform={`translate(${label.x.toFixed(1)} ${label.y.toFixed(1)}) rotate(${label.angle.toFixed(1)})`}
+        >
+          <SvgText fontSize={11} fill="#6F6A60" textAnchor="middle" y={4} fontFamily="Inter, sans-serif">
+            {label.name}
+          </SvgText>
+        </G>
+      ))}
       {backdrop.places.map((place) => {
         const p = at(place.location);
         return (
@@ -84,32 +83,3 @@ export const MapBackdropDrawing = memo(function MapBackdropDrawing({ backdrop, c
     </Svg>
   );
 });
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-function closestOnLeg(a: Point, b: Point, to: Point): Point {
-  const dx = b.x - a.x;
-  const dy = b.y - a.y;
-  const length2 = dx * dx + dy * dy;
-  const t = length2 === 0 ? 0 : Math.max(0, Math.min(1, ((to.x - a.x) * dx + (to.y - a.y) * dy) / length2));
-  return { x: a.x + t * dx, y: a.y + t * dy };
-}
-
-function legNearest(path: readonly Point[], to: Point): [Point, Point] {
-  let best: [Point, Point] = [path[0] as Point, (path[1] ?? path[0]) as Point];
-  let distance = Infinity;
-  for (let i = 1; i < path.length; i++) {
-    const a = path[i - 1] as Point;
-    const b = path[i] as Point;
-    const c = closestOnLeg(a, b, to);
-    const d = Math.hypot(c.x - to.x, c.y - to.y);
-    if (d < distance) {
-      distance = d;
-      best = [a, b];
-    }
-  }
-  return best;
-}

@@ -41,7 +41,12 @@ export function choicePrice(groups: readonly AddOnGroupRecord[] | null | undefin
   return sum;
 }
 
+/** The index of the first group the customer must answer that has nothing chosen, or -1. */
+export function firstEmptyRequiredGroup(choice: readonly AddOnSelection[]): number {
+  return choice.findIndex((entry) => entry.is_optional === false && entry.selected_options.length === 0);
+}
+
 /** A group the customer must answer has nothing chosen. */
 export function requiredGroupEmpty(choice: readonly AddOnSelection[]): boolean {
-  return choice.some((entry) => entry.is_optional === false && entry.selected_options.length === 0);
+  return firstEmptyRequiredGroup(choice) >= 0;
 }

@@ -30,5 +30,12 @@ export { notifyOOSMenu } from './notifyOOSMenu';
 export type { RestockNotificationRecord } from './restockNotificationRecords';
 export { RESTOCK_NOTIFICATION_PATH, restockNotificationQueryPath } from './paths';
 export { parseHelpReduceEmissions, useHelpReduceEmissions } from './helpReduceEmissions';
-export { choicePrice, groupMaximum, initialChoice, pressOption, requiredGroupEmpty } from './addOnChoice';
+export {
+  choicePrice,
+  firstEmptyRequiredGroup,
+  groupMaximum,
+  initialChoice,
+  pressOption,
+  requiredGroupEmpty,
+} from './addOnChoice';
 export type { OptionPress } from './addOnChoice';

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ICArrowRight } from '@/components/icons/artworkMarks';
+import { primaryBlack } from '@/components/theme';
 import type { PositionFix } from '@/platform/location';
 import { REGISTERED_CUSTOMER_PHONE } from '@/local/service/account/seed';
 import { localWorld, signInAnonymously } from '@/test/localWorld';
@@ -42,11 +44,12 @@ describe('the onboarding carousel', () => {
   });
 
   test.each([
-    ['en', 'By creating an account, you agree with Ruvo Coffee’s Terms and Conditions'],
-    ['id', 'Dengan membuat akun, kamu setuju dengan Syarat dan Ketentuan Ruvo Coffee'],
-  ] as const)('the terms line in "%s"', async (lang, line) => {
+    ['en', 'By creating an account, you agree with Ruvo Coffee’s Terms and Conditions', 'Terms and Conditions'],
+    ['id', 'Dengan membuat akun, kamu setuju dengan Syarat dan Ketentuan Ruvo Coffee', 'Syarat dan Ketentuan'],
+  ] as const)('the terms line in "%s", its link underlining the words only', async (lang, line, link) => {
     const app = await renderFirstStart(lang);
-    expect(await screen.findByTestId('onboarding_terms')).toHaveTextContent(line);
+    expect(await screen.findByTestId('onboarding_terms')).toHaveTextContent(line, { exact: true });
+    expect(screen.getByTestId('btn_termsAndConditions').props.children).toBe(link);
     fireEvent.press(screen.getByTestId('btn_termsAndConditions'));
     await waitFor(() => expect(app.loginRoutes()).toEqual(['SignUpModern', 'WebView']));
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ uri: termsAndConditionsUrl });
@@ -60,6 +63,13 @@ async function chooseFromStart(button: string): Promise<void> {
 }
 
 describe('the flow choice', () => {
+  test('the arrow of "Just want to sign in" is drawn dark, to read on the off-white page', async () => {
+    await renderFirstStart();
+    fireEvent.press(await screen.findByTestId('btn_getStarted'));
+    const arrows = (await screen.findByTestId('btn_flow_none')).findAllByType(ICArrowRight);
+    expect(arrows.map((arrow) => arrow.props.fill)).toEqual([primaryBlack]);
+  });
+
   test('"offline" without location access logs 0 and 0, marks the onboarding and opens the phone entry', async () => {
     localWorld().location.refusePermission();
     const app = await renderFirstStart();

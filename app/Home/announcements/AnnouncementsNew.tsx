@@ -6,6 +6,7 @@ import {
   type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   View,
 } from 'react-native';
 
@@ -72,6 +73,8 @@ function Carousel({ list, refresh }: { list: AnnouncementRecord[]; refresh: () =
         renderItem={({ item }) => <StaticBgImage record={item} width={CARD_WIDTH} height={CARD_HEIGHT} />}
         getItemLayout={(_, i) => ({ length: CARD_WIDTH, offset: CARD_WIDTH * i, index: i })}
         snapToInterval={CARD_WIDTH}
+        // The browser ignores snapToInterval; paging snaps it to whole cards (each is the list's width).
+        pagingEnabled={Platform.OS === 'web'}
         snapToAlignment="start"
         disableIntervalMomentum
         decelerationRate="fast"

@@ -77,7 +77,8 @@ function AddOnsView({ group, index, choice, setChoice, disabled }: AddOnsProps) 
                 chosen ? styles.chosen : styles.plain,
               ]}
             >
-              <Mark width={18} height={18} />
+              {/* At their own 20 × 20: the radios have no view box, so a smaller box clips them. */}
+              <Mark />
               <View style={styles.optionTexts}>
                 <Text type="caption2">{option.name}</Text>
                 {option.price > 0 ? <Text type="caption3" color="gray3">{`+${display(option.price)}`}</Text> : null}

@@ -93,5 +93,6 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  badges: { position: 'absolute', top: 8, left: 0, gap: 4 },
+  // Inset from the card's edge, so a slanted badge shows whole (on the left column that edge is the screen's).
+  badges: { position: 'absolute', top: 8, left: 8, gap: 4 },
 });

@@ -81,12 +81,8 @@ function RuvoanCardBody({
   return (
     <View style={styles.card} testID="card_ruvoan">
       {manual ? <OfflineOrderBox /> : null}
-      <Pressable
-        disabled={press === null}
-        onPress={press ? () => onPress(press) : undefined}
-        accessibilityRole={press ? 'button' : undefined}
-        testID="btn_ruvoan_card"
-      >
+      {/* No button role: the card holds the chat and call buttons, and a button may not hold buttons. */}
+      <Pressable disabled={press === null} onPress={press ? () => onPress(press) : undefined} testID="btn_ruvoan_card">
         <RuvoanProfile
           name={barista.name}
           photoUrl={barista.photo_url}

@@ -32,8 +32,8 @@ test('the list: drafts and orders with their status lines and actions, no offer 
   // "depot-assigned" reads like "payment-received"
   expect(row('PTY-2004').getByText('Your payment has been received')).toBeTruthy();
   expect(row('PTY-2008').getByText('Dibatalkan')).toBeTruthy();
-  // a draft without an end time: its date and "|", no span
-  expect(row('DRF-3002').getByText(/2027 \|$/)).toBeTruthy();
+  // a draft without an end time: its date alone, no separator left dangling
+  expect(row('DRF-3002').getByText(/^🗓️ \w+, \d\d January 2027$/)).toBeTruthy();
   expect(row('DRF-3001').getByText(/\| 14:00 - 16:00$/)).toBeTruthy();
 });
 

@@ -73,8 +73,9 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: gray5, borderRadius: 12, padding: 12, backgroundColor: white },
   columns: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, gap: 4 },
-  date: { flex: 3, gap: 4 },
+  // About a third: wide enough for the longest weekday or month on one line, so the date wraps at its spaces.
+  date: { flex: 35, gap: 4 },
   divider: { width: 1, backgroundColor: borderDivider },
-  time: { flex: 7, gap: 4 },
+  time: { flex: 65, gap: 4 },
   package: { marginTop: 12, paddingTop: 12, borderTopWidth: 1, borderColor: borderDivider },
 });

@@ -44,6 +44,8 @@ export const RuvoPartyItem = memo(function RuvoPartyItem(props: RuvoPartyItemPro
   const draft = type === 'draft';
   const rowStatus = partyRowStatus(type, status);
   const { timeSpan } = formattedDifferenceTime({ startTime, endTime, language: lang });
+  // Without an end time there is no span, and no separator before it.
+  const when = [formatDate(startTime, 'EEEE, dd MMMM yyyy', lang), timeSpan].filter(Boolean).join(' | ');
 
   return (
     <Pressable style={styles.card} onPress={onPress} testID={`party_row_${id}`}>
@@ -57,7 +59,7 @@ export const RuvoPartyItem = memo(function RuvoPartyItem(props: RuvoPartyItemPro
       </View>
       <Divider type="thin" />
       <View style={styles.body}>
-        <Text type="caption3">{`🗓️ ${formatDate(startTime, 'EEEE, dd MMMM yyyy', lang)} | ${timeSpan}`}</Text>
+        <Text type="caption3">{`🗓️ ${when}`}</Text>
         <Text type="caption3">{`📍 ${address}`}</Text>
       </View>
       <Divider type="thin" />

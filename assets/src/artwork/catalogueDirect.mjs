@@ -117,7 +117,8 @@ export const directRows = [
     40,
     `<circle cx="20" cy="20" r="20" fill="${P.redSoft}"/>${at(14, 5, 0.5, k.thermometer())}`,
   ),
-  graphic('ruvo-supergraphic-grey.png', 95.27, 75, at(0, 0, 0.54, k.supergraphic(P.gray5))),
+  // A faint mark in the card's top right, kept above the line that the card ends with at its right.
+  graphic('ruvo-supergraphic-grey.png', 95.27, 75, at(20, 0, 0.42, k.supergraphic(P.gray5, 0.5))),
   graphic(
     'ruvo-energy-benefit.png',
     320,
@@ -130,11 +131,12 @@ export const directRows = [
     40,
     `<circle cx="20" cy="20" r="20" fill="${P.purpleSoft}"/>${at(6, 6, 0.7, k.energyCoin())}<circle cx="31" cy="10" r="7" fill="${P.green}"/><path d="M31 6.5v7M27.5 10h7" stroke="${P.white}" stroke-width="2" stroke-linecap="round"/>`,
   ),
+  // The title sits under the coin, clear of the balance pill that the screen lays over the bottom middle.
   graphic(
     'ruvo-energy-overview.png',
     360,
     303.5,
-    `<rect width="360" height="303.5" fill="${P.purple}"/>${k.supergraphic(P.white, 0.12)}${at(40, 80, 1.8, k.cup({ lid: P.red }))}${at(180, 50, 5, k.energyMark(P.yellow))}${text(250, 270, 22, P.white, 'Ruvo Energy')}${k.sparkle(320, 40, 10, P.yellow)}${k.sparkle(30, 40, 7, P.yellow)}`,
+    `<rect width="360" height="303.5" fill="${P.purple}"/>${k.supergraphic(P.white, 0.12)}${at(40, 80, 1.8, k.cup({ lid: P.red }))}${at(180, 50, 5, k.energyMark(P.yellow))}${text(240, 212, 22, P.white, 'Ruvo Energy')}${k.sparkle(320, 40, 10, P.yellow)}${k.sparkle(30, 40, 7, P.yellow)}`,
   ),
 
   img(

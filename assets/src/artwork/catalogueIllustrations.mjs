@@ -239,7 +239,8 @@ export const illustrationRows = [
     `${at(0, 0, 2, k.streetMap())}${at(90, 40, 0.5, k.coffeeCart({ body: P.gray3, awning: P.gray5, rider: false }))}${at(104, 6, 0.8, k.mapPin(P.red))}${at(170, 100, 1, k.clockFace(P.red))}`,
   ),
   img('illustration-overlay-ruvo-gray.png', 172, 147, k.supergraphic(P.gray3, 0.35)),
-  img('illustration-overlay-ruvo-red.png', 172, 147, k.supergraphic(P.red, 0.5)),
+  // Faint, and kept to the upper right: the profile band's lines run under its left part.
+  img('illustration-overlay-ruvo-red.png', 172, 147, at(64, 0, 0.62, k.supergraphic(P.red, 0.2))),
   img(
     'img-menu-sarvo-latte.png',
     120,

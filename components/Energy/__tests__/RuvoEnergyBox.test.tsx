@@ -218,6 +218,13 @@ describe('during the Ramadhan theme', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('RamadhanDonationOverview');
   });
 
+  test('the crescent over the balance is drawn whole, at its own 48 × 32', async () => {
+    themeOn();
+    await showBox(REGISTERED_CUSTOMER_UID);
+    const moon = screen.getByTestId('img_ramadhanHalfMoon');
+    expect(moon.findByProps({ bbWidth: 48 }).props.bbHeight).toBe(32);
+  });
+
   test.each([
     ['a view-only box', REGISTERED_CUSTOMER_UID, true],
     ['a guest', null, false],

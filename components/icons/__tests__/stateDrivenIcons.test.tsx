@@ -128,6 +128,18 @@ describe('ICEnergyIllustration', () => {
     } else expect(screen.queryByText(/^x/)).toBeNull();
   });
 
+  test('hands its other props to both roots, but not its own three', () => {
+    const tree = render(
+      <ICEnergyIllustration points={10000} energyColor={energy} qty={2} accessibilityLabel="energy" />,
+    ).toJSON();
+    for (const root of svgRoots(tree)) {
+      expect(root.props.accessibilityLabel).toBe('energy');
+      expect(root.props).not.toHaveProperty('energyColor');
+      expect(root.props).not.toHaveProperty('points');
+      expect(root.props).not.toHaveProperty('qty');
+    }
+  });
+
   test('keeps its own sizes whatever width and height it is given', () => {
     const roots = svgRoots(render(<ICEnergyIllustration width={300} height={10} points={10000} />).toJSON());
     expect(roots.map((r) => [r.props.bbWidth, r.props.bbHeight])).toEqual([

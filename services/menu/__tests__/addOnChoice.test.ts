@@ -1,4 +1,4 @@
-import { choicePrice, initialChoice, pressOption, requiredGroupEmpty } from '../addOnChoice';
+import { choicePrice, firstEmptyRequiredGroup, initialChoice, pressOption, requiredGroupEmpty } from '../addOnChoice';
 import type { AddOnGroupRecord } from '../menuRecords';
 
 const options = ['a', 'b', 'c'].map((id, i) => ({ id, name: id.toUpperCase(), price: i * 1000 }));
@@ -38,4 +38,19 @@ test("the choice starts from the edited line's options by position, and an empty
   expect(requiredGroupEmpty(choice)).toBe(true);
   expect(choicePrice([single, multi(2)], choice)).toBe(1000 + 2000);
   expect(initialChoice(null, undefined)).toEqual([]);
+});
+
+const entry = (id: string, isOptional: boolean, selected: string[]) => ({
+  id,
+  is_optional: isOptional,
+  selected_options: selected,
+});
+
+test.each([
+  ['no groups', [], -1],
+  ['an optional group left empty does not count', [entry('toppings', true, []), entry('ice', false, [])], 1],
+  ['the first of two empty required groups', [entry('ice', false, []), entry('sugar', false, [])], 0],
+  ['every required group answered', [entry('ice', false, ['less']), entry('toppings', true, [])], -1],
+])('the group an add is refused for: %s', (_case, choice, index) => {
+  expect(firstEmptyRequiredGroup(choice)).toBe(index);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { serviceUrl } from '@/local/service/baseUrl';
 import { ok } from '@/local/service/envelope';
@@ -148,6 +149,18 @@ test.each([
   expect(card().queryByTestId('btn_call_ruvoan')).toBeNull();
   expect(card().queryByTestId('order_review_block') !== null).toBe(review);
   expect(card().queryByTestId('box_offline_order') !== null).toBe(seed.type === 'manual-order');
+});
+
+test.each([
+  ['a completed order with its review stars', { state: 'completed' }],
+  ['an order on the way with chat and call', { state: 'otw' }],
+] as const)('%s: no button inside another', async (_case, seed) => {
+  await showOrderDetails(user, seed);
+  const isButton = (node: ReactTestInstance) =>
+    typeof node.type === 'string' && node.props.accessibilityRole === 'button';
+  const buttons = screen.getByTestId('card_ruvoan').findAll(isButton);
+  expect(buttons.length).toBeGreaterThan(1);
+  for (const button of buttons) expect(button.findAll((node) => node !== button && isButton(node))).toEqual([]);
 });
 
 test('before a Ruvoan is assigned: the placeholder with disabled buttons, and no view logged', async () => {
