@@ -19,6 +19,10 @@ function invalidMarkup(page: Page): Promise<string[]> {
   ]);
 }
 
+/** A page laid out below the window would let the whole document scroll past the app. */
+const documentOverflow = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight);
+
 test('the main road draws valid markup and logs no error: home, an item, a completed order, the account', async ({
   page,
 }) => {
@@ -33,6 +37,7 @@ test('the main road draws valid markup and logs no error: home, an item, a compl
     timeout: START_UP_MS,
   });
   expect(await invalidMarkup(page)).toEqual([]);
+  expect(await documentOverflow(page)).toBeLessThanOrEqual(0);
 
   await page.getByTestId('btn_productCard').first().click();
   await expect(page.getByTestId('screen_menuDetail')).toBeVisible();
@@ -46,5 +51,6 @@ test('the main road draws valid markup and logs no error: home, an item, a compl
   await page.getByTestId('view_mainTab').getByTestId('btn_Account').click({ timeout: START_UP_MS });
   await expect(page.getByTestId('screen_account')).toBeVisible();
   expect(await invalidMarkup(page)).toEqual([]);
+  expect(await documentOverflow(page)).toBeLessThanOrEqual(0);
   expect(errors).toEqual([]);
 });

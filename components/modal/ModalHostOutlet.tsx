@@ -50,6 +50,8 @@ export function ModalHostOutlet() {
         {
           opacity: hidden ? 0 : 1,
           pointerEvents: hidden ? 'none' : 'auto',
+          // Parked below the window, a laid-out page would make the browser's document twice as tall.
+          display: hidden ? 'none' : 'flex',
           transform: [{ translateY: offset }],
         },
       ]}

@@ -93,7 +93,9 @@ describe('modal host', () => {
     settle();
     act(() => modal.setVisible(false));
     settle();
-    expect(screen.getByText('page')).toBeTruthy();
+    // Kept mounted, but out of the layout and of what a screen reader finds.
+    expect(screen.queryByText('page')).toBeNull();
+    expect(screen.getByText('page', { includeHiddenElements: true })).toBeTruthy();
     expect(modal.setContent).toBe(setContent);
     expect(modal.setVisible).toBe(setVisible);
   });
