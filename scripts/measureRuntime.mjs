@@ -8,7 +8,8 @@
 // - the Android Hermes bundle (built by scripts/checkPhoneBundle.mjs into dist-android).
 // A benchmark, not a test: it prints figures and fails only when the app cannot be driven.
 // Options: --port N (or PORT, 4180 by default), --loops N (10), --no-export (reuse dist and dist-android),
-// --only loops,renders,scroll,android (a comma list), --names (the components that rendered most).
+// --only loops,renders,scroll,android (a comma list), --names (the components that rendered most), --labels a,b
+// (more test ids whose subtrees' renders are counted apart).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -35,7 +36,14 @@ const ANDROID_DIR = resolve('dist-android');
 const BASE = `http://127.0.0.1:${PORT}`;
 // A Friday morning in Jakarta: the running slot has places, so "now" can be ordered.
 const MORNING = new Date('2024-03-01T09:30:00+07:00');
-const LABELS = ['screen_home', 'screen_account', 'screen_mobileCafeOrderDetails', 'screen_orderHistory'];
+const EXTRA_LABELS = option('labels', '').split(',').filter(Boolean);
+const LABELS = [
+  'screen_home',
+  'screen_account',
+  'screen_mobileCafeOrderDetails',
+  'screen_orderHistory',
+  ...EXTRA_LABELS,
+];
 const START_UP_MS = 30_000;
 
 function run(command, args, env = {}) {
@@ -213,6 +221,7 @@ async function measureDetailsRenders(browser) {
         ` the same 1.5 s without a change: ${idle.total})`,
     );
     if (NAMES) console.log(`    most: ${await topNames(changed)}`);
+    if (EXTRA_LABELS.length > 0) console.log(`    by test id: ${JSON.stringify(changed.byLabel)}`);
   }
   line(`  under the covered Home while the details show, per 2.5 s: ${covered.byLabel.screen_home ?? 0}`);
   if (NAMES) console.log(`    most: ${await topNames(covered)}`);
