@@ -8,8 +8,8 @@
 // - the Android Hermes bundle (built by scripts/checkPhoneBundle.mjs into dist-android).
 // A benchmark, not a test: it prints figures and fails only when the app cannot be driven.
 // Options: --port N (or PORT, 4180 by default), --loops N (10), --no-export (reuse dist and dist-android),
-// --only loops,renders,scroll,android (a comma list), --names (the components that rendered most), --labels a,b
-// (more test ids whose subtrees' renders are counted apart).
+// --dir D (another web build, with --no-export), --only loops,renders,scroll,android (a comma list), --names (the
+// components that rendered most), --labels a,b (more test ids whose subtrees' renders are counted apart).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -18,7 +18,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 
-import { runtimeProbe } from './runtimeProbe.mjs';
+import { runtimeProbeScript } from './runtimeProbe.mjs';
 import { webExportEnv } from './webExportEnv.mjs';
 
 function option(name, fallback) {
@@ -31,7 +31,7 @@ const LOOPS = Number(option('loops', 10));
 const ONLY = new Set(option('only', 'loops,renders,scroll,android').split(','));
 const NAMES = process.argv.includes('--names');
 const EXPORT = !process.argv.includes('--no-export');
-const APP_DIR = resolve('dist');
+const APP_DIR = resolve(option('dir', 'dist'));
 const ANDROID_DIR = resolve('dist-android');
 const BASE = `http://127.0.0.1:${PORT}`;
 // A Friday morning in Jakarta: the running slot has places, so "now" can be ordered.
@@ -79,7 +79,7 @@ async function openPage(browser, scenario, { clock = false } = {}) {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   const cdp = await context.newCDPSession(page);
-  await page.addInitScript(runtimeProbe, LABELS);
+  await page.addInitScript({ content: runtimeProbeScript(LABELS) });
   await page.addInitScript(
     ([key, value]) => window.localStorage.setItem(key, value),
     ['ruvo.localScenario', JSON.stringify(scenario)],
@@ -221,7 +221,10 @@ async function measureDetailsRenders(browser) {
         ` the same 1.5 s without a change: ${idle.total})`,
     );
     if (NAMES) console.log(`    most: ${await topNames(changed)}`);
-    if (EXTRA_LABELS.length > 0) console.log(`    by test id: ${JSON.stringify(changed.byLabel)}`);
+    if (EXTRA_LABELS.length > 0) {
+      const labelled = Object.values(changed.byLabel).reduce((sum, n) => sum + n, 0);
+      console.log(`    by test id: ${JSON.stringify(changed.byLabel)}, elsewhere ${changed.total - labelled}`);
+    }
   }
   line(`  under the covered Home while the details show, per 2.5 s: ${covered.byLabel.screen_home ?? 0}`);
   if (NAMES) console.log(`    most: ${await topNames(covered)}`);

@@ -1,11 +1,16 @@
-// What the runtime measure installs in the page before any script: a stand-in of React's DevTools hook that
-// counts, in every commit, the components that rendered (mounted or drew again), in all and under the screens
-// whose test ids it is given; and a frame recorder for the scroll runs. Runs in the browser, so it imports nothing.
-export function runtimeProbe(labels) {
+// What the runtime measure installs in the page before any script, and the Jest tests of redraws in theirs.
+// Each function is whole in itself (the measure sends its text to the page), so it imports and reaches nothing.
+
+/**
+ * Stands in for React's DevTools hook on `target` and counts, in every commit, the components that rendered
+ * (mounted or drew again): in all, by name, and under the nearest element whose `testID` is one of `labels`.
+ * Install it before React loads.
+ */
+export function installRenderCounter(target, labels) {
   // React's fiber tags of components that run their render: function, class, forwardRef, simple memo.
   const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
   const PERFORMED_WORK = 1;
-  const labelSet = new Set(labels);
+  let labelSet = new Set(labels);
   let counts;
   const reset = () => {
     counts = { total: 0, commits: 0, byLabel: {}, byName: {} };
@@ -39,7 +44,7 @@ export function runtimeProbe(labels) {
   };
 
   let renderers = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+  target.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
     renderers: new Map(),
@@ -60,17 +65,24 @@ export function runtimeProbe(labels) {
       }
     },
   };
+  return {
+    resetRenders: reset,
+    renders: () => counts,
+    countUnder: (next) => {
+      labelSet = new Set(next);
+    },
+  };
+}
 
+/** Records the times of animation frames between a start and a stop, for the scroll runs. */
+export function installFrameRecorder(target) {
   const frames = { recording: false, stamps: [] };
   const tick = (now) => {
     if (frames.recording) frames.stamps.push(now);
-    requestAnimationFrame(tick);
+    target.requestAnimationFrame(tick);
   };
-  requestAnimationFrame(tick);
-
-  window.__runtimeProbe = {
-    resetRenders: reset,
-    renders: () => counts,
+  target.requestAnimationFrame(tick);
+  return {
     startFrames: () => {
       frames.stamps = [];
       frames.recording = true;
@@ -80,4 +92,9 @@ export function runtimeProbe(labels) {
       return frames.stamps;
     },
   };
+}
+
+/** The page's script: both, as `window.__runtimeProbe`. */
+export function runtimeProbeScript(labels) {
+  return `window.__runtimeProbe = { ...(${installRenderCounter})(window, ${JSON.stringify(labels)}), ...(${installFrameRecorder})(window) };`;
 }
