@@ -10,5 +10,5 @@ declare module 'react-dom/client' {
 }
 
 declare module 'react-native-web' {
-  export { Modal, Text } from 'react-native';
+  export { Animated, Modal, Text } from 'react-native';
 }
