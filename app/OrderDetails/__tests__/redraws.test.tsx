@@ -17,6 +17,7 @@ const BLOCKS = [
   'order_delivery_status',
   'order_status_block',
   'card_ruvoan_default',
+  'card_ruvoan',
   'lbl_address_section',
   'order_cancel_block',
   'btn_help_order_details',
@@ -80,6 +81,25 @@ const cases: { change: string; patch: Partial<RestOrderRecord>; redrawn: Block[]
 
 test.each(cases)('a change of $change redraws only the blocks that draw it', async ({ patch, redrawn }) => {
   const { orderId } = await showOrderDetails(user, { state: 'created', detailed: true, onDemand: false });
+  await expectRedrawn(orderId, patch, redrawn);
+});
+
+// With a Ruvoan: the card draws the unread dot, and the order's status for its buttons.
+const withRuvoan: { change: string; patch: Partial<RestOrderRecord>; redrawn: Block[] }[] = [
+  { change: 'the tip', patch: { tip: 9_000 }, redrawn: [] },
+  { change: 'the unread flag', patch: { customer_unread_msg: true }, redrawn: ['card_ruvoan'] },
+  { change: 'the delivery notes', patch: { delivery_notes: 'Ring twice' }, redrawn: ['lbl_address_section'] },
+];
+
+test.each(withRuvoan)(
+  'with a Ruvoan, a change of $change redraws only the blocks that draw it',
+  async ({ patch, redrawn }) => {
+    const { orderId } = await showOrderDetails(user, { state: 'otw', detailed: true });
+    await expectRedrawn(orderId, patch, redrawn);
+  },
+);
+
+async function expectRedrawn(orderId: string, patch: Partial<RestOrderRecord>, redrawn: Block[]): Promise<void> {
   renderCounter.resetRenders();
   act(() => void updateOrder(orderId, patch));
   await settle();
@@ -88,4 +108,4 @@ test.each(cases)('a change of $change redraws only the blocks that draw it', asy
   expect(counts.commits).toBeGreaterThan(0);
   const drawn = BLOCKS.filter((block) => (counts.byLabel[block] ?? 0) > 0);
   expect(drawn).toEqual(redrawn);
-});
+}

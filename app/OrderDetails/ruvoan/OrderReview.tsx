@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ICCircleCrossRed, ICZapPlus } from '@/components/icons';
@@ -15,14 +15,17 @@ import type { OrderDocumentRecord } from '@/services/ordering/orders/orderTypes'
 import type { PendingReview } from '@/services/ordering/reviews/pendingReviewRecords';
 import { useReviewRewardStore } from '@/services/ordering/reviews/useReviewRewardStore';
 
+import { sameOrderFields } from '../sameOrderFields';
 import { reviewBlockState } from './ruvoanRules';
 
+const FIELDS = ['order_id', 'delivery_time', 'items', 'order_review', 'review_expire_time'] as const;
+
 export interface OrderReviewProps {
-  order: OrderDocumentRecord;
+  order: Pick<OrderDocumentRecord, (typeof FIELDS)[number]>;
   ruvoanInfo: BaristaRecord;
 }
 
-function pendingReviewOf(order: OrderDocumentRecord, ruvoan: BaristaRecord): PendingReview {
+function pendingReviewOf(order: OrderReviewProps['order'], ruvoan: BaristaRecord): PendingReview {
   return {
     order: {
       order_id: order.order_id,
@@ -35,7 +38,7 @@ function pendingReviewOf(order: OrderDocumentRecord, ruvoan: BaristaRecord): Pen
 }
 
 /** A completed order's review: the stars given, or stars that open the review form, and its Energy. */
-export function OrderReview({ order, ruvoanInfo }: OrderReviewProps) {
+function OrderReviewBlock({ order, ruvoanInfo }: OrderReviewProps) {
   const t = useTranslation();
   const { setContent, setVisible } = useModal();
   const orderReviewEnergyRewardAmount = useReviewRewardStore((s) => s.orderReviewEnergyRewardAmount);
@@ -113,6 +116,9 @@ export function OrderReview({ order, ruvoanInfo }: OrderReviewProps) {
     </View>
   );
 }
+
+// Handed the whole order: it draws again only when one of the fields above changed.
+export const OrderReview = memo(OrderReviewBlock, sameOrderFields<(typeof FIELDS)[number], OrderReviewProps>(FIELDS));
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 8, marginTop: 16, paddingVertical: 16 },
