@@ -216,7 +216,7 @@ async function measureDetailsRenders(browser) {
   line('Renders on the order details route:');
   for (const { status, changed, idle } of changes) {
     line(
-      `  status → ${status}: ${changed.total} components in ${changed.commits} commits` +
+      `  status → ${status}: ${changed.total} components in ${changed.commits} commits, ${changed.total - changed.mounted} drawn again and ${changed.mounted} new` +
         ` (details ${changed.byLabel.screen_mobileCafeOrderDetails ?? 0}, covered Home ${changed.byLabel.screen_home ?? 0};` +
         ` the same 1.5 s without a change: ${idle.total})`,
     );
@@ -240,7 +240,8 @@ async function measureAccountRenders(browser) {
   const { context, page } = await openPage(browser, scenario);
   await page.getByTestId('btn_Account').click();
   await visible(page, 'row_fillSurveys');
-  await page.waitForTimeout(1000);
+  // Past the tab's own first reads, so what is left is the row's animation.
+  await page.waitForTimeout(3000);
   const shown = await rendersOver(page, 2000);
   await page.getByTestId('row_changeLanguage').click();
   await visible(page, 'screen_settings');

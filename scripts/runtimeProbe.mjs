@@ -3,7 +3,8 @@
 
 /**
  * Stands in for React's DevTools hook on `target` and counts, in every commit, the components that rendered
- * (mounted or drew again): in all, by name, and under the nearest element whose `testID` is one of `labels`.
+ * (mounted or drew again): in all, how many of them mounted, by name, and under the nearest element whose
+ * `testID` is one of `labels`.
  * Install it before React loads.
  */
 export function installRenderCounter(target, labels) {
@@ -13,7 +14,7 @@ export function installRenderCounter(target, labels) {
   let labelSet = new Set(labels);
   let counts;
   const reset = () => {
-    counts = { total: 0, commits: 0, byLabel: {}, byName: {} };
+    counts = { total: 0, mounted: 0, commits: 0, byLabel: {}, byName: {} };
   };
   reset();
 
@@ -23,8 +24,9 @@ export function installRenderCounter(target, labels) {
     if (typeof type === 'function') return type.displayName || type.name || 'anonymous';
     return type.displayName || (type.render && (type.render.displayName || type.render.name)) || 'anonymous';
   };
-  const count = (fiber, label) => {
+  const count = (fiber, label, mounted) => {
     counts.total += 1;
+    if (mounted) counts.mounted += 1;
     if (label) counts.byLabel[label] = (counts.byLabel[label] ?? 0) + 1;
     const name = nameOf(fiber);
     counts.byName[name] = (counts.byName[name] ?? 0) + 1;
@@ -37,7 +39,7 @@ export function installRenderCounter(target, labels) {
       const under = typeof testID === 'string' && labelSet.has(testID) ? testID : label;
       const prev = node.alternate;
       if (COMPONENT_TAGS.has(node.tag) && (!prev || (node.flags & PERFORMED_WORK) === PERFORMED_WORK)) {
-        count(node, under);
+        count(node, under, !prev);
       }
       if (node.child && (!prev || node.child !== prev.child)) walk(node.child, under);
     }

@@ -5,6 +5,8 @@ import { installRenderCounter } from '../scripts/runtimeProbe.mjs';
 
 export interface RenderCounts {
   total: number;
+  /** Of the total, those that were new. */
+  mounted: number;
   commits: number;
   byLabel: Record<string, number>;
   byName: Record<string, number>;
