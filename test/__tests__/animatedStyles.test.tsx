@@ -8,30 +8,18 @@
 import { renderCounter } from '@/test/renderCounts';
 
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Animated } from 'react-native-web';
 
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+import { domRootPerTest } from '@/test/domRoot';
 
-let root: Root;
-let host: HTMLElement;
+const dom = domRootPerTest();
 
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.replaceChildren();
-});
-
-const element = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const element = (id: string) => dom.host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 test('an Animated.View takes each new value on its element, without a render', () => {
   const opacity = new Animated.Value(1);
   const scale = new Animated.Value(1);
-  act(() => root.render(<Animated.View testID="pulse" style={{ width: 24, opacity, transform: [{ scale }] }} />));
+  act(() => dom.root.render(<Animated.View testID="pulse" style={{ width: 24, opacity, transform: [{ scale }] }} />));
   renderCounter.resetRenders();
 
   act(() => {
@@ -48,7 +36,7 @@ test('an interpolated colour follows its value, and a new render keeps the lates
   const x = new Animated.Value(0);
   const colour = x.interpolate({ inputRange: [0, 1], outputRange: ['rgba(255, 255, 255, 0.2)', '#fff'] });
   const draw = (width: number) =>
-    act(() => root.render(<Animated.View testID="dot" style={{ width, backgroundColor: colour }} />));
+    act(() => dom.root.render(<Animated.View testID="dot" style={{ width, backgroundColor: colour }} />));
   draw(8);
   act(() => x.setValue(1));
   expect(element('dot')?.style.backgroundColor).toBe('rgb(255, 255, 255)');
@@ -61,7 +49,7 @@ test('an interpolated colour follows its value, and a new render keeps the lates
 test('other animated components still draw each new value', () => {
   const opacity = new Animated.Value(1);
   act(() =>
-    root.render(
+    dom.root.render(
       <Animated.Text testID="label" style={{ opacity }}>
         Hi
       </Animated.Text>,

@@ -5,26 +5,14 @@
 // react-native-web's Modal as the browser build runs it: its portal's node must reach the document only with
 // a render React keeps (our patch of the package, patches/react-native-web+*.patch).
 import { act, Suspense, use, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Modal, Text } from 'react-native-web';
 
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+import { domRootPerTest } from '@/test/domRoot';
 
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.replaceChildren();
-});
+const dom = domRootPerTest();
 
 /** What the body holds besides the app's own root. */
-const leftInBody = () => [...document.body.children].filter((child) => child !== host);
+const leftInBody = () => [...document.body.children].filter((child) => child !== dom.host);
 
 function gate(): { promise: Promise<void>; open: () => void } {
   let open = () => {};
@@ -51,7 +39,7 @@ test('a render React throws away leaves no portal node in the document', async (
   // The Modal draws, then its sibling suspends: React discards that render (and its prerender) and shows the
   // fallback.
   await act(async () => {
-    root.render(
+    dom.root.render(
       <Suspense fallback={null}>
         {modal('sheet')}
         <Waits on={first.promise} />
@@ -64,13 +52,13 @@ test('a render React throws away leaves no portal node in the document', async (
   expect(leftInBody()).toHaveLength(1);
   expect(leftInBody()[0]?.textContent).toBe('sheet');
 
-  await act(async () => root.render(null));
+  await act(async () => dom.root.render(null));
   expect(leftInBody()).toHaveLength(0);
 });
 
 test('portals mounted together keep their drawing order: a nested one above its parent', async () => {
   await act(async () => {
-    root.render(
+    dom.root.render(
       <>
         {modal('outer', modal('inner'))}
         {modal('sibling')}
@@ -81,7 +69,7 @@ test('portals mounted together keep their drawing order: a nested one above its 
 
   // One mounted later goes on top of them all.
   await act(async () => {
-    root.render(
+    dom.root.render(
       <>
         {modal('outer', modal('inner'))}
         {modal('sibling')}
