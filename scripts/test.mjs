@@ -1,5 +1,6 @@
-// The whole check: types, lint, formatting, Jest, the phone bundle, the web export and the e2e tests. Fails when
-// any step fails, and ends with one line of Jest + Playwright totals (a phone bundle that fails counts as one).
+// The whole check: the dependency patches, types, lint, formatting, Jest, the phone bundle, the web export and the
+// e2e tests. Fails when any step fails, and ends with one line of Jest + Playwright totals (a phone bundle that
+// fails counts as one).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -27,6 +28,9 @@ function readJson(path) {
 }
 
 mkdirSync('e2e/artifacts', { recursive: true });
+
+// Our fixes of dependencies (patches/), applied by `npm ci` too; a tree installed before a new patch gets it here.
+if (!run('patches', 'npx', ['patch-package', '--error-on-fail'])) failed += 1;
 
 run('types (web)', 'npx', ['tsc', '--noEmit']);
 run('types (phone)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);

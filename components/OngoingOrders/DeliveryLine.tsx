@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ICCalendar, ICZapGray } from '@/components/icons';
@@ -13,8 +14,8 @@ export interface DeliveryLineProps {
   withIcon?: boolean;
 }
 
-/** "Scheduled Delivery  ·  Rp 48.000" under the pill's first line. */
-export function DeliveryLine({ onDemand, amount, withIcon = true }: DeliveryLineProps) {
+/** "Scheduled Delivery  ·  Rp 48.000" under the pill's first line; a new read of the order does not redraw it. */
+export const DeliveryLine = memo(function DeliveryLine({ onDemand, amount, withIcon = true }: DeliveryLineProps) {
   const t = useTranslation();
   const kind = t(onDemand ? 'order.ondemand_delivery' : 'order.scheduled_delivery');
   return (
@@ -31,7 +32,7 @@ export function DeliveryLine({ onDemand, amount, withIcon = true }: DeliveryLine
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },

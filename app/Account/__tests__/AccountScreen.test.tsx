@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { NEW_CUSTOMER_UID } from '@/local/service/account/seed';
 import { localWorld, signInAs, signInAnonymously } from '@/test/localWorld';
@@ -6,6 +7,8 @@ import { localWorld, signInAs, signInAnonymously } from '@/test/localWorld';
 import { renderAccount } from '../__testing__/renderAccount';
 
 const ROWS = /^row_/;
+
+afterEach(() => jest.restoreAllMocks());
 
 function rowsShown(): string[] {
   return screen.queryAllByTestId(ROWS).map((row) => row.props.testID as string);
@@ -47,6 +50,38 @@ test.each([
   await renderAccount();
   // The surveys row shows once its first check has found the survey unanswered.
   await waitFor(() => expect(rowsShown()).toEqual(rows));
+});
+
+test('the surveys row animates only while the tab shows: not under a pushed screen, nor behind another tab', async () => {
+  // Which endless animations are running on the screen.
+  const running = new Set<Animated.CompositeAnimation>();
+  const loop = Animated.loop;
+  jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+    const started = loop(animation, config);
+    const handle: Animated.CompositeAnimation = {
+      ...started,
+      start: (callback) => {
+        running.add(handle);
+        started.start(callback);
+      },
+      stop: () => {
+        running.delete(handle);
+        started.stop();
+      },
+    };
+    return handle;
+  });
+  await signInAs(NEW_CUSTOMER_UID);
+  const { navigation } = await renderAccount();
+  await waitFor(() => expect(screen.getByTestId('row_fillSurveys')).toBeTruthy());
+  expect(running.size).toBe(1);
+
+  await act(() => navigation.navigate('Settings'));
+  expect(running.size).toBe(0);
+  await act(() => navigation.goBack());
+  expect(running.size).toBe(1);
+  await act(() => navigation.navigate('Home'));
+  expect(running.size).toBe(0);
 });
 
 test('a guest is "Guest" with the sign-up button and the guest notice; no progress card, no logout', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
@@ -11,10 +11,12 @@ import { DEMOGRAPHIC_SURVEY_ID } from '@/services/account/survey/surveyRecords';
 
 import { MenuItem } from './MenuItem';
 
-/** A small picture that breathes, so the row catches the eye. */
+/** A small picture that breathes, so the row catches the eye; it rests while the tab is covered or left. */
 function Pulse() {
   const scale = useRef(new Animated.Value(1)).current;
+  const shown = useIsFocused();
   useEffect(() => {
+    if (!shown) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(scale, {
@@ -28,7 +30,7 @@ function Pulse() {
     );
     loop.start();
     return () => loop.stop();
-  }, [scale]);
+  }, [scale, shown]);
   return (
     <Animated.View
       style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center', transform: [{ scale }] }}

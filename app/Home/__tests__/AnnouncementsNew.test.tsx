@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Dimensions, FlatList, View } from 'react-native';
@@ -16,6 +17,7 @@ import { AnnouncementsNew } from '../announcements/AnnouncementsNew';
 import { nextCarouselIndex } from '../announcements/carouselRules';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<ParamListBase>();
 const WIDTH = Dimensions.get('window').width;
 
 function Carousel() {
@@ -26,7 +28,19 @@ function Carousel() {
   );
 }
 
-/** The carousel on a tab, its list already read, under fake timers; gives the indices it scrolls to. */
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={Carousel} />
+      <Tab.Screen name="Other" component={View} />
+    </Tab.Navigator>
+  );
+}
+
+/**
+ * The carousel on a tab under the stack (where a screen can cover it), its list already read, under fake timers;
+ * gives the indices it scrolls to.
+ */
 async function renderCarousel(cards = SEED_ANNOUNCEMENTS.id) {
   AnnouncementService.evictAll();
   await signInAnonymously();
@@ -41,10 +55,10 @@ async function renderCarousel(cards = SEED_ANNOUNCEMENTS.id) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   await renderAsync(
     <NavigationContainer ref={navigation}>
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="Home" component={Carousel} />
-        <Tab.Screen name="Other" component={View} />
-      </Tab.Navigator>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tabs" component={Tabs} />
+        <Stack.Screen name="Cover" component={View} />
+      </Stack.Navigator>
     </NavigationContainer>,
   );
   return { scrolled, navigation };
@@ -80,6 +94,28 @@ test('a swipe postpones the next advance by a whole period', async () => {
   await advance(1);
   // From the third card the next one is the first.
   expect(scrolled).toEqual([0]);
+});
+
+test('a covered carousel stands still, and starts a full period again once its screen is back', async () => {
+  const { scrolled, navigation } = await renderCarousel();
+  await advance(2000);
+  expect(scrolled).toEqual([1]);
+  await act(() => navigation.navigate('Cover'));
+  await advance(10_000);
+  expect(scrolled).toEqual([1]);
+
+  await act(() => navigation.goBack());
+  await advance(1999);
+  expect(scrolled).toEqual([1]);
+  await advance(1);
+  expect(scrolled).toEqual([1, 2]);
+});
+
+test('behind another tab the carousel stands still too', async () => {
+  const { scrolled, navigation } = await renderCarousel();
+  await act(() => navigation.navigate('Other'));
+  await advance(6000);
+  expect(scrolled).toEqual([]);
 });
 
 test('one card shows no dots and stays in place', async () => {

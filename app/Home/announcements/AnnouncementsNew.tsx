@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -38,16 +38,20 @@ function Carousel({ list, refresh }: { list: AnnouncementRecord[]; refresh: () =
   const scrollX = useRef(new Animated.Value(0)).current;
   // The first showing counts as a fetch.
   const lastFetch = useRef(Date.now());
+  // Under a covered or hidden screen the cards stay still (and so do the dots, which follow the scroll).
+  const shown = useIsFocused();
 
-  // Restarted on every change of index or list, so a swipe postpones the next advance by a full period.
+  // Restarted on every change of index or list, so a swipe postpones the next advance by a full period; the
+  // screen coming back starts a full period too.
   useEffect(() => {
+    if (!shown) return undefined;
     const timer = setInterval(() => {
       const target = nextCarouselIndex(index, list.length);
       listRef.current?.scrollToIndex({ index: target, animated: true });
       setIndex(target);
     }, ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [index, list]);
+  }, [index, list, shown]);
 
   useFocusEffect(
     useCallback(() => {

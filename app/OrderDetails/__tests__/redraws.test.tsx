@@ -1,13 +1,29 @@
+// The render counter goes in before the renderer loads.
+import { renderCounter } from '@/test/renderCounts';
+
 import { act } from '@testing-library/react-native';
 
 import { OrderDetailsPriceBreakdown } from '@/components/OrderDetailsPriceBreakdown/OrderDetailsPriceBreakdown';
 import { updateOrder } from '@/local/service/ordering/lifecycle';
 import type { AuthUser } from '@/platform/auth';
+import type { RestOrderRecord } from '@/services/ordering/orders/orderTypes';
 import { CancelOrderReasonService, OrderDetailService } from '@/services/ordering/orders';
 import { localWorld, signInAs } from '@/test/localWorld';
 
 import { settle, showOrderDetails } from '../__testing__/renderOrderDetails';
 import { OrderItem } from '../body/OrderItem';
+
+const BLOCKS = [
+  'order_delivery_status',
+  'order_status_block',
+  'card_ruvoan_default',
+  'card_ruvoan',
+  'lbl_address_section',
+  'order_cancel_block',
+  'btn_help_order_details',
+] as const;
+type Block = (typeof BLOCKS)[number];
+renderCounter.countUnder([...BLOCKS]);
 
 // Each draw of a row or of the breakdown is a call of its component.
 jest.mock('../body/OrderItem', () => {
@@ -48,3 +64,48 @@ test('a change of the unread flag alone reads the order again but redraws no ite
   await settle();
   expect(OrderDetailsPriceBreakdown).toHaveBeenCalled();
 });
+
+// What a change of the document redraws inside each block: only the blocks that draw the changed field.
+const cases: { change: string; patch: Partial<RestOrderRecord>; redrawn: Block[] }[] = [
+  { change: 'the unread flag', patch: { customer_unread_msg: true }, redrawn: [] },
+  { change: 'the tip', patch: { tip: 9_000 }, redrawn: [] },
+  { change: 'the delivery notes', patch: { delivery_notes: 'Ring twice' }, redrawn: ['lbl_address_section'] },
+  { change: 'the status', patch: { status: 'scheduled' }, redrawn: ['order_status_block', 'order_cancel_block'] },
+  // The status step works out the barista's window from the slot too.
+  {
+    change: 'the slot',
+    patch: { delivery_time: '2030-01-02T03:00:00.000Z' },
+    redrawn: ['order_delivery_status', 'order_status_block'],
+  },
+];
+
+test.each(cases)('a change of $change redraws only the blocks that draw it', async ({ patch, redrawn }) => {
+  const { orderId } = await showOrderDetails(user, { state: 'created', detailed: true, onDemand: false });
+  await expectRedrawn(orderId, patch, redrawn);
+});
+
+// With a Ruvoan: the card draws the unread dot, and the order's status for its buttons.
+const withRuvoan: { change: string; patch: Partial<RestOrderRecord>; redrawn: Block[] }[] = [
+  { change: 'the tip', patch: { tip: 9_000 }, redrawn: [] },
+  { change: 'the unread flag', patch: { customer_unread_msg: true }, redrawn: ['card_ruvoan'] },
+  { change: 'the delivery notes', patch: { delivery_notes: 'Ring twice' }, redrawn: ['lbl_address_section'] },
+];
+
+test.each(withRuvoan)(
+  'with a Ruvoan, a change of $change redraws only the blocks that draw it',
+  async ({ patch, redrawn }) => {
+    const { orderId } = await showOrderDetails(user, { state: 'otw', detailed: true });
+    await expectRedrawn(orderId, patch, redrawn);
+  },
+);
+
+async function expectRedrawn(orderId: string, patch: Partial<RestOrderRecord>, redrawn: Block[]): Promise<void> {
+  renderCounter.resetRenders();
+  act(() => void updateOrder(orderId, patch));
+  await settle();
+
+  const counts = renderCounter.renders();
+  expect(counts.commits).toBeGreaterThan(0);
+  const drawn = BLOCKS.filter((block) => (counts.byLabel[block] ?? 0) > 0);
+  expect(drawn).toEqual(redrawn);
+}

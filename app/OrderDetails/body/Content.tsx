@@ -1,16 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useSetAtom } from 'jotai';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerElement } from '@/components/banner';
 import { Divider } from '@/components/layout';
-import { ModalBottomSheet } from '@/components/sheets/ModalBottomSheet';
-import { logSelectLocationView } from '@/core/analytics/events/locationEvents';
-import { useTranslation } from '@/core/i18n';
 import { SavedLocationsService } from '@/services/location/SavedLocationsService';
-import { userLocationAtom } from '@/services/location/userLocationAtom';
 import { observeOrderStatus } from '@/services/ordering/orders/observeOrder';
 import type { Refresh } from '@/core/service';
 import { OrderDetailService } from '@/services/ordering/orders/OrderDetailService';
@@ -19,7 +13,7 @@ import { isOrderCancelled } from '@/services/ordering/orders/orderStatus';
 import { getOrderEntries } from '@/services/ordering/pricing/getOrderEntries';
 
 import { OrderDetailsCancelOrder } from '../cancel/OrderDetailsCancelOrder';
-import { ModalSavedAddressSuggestion } from '../prompts/ModalSavedAddressSuggestion';
+import { SaveAddressPrompt } from '../prompts/SaveAddressPrompt';
 import { ShareableBanner } from '../prompts/ShareableBanner';
 import { OrderDetailsDeliveryStatus } from '../status/OrderDetailsDeliveryStatus';
 import { OrderDetailsStatus } from '../status/OrderDetailsStatus';
@@ -57,6 +51,21 @@ function OrderReader(props: ContentProps & { noSavedPlaces: boolean }) {
   return <OrderBody {...props} order={order} refresh={refresh} />;
 }
 
+// The same element in every draw: React passes over it without drawing it again.
+const THICK_DIVIDER = <Divider type="thick" />;
+
+const OrderIdRow = memo(function OrderIdRow({ orderId }: { orderId: string }) {
+  return (
+    <View style={styles.orderId}>
+      <DetailItem title="Order ID" content={orderId} copiable testValueID="lbl_order_id" />
+    </View>
+  );
+});
+
+/**
+ * Every read of the document hands this body a new order: it only hands each block the fields that block
+ * draws, and the blocks draw again only when those changed.
+ */
 function OrderBody({
   orderId,
   order,
@@ -64,12 +73,10 @@ function OrderBody({
   onRuvoanInfoPress,
   noSavedPlaces,
 }: ContentProps & { order: OrderDocumentRecord; refresh: Refresh; noSavedPlaces: boolean }) {
-  const t = useTranslation();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<{ AddLocation: undefined }>>();
-  const setUserLocation = useSetAtom(userLocationAtom);
   // Decided at the first draw only: a place saved meanwhile does not close it, one removed does not open it.
   const [suggesting, setSuggesting] = useState(noSavedPlaces);
+  const closeSuggestion = useCallback(() => setSuggesting(false), []);
 
   // Whatever the document changed, the order is read again (the first report too).
   useEffect(() => observeOrderStatus(orderId, () => void refresh()), [orderId, refresh]);
@@ -78,18 +85,19 @@ function OrderBody({
   const manual = order.type === 'manual-order';
   const totalCups = order.items.reduce((sum, item) => sum + item.quantity, 0);
   const entries = getOrderEntries(order).filter((entry) => !(manual && entry.type === 'delivery_fee'));
+  const scrollPadding = useMemo(() => ({ paddingBottom: insets.bottom }), [insets.bottom]);
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }} testID="order_details_scroll">
+      <ScrollView contentContainerStyle={scrollPadding} testID="order_details_scroll">
         <OrderDetailsDeliveryStatus order={order} />
-        <Divider type="thick" />
+        {THICK_DIVIDER}
         {cancelled ? null : <ShareableBanner />}
         <OrderDetailsStatus order={order} />
-        <Divider type="thick" />
+        {THICK_DIVIDER}
         <RuvoanCardPlace order={order} onRuvoanInfoPress={onRuvoanInfoPress} />
         <OrderItems items={order.items} itemReviews={order.order_review?.item_reviews} />
-        <Divider type="thick" />
+        {THICK_DIVIDER}
         <OrderSummary
           entries={entries}
           cancelled={cancelled}
@@ -98,12 +106,10 @@ function OrderBody({
           pointsSpent={order.points_spent}
           totalCups={totalCups}
         />
-        <Divider type="thick" />
+        {THICK_DIVIDER}
         <OrderAddress fields={order} />
-        <Divider type="thick" />
-        <View style={styles.orderId}>
-          <DetailItem title="Order ID" content={order.order_id} copiable testValueID="lbl_order_id" />
-        </View>
+        {THICK_DIVIDER}
+        <OrderIdRow orderId={order.order_id} />
         {manual || cancelled ? null : (
           <OrderDetailsCancelOrder
             orderId={order.order_id}
@@ -113,31 +119,7 @@ function OrderBody({
           />
         )}
       </ScrollView>
-      {manual || !order.delivery_latlong ? null : (
-        <ModalBottomSheet
-          visible={suggesting}
-          onClose={() => setSuggesting(false)}
-          title={t('saved_location.suggestion_title')}
-          borderHeader
-        >
-          <ModalSavedAddressSuggestion
-            addressDetail={order.delivery_address ?? ''}
-            addressInfo={{
-              buildingName: order.delivery_address_building_name ?? '',
-              label: order.delivery_address_label ?? '',
-              unitFloor: order.delivery_address_floor_unit ?? '',
-            }}
-            location={order.delivery_latlong}
-            onConfirmPressed={() => {
-              setSuggesting(false);
-              if (order.delivery_latlong) setUserLocation(order.delivery_latlong);
-              navigation.navigate('AddLocation');
-              logSelectLocationView(order.on_demand === true, 'order_detail');
-            }}
-            onLaterPressed={() => setSuggesting(false)}
-          />
-        </ModalBottomSheet>
-      )}
+      <SaveAddressPrompt order={order} visible={suggesting} onClose={closeSuggestion} />
       {bannerElement}
     </View>
   );

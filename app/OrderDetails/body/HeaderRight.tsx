@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
@@ -23,18 +23,24 @@ const styles = StyleSheet.create({
 });
 
 function NeedHelpPill({ orderId }: { orderId: string }) {
-  const t = useTranslation();
   const navigation = useNavigation();
   const [order] = OrderDetailService.use(orderId);
+  // The press logs the order as it is then; the pill itself shows nothing of it.
+  const latest = useRef(order);
+  useEffect(() => {
+    latest.current = order;
+  });
+  const press = useCallback(() => {
+    navigation.dispatch(StackActions.push('NeedHelp'));
+    logOrderDetailHelp(latest.current.order_id, latest.current.status, latest.current.on_demand === true);
+  }, [navigation]);
+  return <Pill onPress={press} />;
+}
+
+const Pill = memo(function Pill({ onPress }: { onPress: () => void }) {
+  const t = useTranslation();
   return (
-    <Pressable
-      style={styles.pill}
-      testID="btn_help_order_details"
-      onPress={() => {
-        navigation.dispatch(StackActions.push('NeedHelp'));
-        logOrderDetailHelp(order.order_id, order.status, order.on_demand === true);
-      }}
-    >
+    <Pressable style={styles.pill} testID="btn_help_order_details" onPress={onPress}>
       <HStack spacing={3}>
         <ICInfoFill width={12} height={12} />
         <Text type="caption4" numberOfLines={1}>
@@ -43,7 +49,7 @@ function NeedHelpPill({ orderId }: { orderId: string }) {
       </HStack>
     </Pressable>
   );
-}
+});
 
 /** The header's "Need Help?" pill; it shows once the order has been read. */
 export function HeaderRight({ orderId }: { orderId: string }) {

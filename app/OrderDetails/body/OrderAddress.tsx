@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ICBulletSmall, ICNotesSmall } from '@/components/icons';
@@ -7,6 +8,7 @@ import { gray7 } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
 import type { OrderDeliveryFields } from '@/services/ordering/orders/orderTypes';
 
+import { orderFieldsKey } from '../sameOrderFields';
 import { DetailItem } from './DetailItem';
 
 const styles = StyleSheet.create({
@@ -15,13 +17,21 @@ const styles = StyleSheet.create({
 });
 
 /** The building and its floor or unit; a floor without a building says nothing. */
-export function buildingLine(fields: OrderDeliveryFields): string | null {
+export function buildingLine(fields: AddressFields): string | null {
   if (!fields.delivery_address_building_name) return null;
   return [fields.delivery_address_building_name, fields.delivery_address_floor_unit].filter(Boolean).join(', ');
 }
 
+const FIELDS = [
+  'delivery_address',
+  'delivery_address_building_name',
+  'delivery_address_floor_unit',
+  'delivery_notes',
+] as const;
+type AddressFields = Pick<OrderDeliveryFields, (typeof FIELDS)[number]>;
+
 /** Where the order goes: the address, and under it the building and the notes when given. */
-export function OrderAddress({ fields }: { fields: OrderDeliveryFields }) {
+function OrderAddressSection({ fields }: { fields: AddressFields }) {
   const t = useTranslation();
   const building = buildingLine(fields);
   const notes = fields.delivery_notes || null;
@@ -56,3 +66,9 @@ export function OrderAddress({ fields }: { fields: OrderDeliveryFields }) {
     </View>
   );
 }
+
+// Handed the whole order: it draws again only when one of its address fields changed.
+export const OrderAddress = memo(
+  OrderAddressSection,
+  (before, after) => orderFieldsKey(before.fields, FIELDS) === orderFieldsKey(after.fields, FIELDS),
+);

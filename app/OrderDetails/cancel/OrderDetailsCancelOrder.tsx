@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ICInfo } from '@/components/icons';
@@ -31,6 +31,42 @@ const styles = StyleSheet.create({
   waiting: { paddingVertical: 24 },
 });
 
+// Drawn again only when what they are given changed, not for each read of the order.
+const ReasonsSheet = memo(CancelReasonsSheet);
+const WhySheet = memo(WhyCantCancelSheet);
+const DeniedModal = memo(CancelDeniedModal);
+
+/** CANCEL ORDER while the rules allow it, else the line that says why not. */
+const CancelLink = memo(function CancelLink({
+  allowed,
+  onCancel,
+  onWhy,
+}: {
+  allowed: boolean;
+  onCancel: () => void;
+  onWhy: () => void;
+}) {
+  const t = useTranslation();
+  return allowed ? (
+    <Pressable style={styles.link} testID="btn_cancel_order" onPress={onCancel}>
+      <Text type="heading1" color="primaryRed">
+        {t('order.cancel_order_btn')}
+      </Text>
+    </Pressable>
+  ) : (
+    <Pressable style={styles.link} testID="btn_why_cant_cancel" onPress={onWhy}>
+      <HStack spacing={6}>
+        <Text type="caption3" color="gray3">
+          {t('order.cancel_order_cant_cancel')}
+        </Text>
+        <ICInfo width={14} height={14} />
+      </HStack>
+    </Pressable>
+  );
+});
+
+const THICK_DIVIDER = <Divider type="thick" />;
+
 /** The last block of the order: cancel while the rules allow it, or why not. */
 export function OrderDetailsCancelOrder(props: OrderDetailsCancelOrderProps) {
   void CancelOrderReasonService.preload();
@@ -41,20 +77,26 @@ export function OrderDetailsCancelOrder(props: OrderDetailsCancelOrderProps) {
   );
 }
 
-function Content(props: OrderDetailsCancelOrderProps) {
+function Content({ orderId, status, deliveryTime, createdAt }: OrderDetailsCancelOrderProps) {
   // The read suspends, so it comes last: no hook may follow it.
   const [reasons] = CancelOrderReasonService.use();
-  return <CancelBlock {...props} reasons={reasons} />;
+  // Read when the order is read again, not on a clock: the service has the last word.
+  const allowed = canCancelOrder({ status, deliveryTime, createdAt }, Date.now());
+  const read = readOrderStatus(status);
+  const movedOn = read !== 'created' && read !== 'cancelled';
+  return <CancelBlock orderId={orderId} allowed={allowed} movedOn={movedOn} reasons={reasons} />;
 }
 
-function CancelBlock({
-  orderId,
-  status,
-  deliveryTime,
-  createdAt,
-  reasons,
-}: OrderDetailsCancelOrderProps & { reasons: CancelOrderReason[] }) {
-  const t = useTranslation();
+interface CancelBlockProps {
+  orderId: string;
+  allowed: boolean;
+  /** A barista has taken the order since it was placed. */
+  movedOn: boolean;
+  reasons: CancelOrderReason[];
+}
+
+// Drawn again only when what it decides on changed, not for each read of the order.
+const CancelBlock = memo(function CancelBlock({ orderId, allowed, movedOn, reasons }: CancelBlockProps) {
   const [reasonsOpen, setReasonsOpen] = useState(false);
   const [whyOpen, setWhyOpen] = useState(false);
   const [deniedOpen, setDeniedOpen] = useState(false);
@@ -62,11 +104,6 @@ function CancelBlock({
   const [text, setText] = useState('');
   const closeReasons = useCallback(() => setReasonsOpen(false), []);
   const { sending, submit } = useCancelSubmit(orderId, closeReasons);
-
-  // Read when the order is read again, not on a clock: the service has the last word.
-  const allowed = canCancelOrder({ status, deliveryTime, createdAt }, Date.now());
-  const read = readOrderStatus(status);
-  const movedOn = read !== 'created' && read !== 'cancelled';
 
   // Outlives the closing of the sheet, not the block.
   const deniedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -86,42 +123,34 @@ function CancelBlock({
     }, CANCEL_DENIED_DELAY_MS);
   }, [reasonsOpen, movedOn]);
 
-  const select = (type: string) => {
-    setSelected(type);
-    if (text !== '') setText('');
-  };
-  const changeText = (next: string) => {
-    setText(next);
-    if (next !== '' && selected !== null) setSelected(null);
-  };
+  const select = useCallback(
+    (type: string) => {
+      setSelected(type);
+      if (text !== '') setText('');
+    },
+    [text],
+  );
+  const changeText = useCallback(
+    (next: string) => {
+      setText(next);
+      if (next !== '' && selected !== null) setSelected(null);
+    },
+    [selected],
+  );
+  const openReasons = useCallback(() => {
+    logCancelOrderRequestTapped();
+    setReasonsOpen(true);
+  }, []);
+  const openWhy = useCallback(() => setWhyOpen(true), []);
+  const closeWhy = useCallback(() => setWhyOpen(false), []);
+  const closeDenied = useCallback(() => setDeniedOpen(false), []);
+  const sendCancel = useCallback(() => void submit({ reasons, selected, text }), [submit, reasons, selected, text]);
 
   return (
     <View testID="order_cancel_block">
-      <Divider type="thick" />
-      {allowed ? (
-        <Pressable
-          style={styles.link}
-          testID="btn_cancel_order"
-          onPress={() => {
-            logCancelOrderRequestTapped();
-            setReasonsOpen(true);
-          }}
-        >
-          <Text type="heading1" color="primaryRed">
-            {t('order.cancel_order_btn')}
-          </Text>
-        </Pressable>
-      ) : (
-        <Pressable style={styles.link} testID="btn_why_cant_cancel" onPress={() => setWhyOpen(true)}>
-          <HStack spacing={6}>
-            <Text type="caption3" color="gray3">
-              {t('order.cancel_order_cant_cancel')}
-            </Text>
-            <ICInfo width={14} height={14} />
-          </HStack>
-        </Pressable>
-      )}
-      <CancelReasonsSheet
+      {THICK_DIVIDER}
+      <CancelLink allowed={allowed} onCancel={openReasons} onWhy={openWhy} />
+      <ReasonsSheet
         visible={reasonsOpen}
         onClose={closeReasons}
         reasons={reasons}
@@ -130,10 +159,10 @@ function CancelBlock({
         sending={sending}
         onSelect={select}
         onChangeText={changeText}
-        onSubmit={() => void submit({ reasons, selected, text })}
+        onSubmit={sendCancel}
       />
-      <WhyCantCancelSheet visible={whyOpen} onClose={() => setWhyOpen(false)} />
-      <CancelDeniedModal visible={deniedOpen} onClose={() => setDeniedOpen(false)} />
+      <WhySheet visible={whyOpen} onClose={closeWhy} />
+      <DeniedModal visible={deniedOpen} onClose={closeDenied} />
     </View>
   );
-}
+});

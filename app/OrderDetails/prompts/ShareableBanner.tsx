@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
@@ -17,7 +17,7 @@ const TURN_MS = 4000;
 const PULSE_MS = 3000;
 
 /** The invitation to share today's story template, with the Energy it earns while not yet claimed. */
-export function ShareableBanner() {
+function ShareableBannerView() {
   const t = useTranslation();
   const enable = ShareableDailyTemplateStore((state) => state.enable);
   const isShared = ShareableDailyTemplateStore((state) => state.isShared);
@@ -67,6 +67,9 @@ export function ShareableBanner() {
     </>
   );
 }
+
+// Takes nothing from the order: a new read of it does not draw it again.
+export const ShareableBanner = memo(ShareableBannerView);
 
 function TurningMesh({ size }: { size: number }) {
   const turn = useSharedValue(0);

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ICCircleCrossRed, ICZapPlus } from '@/components/icons';
@@ -16,14 +16,17 @@ import type { PendingReview } from '@/services/ordering/reviews/pendingReviewRec
 import { orderTimeMs } from '@/services/ordering/status/orderTime';
 import { useReviewRewardStore } from '@/services/ordering/reviews/useReviewRewardStore';
 
+import { sameOrderFields } from '../sameOrderFields';
 import { reviewBlockState } from './ruvoanRules';
 
+const FIELDS = ['order_id', 'delivery_time', 'items', 'order_review', 'review_expire_time'] as const;
+
 export interface OrderReviewProps {
-  order: OrderDocumentRecord;
+  order: Pick<OrderDocumentRecord, (typeof FIELDS)[number]>;
   ruvoanInfo: BaristaRecord;
 }
 
-function pendingReviewOf(order: OrderDocumentRecord, ruvoan: BaristaRecord): PendingReview {
+function pendingReviewOf(order: OrderReviewProps['order'], ruvoan: BaristaRecord): PendingReview {
   const deliveredMs = orderTimeMs(order.delivery_time);
   return {
     order: {
@@ -38,7 +41,7 @@ function pendingReviewOf(order: OrderDocumentRecord, ruvoan: BaristaRecord): Pen
 }
 
 /** A completed order's review: the stars given, or stars that open the review form, and its Energy. */
-export function OrderReview({ order, ruvoanInfo }: OrderReviewProps) {
+function OrderReviewBlock({ order, ruvoanInfo }: OrderReviewProps) {
   const t = useTranslation();
   const { setContent, setVisible } = useModal();
   const orderReviewEnergyRewardAmount = useReviewRewardStore((s) => s.orderReviewEnergyRewardAmount);
@@ -116,6 +119,9 @@ export function OrderReview({ order, ruvoanInfo }: OrderReviewProps) {
     </View>
   );
 }
+
+// Handed the whole order: it draws again only when one of the fields above changed.
+export const OrderReview = memo(OrderReviewBlock, sameOrderFields<(typeof FIELDS)[number], OrderReviewProps>(FIELDS));
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 8, marginTop: 16, paddingVertical: 16 },

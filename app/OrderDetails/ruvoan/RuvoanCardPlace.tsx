@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { Divider } from '@/components/layout';
 import { CartDetailService } from '@/services/menu/CartDetailService';
@@ -6,17 +6,32 @@ import type { OrderDocumentRecord } from '@/services/ordering/orders/orderTypes'
 import { isOrderCancelled } from '@/services/ordering/orders/orderStatus';
 
 import { CardArea } from '../body/CardArea';
+import { sameOrderFields } from '../sameOrderFields';
 import { RuvoanInfo } from './RuvoanInfo';
 import { RuvoanInfoDefault } from './RuvoanInfoDefault';
 import type { RuvoanInfoPress } from './ruvoanRules';
 
+// What the card and its review draw.
+const FIELDS = [
+  'operator_id',
+  'status',
+  'type',
+  'order_id',
+  'customer_unread_msg',
+  'on_demand',
+  'delivery_time',
+  'items',
+  'order_review',
+  'review_expire_time',
+] as const;
+
 export interface RuvoanCardPlaceProps {
-  order: OrderDocumentRecord;
+  order: Pick<OrderDocumentRecord, (typeof FIELDS)[number]>;
   onRuvoanInfoPress: (press: RuvoanInfoPress) => void;
 }
 
 /** The Ruvoan's card, the placeholder before one is assigned, or nothing for a cancelled order. */
-export function RuvoanCardPlace({ order, onRuvoanInfoPress }: RuvoanCardPlaceProps) {
+function CardPlace({ order, onRuvoanInfoPress }: RuvoanCardPlaceProps) {
   const operatorId = order.operator_id ?? '';
   // A card whose read failed never mounted; leaving drops the failure too, so the next visit reads again.
   useEffect(() => {
@@ -43,3 +58,6 @@ export function RuvoanCardPlace({ order, onRuvoanInfoPress }: RuvoanCardPlacePro
     </>
   );
 }
+
+// Handed the whole order: it draws again only when one of the fields above changed.
+export const RuvoanCardPlace = memo(CardPlace, sameOrderFields<(typeof FIELDS)[number], RuvoanCardPlaceProps>(FIELDS));

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logOrderDetailCall, logOrderDetailChat, logViewOrderDetails } from '@/core/analytics/events/orderingEvents';
@@ -15,7 +15,7 @@ import type { ChatRoutes } from '../../Chat/ChatRoutes';
 import { CallButton } from './CallButton';
 import { ChatButton } from './ChatButton';
 import { OfflineOrderBox } from './OfflineOrderBox';
-import { OrderReview } from './OrderReview';
+import { OrderReview, type OrderReviewProps } from './OrderReview';
 import { RuvoanProfile } from './RuvoanProfile';
 import { cardPress, isValidTemperature, ruvoanButtons, type RuvoanInfoPress } from './ruvoanRules';
 
@@ -25,7 +25,7 @@ export interface RuvoanInfoProps {
   status: WireOrderStatus;
   type: OrderType;
   unreadMsg: boolean | undefined;
-  order: OrderDocumentRecord;
+  order: Pick<OrderDocumentRecord, 'on_demand'> & OrderReviewProps['order'];
   /** Which health sheet to open. */
   onPress: (press: RuvoanInfoPress) => void;
 }
@@ -61,57 +61,88 @@ function RuvoanCardBody({
   useEffect(() => observeUnredMessage(orderId, (flag) => setUnread(flag === true)), [orderId]);
   useEffect(() => logViewOrderDetails(orderId, status), [orderId, status]);
 
+  // The presses log the order as it is then; they keep their identity while it moves on.
   const onDemand = order.on_demand === true;
+  const latest = useRef({ status, onDemand });
+  useEffect(() => {
+    latest.current = { status, onDemand };
+  });
   const openChat = useCallback(() => {
-    logOrderDetailChat(orderId, status, onDemand);
+    logOrderDetailChat(orderId, latest.current.status, latest.current.onDemand);
     const params: ChatRoutes['ChatRoom'] = { orderId, operatorId };
     navigation.dispatch(StackActions.push('ChatRoom', params));
-  }, [navigation, orderId, operatorId, status, onDemand]);
+  }, [navigation, orderId, operatorId]);
   const phoneNumber = barista.phone_number;
   const call = useCallback(() => {
-    logOrderDetailCall(orderId, status, onDemand);
+    logOrderDetailCall(orderId, latest.current.status, latest.current.onDemand);
     // Without a number there is nothing to dial.
     if (typeof phoneNumber === 'string' && phoneNumber.trim() !== '') void openURL(`tel:${phoneNumber}`);
-  }, [orderId, status, onDemand, phoneNumber]);
+  }, [orderId, phoneNumber]);
 
-  const press = cardPress(barista);
   const buttons = ruvoanButtons(status, type);
+  const label = buttons.layout === 'single' ? buttons.label : null;
+  const buttonRow = useMemo(
+    () =>
+      label !== null ? (
+        <ChatButton type="secondary" label={t(label).toUpperCase()} unread={unread} onPress={openChat} />
+      ) : (
+        <View style={styles.buttons}>
+          <ChatButton
+            type="primary"
+            label={t('order_detail.chat_with_ruvoan').toUpperCase()}
+            unread={unread}
+            onPress={openChat}
+          />
+          <CallButton onPress={call} />
+        </View>
+      ),
+    [label, t, unread, openChat, call],
+  );
   const manual = type === 'manual-order';
 
   return (
     <View style={styles.card} testID="card_ruvoan">
-      {manual ? <OfflineOrderBox /> : null}
-      {/* No button role: the card holds the chat and call buttons, and a button may not hold buttons. */}
-      <Pressable disabled={press === null} onPress={press ? () => onPress(press) : undefined} testID="btn_ruvoan_card">
-        <RuvoanProfile
-          name={barista.name}
-          photoUrl={barista.photo_url}
-          vaccinated={barista.vaccinated === true}
-          validTemperature={isValidTemperature(barista.temperature)}
-          temperature={barista.temperature}
-        >
-          {buttons.layout === 'single' ? (
-            <ChatButton type="secondary" label={t(buttons.label).toUpperCase()} unread={unread} onPress={openChat} />
-          ) : (
-            <View style={styles.buttons}>
-              <ChatButton
-                type="primary"
-                label={t('order_detail.chat_with_ruvoan').toUpperCase()}
-                unread={unread}
-                onPress={openChat}
-              />
-              <CallButton onPress={call} />
-            </View>
-          )}
-        </RuvoanProfile>
-      </Pressable>
-      {status === 'completed' ? <OrderReview order={order} ruvoanInfo={barista} /> : <View style={styles.end} />}
+      {manual ? OFFLINE_BOX : null}
+      <CardProfile barista={barista} onPress={onPress} buttons={buttonRow} />
+      {status === 'completed' ? <OrderReview order={order} ruvoanInfo={barista} /> : END}
     </View>
   );
 }
+
+// The same elements in every draw: React passes over them.
+const OFFLINE_BOX = <OfflineOrderBox />;
+
+/** Who the Ruvoan is, pressable for the health sheet when the badge has one. */
+const CardProfile = memo(function CardProfile({
+  barista,
+  onPress,
+  buttons,
+}: {
+  barista: BaristaRecord;
+  onPress: (press: RuvoanInfoPress) => void;
+  buttons: ReactNode;
+}) {
+  const press = cardPress(barista);
+  return (
+    // No button role: the card holds the chat and call buttons, and a button may not hold buttons.
+    <Pressable disabled={press === null} onPress={press ? () => onPress(press) : undefined} testID="btn_ruvoan_card">
+      <RuvoanProfile
+        name={barista.name}
+        photoUrl={barista.photo_url}
+        vaccinated={barista.vaccinated === true}
+        validTemperature={isValidTemperature(barista.temperature)}
+        temperature={barista.temperature}
+      >
+        {buttons}
+      </RuvoanProfile>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingTop: 16 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   end: { height: 16 },
 });
+
+const END = <View style={styles.end} />;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -9,7 +10,7 @@ import { OfflineOrderBox } from './OfflineOrderBox';
 import { RuvoanProfile } from './RuvoanProfile';
 
 /** The card's place before a Ruvoan takes the order: nobody yet, and nothing to press. */
-export function RuvoanInfoDefault({ type }: { type: OrderType }) {
+export const RuvoanInfoDefault = memo(function RuvoanInfoDefault({ type }: { type: OrderType }) {
   const t = useTranslation();
   return (
     <View style={styles.card} testID="card_ruvoan_default">
@@ -23,7 +24,7 @@ export function RuvoanInfoDefault({ type }: { type: OrderType }) {
       <View style={styles.end} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingTop: 16 },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ICProtect, ICVaccinated } from '@/components/icons';
@@ -22,18 +22,21 @@ export interface RuvoanProfileProps {
 }
 
 /** The Ruvoan's picture, name and health badge, with the buttons beside them. */
-export function RuvoanProfile({
-  name,
-  photoUrl,
-  vaccinated,
-  validTemperature,
-  temperature,
-  children,
-}: RuvoanProfileProps) {
+export function RuvoanProfile({ children, ...face }: RuvoanProfileProps) {
+  return (
+    <View style={styles.row}>
+      <Face {...face} />
+      {children ? <View style={styles.column}>{children}</View> : null}
+    </View>
+  );
+}
+
+// Drawn again only for a change of the Ruvoan, not when the buttons beside it change.
+const Face = memo(function Face({ name, photoUrl, vaccinated, validTemperature, temperature }: RuvoanProfileProps) {
   const t = useTranslation();
   const named = typeof name === 'string' && name !== '';
   return (
-    <View style={styles.row}>
+    <>
       {named && photoUrl ? (
         <FirebaseAvatar
           size={AVATAR}
@@ -66,10 +69,9 @@ export function RuvoanProfile({
           </View>
         ) : null}
       </View>
-      {children ? <View style={styles.column}>{children}</View> : null}
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

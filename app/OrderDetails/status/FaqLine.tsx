@@ -1,7 +1,9 @@
+import { memo } from 'react';
+
 import { Text } from '@/components/text';
 
 /** "Any issues? Visit our FAQ", the link opening the order's troubleshooting. */
-export function FaqLine({ onPress }: { onPress: () => void }) {
+export const FaqLine = memo(function FaqLine({ onPress }: { onPress: () => void }) {
   return (
     <Text type="caption3" color="gray2" mt={12}>
       Any issues?{' '}
@@ -10,4 +12,4 @@ export function FaqLine({ onPress }: { onPress: () => void }) {
       </Text>
     </Text>
   );
-}
+});

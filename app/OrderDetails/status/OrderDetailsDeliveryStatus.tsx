@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ICCalendar, ICPinBlack, ICZapFill } from '@/components/icons';
@@ -32,22 +33,43 @@ function WindowColumn({ title, value, testID }: { title: string; value: string; 
   );
 }
 
+interface DeliveryCardProps {
+  manual: boolean;
+  onDemand: boolean;
+  finished: boolean;
+  /** The slot's start; undefined when the order has no readable time. */
+  startMs: number | undefined;
+}
+
 /** How the order comes, and when: the date once it is over, the window while a slot order runs. */
-export function OrderDetailsDeliveryStatus({ order }: { order: OrderRecord }) {
+export function OrderDetailsDeliveryStatus({
+  order,
+}: {
+  order: Pick<OrderRecord, 'status' | 'type' | 'on_demand' | 'delivery_time'>;
+}) {
+  const status = readOrderStatus(order.status);
+  return (
+    <DeliveryCard
+      manual={order.type === 'manual-order'}
+      onDemand={order.on_demand === true}
+      finished={status === 'completed' || status === 'cancelled'}
+      startMs={orderTimeMs(order.delivery_time)}
+    />
+  );
+}
+
+// Drawn again only when what it shows changed, not for each read of the document.
+const DeliveryCard = memo(function DeliveryCard({ manual, onDemand, finished, startMs }: DeliveryCardProps) {
   const t = useTranslation();
   const lang = useCurrentLanguage();
   const slotMinutes = useTimeslotLength();
-  const status = readOrderStatus(order.status);
-  const manual = order.type === 'manual-order';
-  const finished = status === 'completed' || status === 'cancelled';
-  const startMs = orderTimeMs(order.delivery_time);
   const start = startMs === undefined ? undefined : new Date(startMs);
   const end = startMs === undefined ? undefined : new Date(startMs + slotMinutes * 60_000);
   const clock = (date: Date | undefined) => (date ? formatDate(date, 'HH:mm') : '');
 
   const method = manual
     ? { icon: <ICPinBlack width={16} height={16} />, label: t('order.nearby_order') }
-    : order.on_demand
+    : onDemand
       ? { icon: <ICZapFill width={16} height={16} fill={primaryBlack} />, label: t('order.ondemand_delivery') }
       : { icon: <ICCalendar width={16} height={16} tintColor={primaryBlack} />, label: t('order.scheduled_delivery') };
 
@@ -62,10 +84,10 @@ export function OrderDetailsDeliveryStatus({ order }: { order: OrderRecord }) {
         </HStack>
         {finished && !manual && start ? (
           <Text type="body6" color="gray3" testID="lbl_delivery_date">
-            {`${formatDate(start, 'dd MMM yyyy')}, ${clock(start)}${order.on_demand ? '' : ` - ${clock(end)}`}`}
+            {`${formatDate(start, 'dd MMM yyyy')}, ${clock(start)}${onDemand ? '' : ` - ${clock(end)}`}`}
           </Text>
         ) : null}
-        {!finished && !order.on_demand ? (
+        {!finished && !onDemand ? (
           <VStack spacing={8}>
             <Divider />
             <Text type="heading4" color="gray3">
@@ -87,4 +109,4 @@ export function OrderDetailsDeliveryStatus({ order }: { order: OrderRecord }) {
       </VStack>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
@@ -19,6 +19,7 @@ import { StatusActive } from './StatusActive';
 import { StatusDefault } from './StatusDefault';
 import { StepConnector } from '@/components/OrderStatus/StepConnector';
 import { activeStepIndex, isStepShown, STEPS } from './statusSteps';
+import { sameValues } from '../sameValues';
 
 const styles = StyleSheet.create({
   block: { padding: 16 },
@@ -34,17 +35,21 @@ function Chevron({ up }: { up: boolean }) {
   );
 }
 
-/** "ORDER STATUS": the three steps, or the one row of a cart order, or why the order ended. */
-export function OrderDetailsStatus({ order }: { order: OrderRecord }) {
-  const t = useTranslation();
-  const navigation = useNavigation<NavigationProp<OrderDetailsRoutes>>();
-  const { deliveringSoon, isCompleted, isManualOrder } = useOrderStatus(order);
-  const [expanded, setExpanded] = useState(false);
-  const status = readOrderStatus(order.status);
-  const foldable = isCompleted && !isManualOrder;
-  const navigateToFAQ = () => navigation.navigate('MobileCafeTroubleshoot', { orderId: order.order_id });
-  const active = activeStepIndex(order.status);
+// The same elements in every draw: React passes over them.
+const CONNECTOR = <StepConnector />;
+const MANUAL_ACTIVE = <ManualOrderStatusActive />;
 
+/** "ORDER STATUS", which folds the steps of a completed order. */
+const StatusHeader = memo(function StatusHeader({
+  foldable,
+  expanded,
+  onToggle,
+}: {
+  foldable: boolean;
+  expanded: boolean;
+  onToggle: () => void;
+}) {
+  const t = useTranslation();
   const header = (
     <HStack spacing={8} style={styles.header}>
       <Text type="heading4" flex>
@@ -53,30 +58,98 @@ export function OrderDetailsStatus({ order }: { order: OrderRecord }) {
       {foldable ? <Chevron up={expanded} /> : null}
     </HStack>
   );
+  return foldable ? (
+    <Pressable testID="btn_order_status_header" onPress={onToggle}>
+      {header}
+    </Pressable>
+  ) : (
+    <View testID="btn_order_status_header">{header}</View>
+  );
+});
+
+/** "ORDER STATUS": the three steps, or the one row of a cart order, or why the order ended. */
+export function OrderDetailsStatus({ order }: { order: OrderRecord }) {
+  const navigation = useNavigation<NavigationProp<OrderDetailsRoutes>>();
+  const { deliveringSoon, isCompleted, isManualOrder } = useOrderStatus(order);
+  const orderId = order.order_id;
+  const navigateToFAQ = useCallback(
+    () => navigation.navigate('MobileCafeTroubleshoot', { orderId }),
+    [navigation, orderId],
+  );
+  return (
+    <StatusBlock
+      orderStatus={order.status}
+      paymentStatus={order.payment_status}
+      onDemand={order.on_demand}
+      cartId={order.cart_id}
+      eta={order.eta}
+      statusTimestamps={order.status_timestamps}
+      deliveryTime={order.delivery_time}
+      deliveringSoon={deliveringSoon}
+      isCompleted={isCompleted}
+      isManualOrder={isManualOrder}
+      navigateToFAQ={navigateToFAQ}
+    />
+  );
+}
+
+interface StatusBlockProps {
+  orderStatus: OrderRecord['status'];
+  paymentStatus: OrderRecord['payment_status'];
+  onDemand: OrderRecord['on_demand'];
+  cartId: OrderRecord['cart_id'];
+  eta: OrderRecord['eta'];
+  statusTimestamps: OrderRecord['status_timestamps'];
+  deliveryTime: OrderRecord['delivery_time'];
+  deliveringSoon: boolean;
+  isCompleted: boolean;
+  isManualOrder: boolean;
+  navigateToFAQ: () => void;
+}
+
+// Drawn again only when one of the values it shows changed, not for each read of the document.
+const StatusBlock = memo(function StatusBlock({
+  orderStatus,
+  paymentStatus,
+  onDemand,
+  cartId,
+  eta,
+  statusTimestamps,
+  deliveryTime,
+  deliveringSoon,
+  isCompleted,
+  isManualOrder,
+  navigateToFAQ,
+}: StatusBlockProps) {
+  const [expanded, setExpanded] = useState(false);
+  const status = readOrderStatus(orderStatus);
+  const foldable = isCompleted && !isManualOrder;
+  const toggle = useCallback(() => setExpanded((open) => !open), []);
+  const active = activeStepIndex(orderStatus);
 
   let body;
-  if (isManualOrder && !isCompleted) body = <ManualOrderStatusActive />;
+  if (isManualOrder && !isCompleted) body = MANUAL_ACTIVE;
   else if (status === 'cancelled')
-    body = <OrderStatusCancelled paymentStatus={order.payment_status} navigateToFAQ={navigateToFAQ} />;
+    body = <OrderStatusCancelled paymentStatus={paymentStatus} navigateToFAQ={navigateToFAQ} />;
   else
     body = STEPS.filter((step) => isStepShown(step, isCompleted, !expanded)).map((step) => (
       <View key={step}>
         {step === active ? (
           <StatusActive
-            orderStatus={order.status}
+            orderStatus={orderStatus}
             isCompleted={isCompleted}
             deliveringSoon={deliveringSoon}
-            onDemand={order.on_demand}
-            cartId={order.cart_id}
-            eta={order.eta}
-            statusTimestamps={order.status_timestamps}
-            deliveryTime={order.delivery_time}
-            isOnDemand={order.on_demand}
+            onDemand={onDemand}
+            cartId={cartId}
+            eta={eta}
+            statusTimestamps={statusTimestamps}
+            deliveryTime={deliveryTime}
+            isOnDemand={onDemand}
           />
         ) : (
           <StatusDefault index={step} activeStatusIndex={active} />
         )}
-        {step !== 3 ? <StepConnector /> : null}
+        {step !== 3 ? CONNECTOR : null}
         {step === 3 && isCompleted ? (
           <>
             <View style={styles.redLine} />
@@ -88,14 +161,8 @@ export function OrderDetailsStatus({ order }: { order: OrderRecord }) {
 
   return (
     <View style={styles.block} testID="order_status_block">
-      {foldable ? (
-        <Pressable testID="btn_order_status_header" onPress={() => setExpanded((open) => !open)}>
-          {header}
-        </Pressable>
-      ) : (
-        <View testID="btn_order_status_header">{header}</View>
-      )}
+      <StatusHeader foldable={foldable} expanded={expanded} onToggle={toggle} />
       {body}
     </View>
   );
-}
+}, sameValues);

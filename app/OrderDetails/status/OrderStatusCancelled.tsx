@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ICCircleCrossRed, ICStatusChecked } from '@/components/icons';
@@ -18,7 +19,10 @@ export interface OrderStatusCancelledProps {
 const styles = StyleSheet.create({ redLine: { height: 1, backgroundColor: primaryRed, marginTop: 12 } });
 
 /** Why the order ended: an expired payment, or a cancellation. */
-export function OrderStatusCancelled({ paymentStatus, navigateToFAQ }: OrderStatusCancelledProps) {
+export const OrderStatusCancelled = memo(function OrderStatusCancelled({
+  paymentStatus,
+  navigateToFAQ,
+}: OrderStatusCancelledProps) {
   const t = useTranslation();
   const texts = cancelledStatusTexts(paymentStatus);
   return (
@@ -41,4 +45,4 @@ export function OrderStatusCancelled({ paymentStatus, navigateToFAQ }: OrderStat
       <FaqLine onPress={navigateToFAQ} />
     </VStack>
   );
-}
+});

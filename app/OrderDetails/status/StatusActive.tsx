@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ICETADelay, ICETAOnTime, ICStatusChecked, ICStatusOngoing } from '@/components/icons';
@@ -8,6 +9,8 @@ import { Text } from '@/components/text';
 import { interpolate, useTranslation } from '@/core/i18n';
 import type { OrderRecord, WireOrderStatus } from '@/services/ordering/orders/orderTypes';
 import { getStatusInfoType } from '@/services/ordering/status/statusInfoType';
+
+import { sameValues } from '../sameValues';
 
 export interface StatusActiveProps {
   orderStatus: WireOrderStatus;
@@ -28,7 +31,7 @@ const styles = StyleSheet.create({
 });
 
 /** The step that holds the status: its texts and picture, and the window or the minutes since arrival. */
-export function StatusActive({
+function StatusActiveStep({
   orderStatus,
   isCompleted,
   deliveringSoon,
@@ -95,3 +98,6 @@ export function StatusActive({
     </VStack>
   );
 }
+
+// A new read of the document brings new dates: the step draws again only when one of its values changed.
+export const StatusActive = memo(StatusActiveStep, sameValues);

@@ -1,4 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+// The render counter goes in before the renderer loads.
+import { renderCounter } from '@/test/renderCounts';
+
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ActiveOrderService } from '@/services/ordering/orders/orderServices';
 import { GeoService, IsServiceableArea } from '@/services/location';
@@ -30,6 +33,35 @@ async function settle() {
 function qrRaised() {
   return screen.queryByTestId('img_navbarAccountIcon') !== null;
 }
+
+test('a new read of the orders under way redraws the tabs only when they show it', async () => {
+  const user = await signInAs();
+  const [orderId] = orderControls().seedActiveOrders([{ state: 'created' }]);
+  // Drawn first, so that `screen` is the bar's.
+  const { result } = renderHook(() => ActiveOrderService.useRefresh(user.uid));
+  await renderMainTab();
+  // The first read is in once the strip shows the order.
+  await waitFor(() => expect(screen.getByTestId('view_bottomActionButtons')).toBeTruthy());
+  await settle();
+  renderCounter.countUnder(['view_mainTab']);
+  const tabsDrawn = async () => {
+    renderCounter.resetRenders();
+    await act(() => result.current());
+    await settle();
+    expect(renderCounter.renders().commits).toBeGreaterThan(0);
+    return renderCounter.renders().byLabel.view_mainTab ?? 0;
+  };
+
+  // The same list, or one more order: the strip still floats, the tabs stay as they are.
+  expect(await tabsDrawn()).toBe(0);
+  orderControls().seedActiveOrders([{ state: 'created' }]);
+  expect(await tabsDrawn()).toBe(0);
+  // None left: the QR action rises.
+  orderControls().moveOrderStatus(orderId!, 'completed');
+  orderControls().moveOrderStatus(orderControls().activeOrderIds()[0]!, 'completed');
+  expect(await tabsDrawn()).toBeGreaterThan(0);
+  expect(qrRaised()).toBe(true);
+});
 
 describe('what floats above the bar', () => {
   test.each([
