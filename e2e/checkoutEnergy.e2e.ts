@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openCheckout as openCheckoutAt } from './checkoutRoad';
 import { collectPageErrors } from './pageErrors';
-import { START_UP_MS, onboardedGuest, seedScenario, type WebScenario } from './scenario';
+import { onboardedGuest, type WebScenario } from './scenario';
 
 test.use({ timezoneId: 'Asia/Jakarta', deviceScaleFactor: 2 });
 
@@ -34,15 +35,7 @@ async function openCheckout(page: Page, lang: 'en' | 'id', balance: number, atDa
     energyDailyLimit: atDailyLimit,
     plainStorage: { ...onboardedGuest.plainStorage, '@usr-pref': JSON.stringify({ lang }) },
   };
-  await page.clock.install({ time: MORNING });
-  await seedScenario(page, scenario);
-  await page.goto('/');
-  await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
-  await expect(page.getByLabel('rbtn_nowDeliveryOption')).toBeVisible({ timeout: START_UP_MS });
-  await page.getByTestId('btn_productCard').filter({ hasText: 'Americano' }).first().click();
-  await page.getByLabel('btn_ATC').click();
-  await page.getByTestId('btn_cartFloatingButton').click();
-  await expect(page.getByTestId('screen_mobileCafeOrderConfirmation')).toBeVisible({ timeout: 10_000 });
+  await openCheckoutAt(page, scenario, MORNING);
   // The payment drawer opens by itself without a default method.
   const drawer = page.getByTestId('view_paymentMethodDrawer');
   if (await drawer.isVisible()) {

@@ -1,51 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { LocalOrderCreationControls } from '../local/orderCreationControls';
+import { checkoutCustomer, checkoutOneAmericano, startHome } from './checkoutRoad';
 import { hook } from './localHooks';
 import { collectPageErrors } from './pageErrors';
-import { START_UP_MS, onboardedGuest, seedScenario, type WebScenario } from './scenario';
 
 test.use({ timezoneId: 'Asia/Jakarta', deviceScaleFactor: 2 });
 
 // A Friday morning in Jakarta: the running slot has places to spare, so two carts in a row go to the same slot.
 const MORNING = new Date('2024-03-01T09:30:00+07:00');
 
-type Lang = 'en' | 'id';
-
 const texts = {
   en: { failed: 'Something went wrong. Please try again', voucher: /apply voucher/i },
   id: { failed: 'Ada yang salah nih. Coba lagi, ya', voucher: /pakai voucher/i },
 };
-
-/** A registered customer who pays with GoPay by default and is not asked about the address again. */
-function customer(lang: Lang, extra: WebScenario = {}): WebScenario {
-  return {
-    ...onboardedGuest,
-    user: 'registered',
-    plainStorage: {
-      ...onboardedGuest.plainStorage,
-      '@usr-pref': JSON.stringify({ lang }),
-      '@default_payment_method': 'gopay',
-      '@skip_checkout_address_confirmation': 'yes',
-    },
-    ...extra,
-  };
-}
-
-/** One Americano into the cart from the home, then the floating cart. */
-async function checkoutOneAmericano(page: Page): Promise<void> {
-  await page.getByTestId('btn_productCard').filter({ hasText: 'Americano' }).first().click();
-  await page.getByLabel('btn_ATC').click();
-  await page.getByTestId('btn_cartFloatingButton').click();
-}
-
-async function startAt(page: Page, scenario: WebScenario): Promise<void> {
-  await page.clock.install({ time: MORNING });
-  await seedScenario(page, scenario);
-  await page.goto('/');
-  await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
-  await expect(page.getByLabel('rbtn_nowDeliveryOption')).toBeVisible({ timeout: START_UP_MS });
-}
 
 const checkout = (page: Page) => page.getByTestId('screen_mobileCafeOrderConfirmation');
 const payButton = (page: Page) => page.getByTestId('btn_makePayment');
@@ -55,7 +23,7 @@ for (const lang of ['en', 'id'] as const) {
     page,
   }) => {
     const errors = collectPageErrors(page);
-    await startAt(page, customer(lang));
+    await startHome(page, checkoutCustomer(lang), MORNING);
     // The earlier order, in the running slot, waiting for its payment.
     await checkoutOneAmericano(page);
     await expect(payButton(page)).toBeEnabled({ timeout: 10_000 });
@@ -88,7 +56,7 @@ for (const lang of ['en', 'id'] as const) {
     page,
   }) => {
     const errors = collectPageErrors(page);
-    await startAt(page, customer(lang, { vouchers: 'outage' }));
+    await startHome(page, checkoutCustomer(lang, 'gopay', { vouchers: 'outage' }), MORNING);
     await checkoutOneAmericano(page);
     // The floating cart's bounded wait: three failed reads, about 6 s.
     await expect(checkout(page)).toBeVisible({ timeout: 15_000 });

@@ -1,29 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openCheckout as openCheckoutAt } from './checkoutRoad';
+import { checkoutCustomer, openCheckout as openCheckoutAt } from './checkoutRoad';
 import { collectPageErrors } from './pageErrors';
-import { onboardedGuest, type WebScenario } from './scenario';
+import type { WebScenario } from './scenario';
 
 test.use({ timezoneId: 'Asia/Jakarta' });
 
 // A Friday morning in Jakarta: the running slot has places to spare, so a cancelled order finds it again.
 const MORNING = new Date('2024-03-01T09:30:00+07:00');
-
-type Lang = 'en' | 'id';
-
-/** A registered customer who pays with `wallet` by default and is not asked about the address again. */
-function customer(wallet: 'gopay' | 'ovo', lang: Lang = 'en'): WebScenario {
-  return {
-    ...onboardedGuest,
-    user: 'registered',
-    plainStorage: {
-      ...onboardedGuest.plainStorage,
-      '@usr-pref': JSON.stringify({ lang }),
-      '@default_payment_method': wallet,
-      '@skip_checkout_address_confirmation': 'yes',
-    },
-  };
-}
 
 /** The checkout with one Americano in the cart, this morning. */
 const openCheckout = (page: Page, scenario: WebScenario) => openCheckoutAt(page, scenario, MORNING);
@@ -56,7 +40,7 @@ test('a new GoPay order counts down, PAY NOW opens the wallet, and the settled p
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await openCheckout(page, customer('gopay'));
+  await openCheckout(page, checkoutCustomer('en', 'gopay'));
   await pay(page);
   await expect(unpaidScreen(page)).toBeVisible({ timeout: 10_000 });
   await expect(countdown(page)).toHaveText(/^1[45] mins : \d\d seconds$/, { timeout: 10_000 });
@@ -87,7 +71,7 @@ test('a cancelled payment puts the lines back; an OVO order waits, guides, and o
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await openCheckout(page, customer('gopay'));
+  await openCheckout(page, checkoutCustomer('en', 'gopay'));
   await pay(page);
   await expect(unpaidScreen(page)).toBeVisible({ timeout: 10_000 });
 
@@ -137,7 +121,7 @@ test('a cancelled payment puts the lines back; an OVO order waits, guides, and o
 for (const lang of ['en', 'id'] as const) {
   test(`the unpaid screen waiting and timed out, and the OVO prompt, in ${lang}`, async ({ page }) => {
     const errors = collectPageErrors(page);
-    await openCheckout(page, customer('ovo', lang));
+    await openCheckout(page, checkoutCustomer(lang, 'ovo'));
     await pay(page);
     await expect(page.getByTestId('screen_oVOPhoneNumberPrompt')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('lbl_ovoAmountToPay')).toHaveText(
