@@ -43,17 +43,22 @@ async function openMap(options?: Parameters<typeof renderCheckoutScreen>[1]) {
   return checkout;
 }
 
-test('a searched place confirmed on the map becomes the address, and the stock is checked again', async () => {
-  const checkout = await openMap();
-  expect(screen.queryByText('Enable Location Services')).toBeNull();
-  expect(screen.getByTestId('map_checkoutLocation')).toBeTruthy();
-  expect(screen.getByTestId('img_pinPoint')).toBeTruthy();
+/** Searches for Blok M on the open map and picks it, the map at rest on it. */
+async function pickBlokM() {
   fireEvent.changeText(screen.getByTestId('txt_locationSearchBar'), 'Blok M');
   await advance(1000);
   await pressAsync(await screen.findByTestId('btn_searchResult_local-place-blok-m'));
   await settle();
   finishAnimation();
   await advance(1000);
+}
+
+test('a searched place confirmed on the map becomes the address, and the stock is checked again', async () => {
+  const checkout = await openMap();
+  expect(screen.queryByText('Enable Location Services')).toBeNull();
+  expect(screen.getByTestId('map_checkoutLocation')).toBeTruthy();
+  expect(screen.getByTestId('img_pinPoint')).toBeTruthy();
+  await pickBlokM();
   const checksBefore = stockChecks().length;
   await pressAsync(await screen.findByTestId('btn_confirmLocation'));
   await advance(300);
@@ -97,12 +102,7 @@ test("a confirmed place lands in the app's own state root, where the map's sheet
   const stateRoot = createStore();
   stateRoot.set(ordersAtom, getDefaultStore().get(ordersAtom));
   await openMap({ stateRoot });
-  fireEvent.changeText(screen.getByTestId('txt_locationSearchBar'), 'Blok M');
-  await advance(1000);
-  await pressAsync(await screen.findByTestId('btn_searchResult_local-place-blok-m'));
-  await settle();
-  finishAnimation();
-  await advance(1000);
+  await pickBlokM();
   await pressAsync(await screen.findByTestId('btn_confirmLocation'));
   await advance(300);
   expect(screen.getByTestId('lbl_address')).toHaveTextContent(/^Blok M Square/);
