@@ -71,9 +71,9 @@ export function Loading({ openPersonalSignUp }: LoadingProps) {
     };
   }, [setStatus]);
 
-  // After the first frame: the faces are not on the start path.
+  // Once the first frame is painted: the faces are not on the start path.
   useEffect(() => {
-    void appFontsSettled();
+    void afterFirstPaint().then(appFontsSettled);
   }, []);
 
   if (offline) {

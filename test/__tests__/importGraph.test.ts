@@ -4,6 +4,7 @@ import {
   importGraph,
   importsPackage,
   lazyChunks,
+  namesImported,
   reachableFrom,
   sharedByLazyChunks,
   type ImportEdge,
@@ -43,6 +44,17 @@ describe('the start path', () => {
     );
     const users = [...reachableFrom(importGraph('web'), 'index.ts')].filter((file) =>
       navigation.some((name) => importsPackage(file, name)),
+    );
+    expect(users).toEqual([]);
+  });
+
+  // react-native-web's Animated brings its animated lists, and with them FlatList, SectionList and ScrollView.
+  test("imports nothing of react-native's Animated or its lists: they ride with the screens", () => {
+    const heavy = ['Animated', 'Easing', 'FlatList', 'SectionList', 'VirtualizedList', 'ScrollView'];
+    const users = [...reachableFrom(importGraph('web'), 'index.ts')].flatMap((file) =>
+      namesImported(file, 'react-native')
+        .filter((name) => heavy.includes(name))
+        .map((name) => `${file} imports ${name}`),
     );
     expect(users).toEqual([]);
   });
