@@ -99,10 +99,22 @@ describe('the lazy chunks of the web export', () => {
     const errorPage = reachableFrom(webGraph, 'components/pages/FullScreenError.tsx');
     const uiFiles = sharedFiles(/^(app|components)\//).filter((file) => !errorPage.has(file));
     expect(uiFiles).toEqual([]);
+    // The error page's reload icon is drawn without react-native-svg on the web.
     expect(sharedFiles(/^components\/icons\//)).toEqual([
-      'components/icons/createIcon.tsx',
-      'components/icons/drawnArrows.tsx',
+      'components/icons/ICReload.web.tsx',
+      'components/icons/reloadArrow.ts',
     ]);
+  });
+
+  // What two chunks share loads at start, as the start path does: a package too.
+  test("react-native-svg and the picture registry ride in the screens' chunk alone", () => {
+    const startPath = reachableFrom(webGraph, 'index.ts');
+    const holders = (holds: (file: string) => boolean) => [
+      ...([...startPath].some(holds) ? ['the start path'] : []),
+      ...[...lazyChunks(webGraph, 'web')].filter(([, files]) => [...files].some(holds)).map(([entry]) => entry),
+    ];
+    expect(holders((file) => importsPackage(file, 'react-native-svg'))).toEqual(['app/navigation/homeScreens.ts']);
+    expect(holders((file) => file === 'components/images/Images.ts')).toEqual(['app/navigation/homeScreens.ts']);
   });
 
   test("the location sheet and the sign-up form ride in the screens' chunk, off the start path", () => {
