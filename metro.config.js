@@ -36,4 +36,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
+// Phone bundles: the crash-report SDK's index reaches its session replay and user feedback packages whole, and
+// Metro keeps every module it reaches; the app turns neither on (platform/native/crashReports.ts).
+const CRASH_REPORTS_LEFT_OUT = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const resolveBeforeLeftOut = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && CRASH_REPORTS_LEFT_OUT.has(moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'crashReportsLeftOut.js') };
+  }
+  return resolveBeforeLeftOut
+    ? resolveBeforeLeftOut(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

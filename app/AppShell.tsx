@@ -5,7 +5,6 @@ import { Suspense, type ReactNode } from 'react';
 // Own files, not the barrels: the barrels' banner and modal chrome import the whole icon set.
 import { SystemAlertOutlet } from '@/components/alerts/SystemAlertOutlet';
 import { BannerProvider } from '@/components/banner/BannerProvider';
-import { ModalHostOutlet } from '@/components/modal/ModalHostOutlet';
 import { ModalProvider } from '@/components/modal/ModalProvider';
 import { LocaleProvider } from '@/core/preferences/LocaleProvider';
 import { PrefProvider } from '@/core/preferences/PrefProvider';
@@ -13,6 +12,7 @@ import { UserProvider } from '@/core/user/UserProvider';
 import { RuvoEnergyProvider } from '@/services/energy/RuvoEnergyProvider';
 
 import { CrashReportBoundary } from './CrashReportBoundary';
+import { LazyModalHostOutlet } from './LazyModalHostOutlet';
 
 /** The providers every screen lives in, outermost first; they last as long as the process. */
 export function AppShell({ children }: { children?: ReactNode }) {
@@ -30,7 +30,7 @@ export function AppShell({ children }: { children?: ReactNode }) {
                       {children}
                       {/* Its pages wait for the texts apart from the screen below them. */}
                       <Suspense fallback={null}>
-                        <ModalHostOutlet />
+                        <LazyModalHostOutlet />
                       </Suspense>
                       <SystemAlertOutlet />
                     </GlobalStateRoot>

@@ -19,3 +19,13 @@ export function afterFirstDraw(): Promise<void> {
   if (drawn) return Promise.resolve();
   return new Promise((resolve) => waiting.push(resolve));
 }
+
+/**
+ * Settles once the frame after the first draw has been painted: work begun then (loading the next screens'
+ * code) never holds up the frame that shows the first screen.
+ */
+export function afterFirstPaint(): Promise<void> {
+  return afterFirstDraw().then(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+}

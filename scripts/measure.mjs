@@ -1,6 +1,8 @@
 // Measures the web build of the local world beside the smallest Expo app of the same versions (scripts/bare-app),
 // in headless Chromium at 4x CPU slowdown, over alternating runs of the two:
-// - the gzipped JavaScript of every file that finished loading before the first screen mounted, and in all;
+// - the gzipped JavaScript whose response ended by the first animation frame after React's first commit, per run
+//   and as the median (React's commits are seen through the DevTools global hook), the files that had loaded
+//   when the first screen mounted, and all of it;
 // - when the splash logo was painted, when the Loading screen mounted, when the first navigator showed, and how
 //   long after the splash pause ended the navigator came.
 // Options: --port N (or PORT, 4180 by default; the bare app is served on N + 1), --runs N, --no-export (reuse
@@ -22,7 +24,7 @@ function option(name, fallback) {
 }
 
 const PORT = Number(option('port', process.env.PORT ?? 4180));
-const RUNS = Number(option('runs', 5));
+const RUNS = Number(option('runs', 7));
 const APP_DIR = resolve('dist');
 const BARE_DIR = resolve('dist-bare');
 // The splash pause of the Loading screen; the navigator follows the timer of this length.
@@ -66,11 +68,32 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const allJs = (dir) => jsFiles(dir).reduce((sum, file) => sum + gz(file), 0);
 
 // Records, from the first byte of the document: the paint of the splash logo (or, without one, the first
-// contentful paint), the first screen's mount, the navigator's, the end of the last splash-length timer, and
-// every script that finished loading before the first screen mounted.
+// contentful paint), React's first commit and the animation frame after it, the first screen's mount, the
+// navigator's, the end of the last splash-length timer, and every script that finished loading before the first
+// screen mounted.
 function pageProbe([firstScreen, navigator, pauseMs]) {
   const marks = { scripts: [] };
   window.__marks = marks;
+  // React DOM reports every commit to the DevTools hook, in production builds too.
+  const renderers = new Map();
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers,
+    inject(renderer) {
+      renderers.set(renderers.size + 1, renderer);
+      return renderers.size;
+    },
+    onCommitFiberRoot() {
+      if (marks.commit !== undefined) return;
+      marks.commit = performance.now();
+      marks.commitShowedScreen = Boolean(document.querySelector(firstScreen));
+      requestAnimationFrame(() => {
+        marks.frame = performance.now();
+      });
+    },
+    onPostCommitFiberRoot() {},
+    onCommitFiberUnmount() {},
+  };
   const look = () => {
     const now = performance.now();
     if (marks.screen === undefined && document.querySelector(firstScreen)) {
@@ -118,7 +141,15 @@ async function measureOnce(browser, target) {
   await page.waitForFunction(done, null, { timeout: 30_000 }).catch(() => {});
   // Paint entries arrive a frame late.
   await page.waitForTimeout(300);
-  const marks = await page.evaluate(() => window.__marks);
+  // Read late: a response that ended before the frame may be entered after it.
+  const marks = await page.evaluate(() => {
+    const { frame } = window.__marks;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= frame)
+      .map((entry) => new URL(entry.name).pathname);
+    return { ...window.__marks, frameScripts: frame === undefined ? undefined : scripts };
+  });
   await context.close();
   return marks;
 }
@@ -163,19 +194,27 @@ function median(values) {
 }
 const seconds = (ms) => (ms === undefined ? 'not reached' : `${(ms / 1000).toFixed(2)} s`);
 
+function scriptsSize(target, paths) {
+  const files = [...new Set(paths)]
+    .map((path) => join(target.dir, path))
+    .filter((file) => statSync(file, { throwIfNoEntry: false }));
+  return { count: files.length, bytes: files.reduce((sum, file) => sum + gz(file), 0) };
+}
+
 function startScripts(target, runs) {
   const last = runs.findLast((marks) => marks.screen !== undefined);
-  const paths = [...new Set(last?.scripts ?? [])];
-  const files = paths.map((path) => join(target.dir, path)).filter((file) => statSync(file, { throwIfNoEntry: false }));
-  return { count: files.length, bytes: files.reduce((sum, file) => sum + gz(file), 0) };
+  return scriptsSize(target, last?.scripts ?? []);
 }
 
 const rows = [];
 for (const target of targets) {
   const runs = results[target.name];
   const start = startScripts(target, runs);
+  const atFrame = runs.map((marks) => (marks.frameScripts ? scriptsSize(target, marks.frameScripts) : undefined));
   rows.push({
     name: target.name,
+    atFrame,
+    atFrameMedian: median(atFrame.map((size) => size?.bytes)),
     start,
     all: allJs(target.dir),
     splash: median(runs.map((marks) => marks.logo ?? marks.fcp)),
@@ -186,7 +225,14 @@ for (const target of targets) {
 }
 
 const [app, bare] = rows;
+const perRun = (row) => row.atFrame.map((size) => (size ? kb(size.bytes) : 'no commit')).join(', ');
+console.log(`\nJavaScript by the first frame after React's first commit (gzip), per run, 4x CPU slowdown:`);
+console.log(`app: ${perRun(app)}`);
+console.log(`bare Expo app: ${perRun(bare)}`);
 console.log(`\nMedians of ${RUNS} alternating runs, 4x CPU slowdown (app | bare Expo app):`);
+console.log(
+  `JavaScript by the first frame after React's first commit (gzip): ${kb(app.atFrameMedian ?? NaN)} | ${kb(bare.atFrameMedian ?? NaN)}`,
+);
 console.log(
   `JavaScript before the first screen (gzip): ${kb(app.start.bytes)} in ${app.start.count} file(s) | ${kb(bare.start.bytes)} in ${bare.start.count} file(s)`,
 );

@@ -99,6 +99,24 @@ export function importsPackage(file: string, name: string): boolean {
   return false;
 }
 
+const NAMED_IMPORT = /(?:^|[\n;])\s*import\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g;
+
+/** The names `file` imports, at load, from the package `name` ("Animated" for `import { Animated } from …`). */
+export function namesImported(file: string, name: string): string[] {
+  const text = readFileSync(join(ROOT, file), 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '');
+  const names: string[] = [];
+  for (const match of text.matchAll(NAMED_IMPORT)) {
+    if (match[1] || match[3] !== name) continue;
+    for (const part of (match[2] as string).split(',')) {
+      const [imported] = part.trim().split(/\s+as\s+/);
+      if (imported && !imported.startsWith('type ')) names.push(imported);
+    }
+  }
+  return names;
+}
+
 /** The graph of every app source file to the app files it loads. */
 export function importGraph(build: Build = 'native'): Map<string, ImportEdge[]> {
   // The web build never loads a file that has a `.web` sibling.

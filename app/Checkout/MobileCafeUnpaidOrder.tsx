@@ -21,7 +21,7 @@ import { UserContext } from '@/core/user/UserContext';
 import { requestInAppReview } from '@/services/checkout/requestInAppReview';
 import { orderContent } from '@/services/checkout/unpaid/unpaidOrderRules';
 import { UserVoucherService } from '@/services/checkout/UserVoucherService';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 import { useServiceableArea } from '@/services/location/useServiceableArea';
 import { logCheckout_fb } from '@/services/ordering/commerceEvents';
 import { OrderDetailService } from '@/services/ordering/orders/OrderDetailService';

@@ -4,7 +4,7 @@ import { EnergyPoints } from '@/components/Energy/EnergyPoints';
 import { Text } from '@/components/text';
 import { logEnergyComponentOverview } from '@/core/analytics/events/energyEvents';
 import { useTranslation } from '@/core/i18n';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 
 const HERO: ImageSourcePropType = require('../../assets/graphics/ruvo-energy-overview.png');
 const CUP: ImageSourcePropType = require('../../assets/img/ic-cup-emission.png');

@@ -14,7 +14,7 @@ import { primaryRed } from '@/components/theme';
 import { logOverviewPageOpened } from '@/core/analytics/events/energyEvents';
 import { formatRelativeFull } from '@/core/preferences/formatRelative';
 import { useCurrentLanguage } from '@/core/preferences/usePreferences';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 
 import { groupData, historyType, type DatedHistoryEntry } from './groupHistory';
 import { ItemHistory } from './ItemHistory';

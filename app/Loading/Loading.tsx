@@ -9,7 +9,7 @@ import { flushNonCriticalTasks } from '@/core/appStatus/nonCriticalTasks';
 import { getCurrentUserOrNull } from '@/core/auth/session';
 import { platform } from '@/platform/registry';
 
-import { afterFirstDraw, markFirstDraw } from '../firstDraw';
+import { afterFirstPaint, markFirstDraw } from '../firstDraw';
 import { preloadFullScreenError } from '../LazyFullScreenError';
 import { preloadStartScreens } from '../navigation/rootScreens';
 import type { SignUpPersonalParams } from '../navigation/routeParams';
@@ -60,18 +60,20 @@ export function Loading({ openPersonalSignUp }: LoadingProps) {
     };
     void runStartupSequence(screen, reads, startupUser);
     flushNonCriticalTasks();
-    // What the next screens need loads while the splash shows.
-    preloadStartScreens();
-    // The error page loads once the logo is on screen.
-    void afterFirstDraw().then(preloadFullScreenError);
+    // What the next screens need, and the error page, load while the splash shows, once its first frame is
+    // painted: the first frame never waits for them.
+    void afterFirstPaint().then(() => {
+      preloadStartScreens();
+      preloadFullScreenError();
+    });
     return () => {
       gone = true;
     };
   }, [setStatus]);
 
-  // After the first frame: the faces are not on the start path.
+  // Once the first frame is painted: the faces are not on the start path.
   useEffect(() => {
-    void appFontsSettled();
+    void afterFirstPaint().then(appFontsSettled);
   }, []);
 
   if (offline) {

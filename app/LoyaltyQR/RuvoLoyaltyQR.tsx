@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { bannerElement } from '@/components/banner/bannerElement';
 import { primaryOffWhite } from '@/components/theme';
 import { logEnergyQRScreenViewed } from '@/core/analytics/events/energyEvents';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 
 import type { LoyaltyQRRoutes } from './LoyaltyQRRoutes';
 import { ModalLoyaltyQRInfo } from './ModalLoyaltyQRInfo';

@@ -9,7 +9,7 @@ import { useUser } from '@/core/user/useUser';
 import { platform } from '@/platform/registry';
 import { generateLoyaltyQR } from '@/services/energy/generateLoyaltyQR';
 import type { LoyaltyQR } from '@/services/energy/loyaltyRecords';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 
 import { submitReducer, type QRStartAction, type SubmitStatus } from './submitReducer';
 import { useQRCountdown, type QRCountdown } from './useQRCountdown';

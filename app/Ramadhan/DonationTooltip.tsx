@@ -9,7 +9,7 @@ import { logRamadhanDoanteTapped } from '@/core/analytics/events/campaignsEvents
 import { useTranslation } from '@/core/i18n';
 import { canDonate, cleanDonationAmount } from '@/services/campaigns/donationAmount';
 import { isDonationEnded } from '@/services/campaigns/donationSettings';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 
 import { DonationConfirmationSheet } from './DonationConfirmationSheet';
 import { DonationEndedNotice } from './DonationEndedNotice';

@@ -20,7 +20,7 @@ import { background, greenRamadhan, primaryOffWhite } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
 import { RamadhanDonationOverviewService } from '@/services/campaigns/RamadhanDonationOverviewService';
 import { isDonationEnded } from '@/services/campaigns/donationSettings';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 
 import { DonationHistory } from './DonationHistory';
 import { DonationInformation } from './DonationInformation';

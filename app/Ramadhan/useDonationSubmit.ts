@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { isRestError } from '@/core/rest';
 import { donateEnergy } from '@/services/campaigns/donateEnergy';
 import { RamadhanDonationOverviewService } from '@/services/campaigns/RamadhanDonationOverviewService';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 
 /** The success card opens this long after the donation went through. */
 export const DONATION_SUCCESS_DELAY_MS = 600;

@@ -6,7 +6,7 @@ import { MapScreenFrame } from '@/app/Location/MapScreenFrame';
 import { bannerElement } from '@/components/banner/bannerElement';
 import { primaryOffWhite } from '@/components/theme';
 import { logNearbyDidntMetRuvoanAnswered, logNearbyMetRuvoanAnswered } from '@/core/analytics/events/energyEvents';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 import { useGeolocationSuspense, type GeolocationState } from '@/services/location/useGeolocationSuspense';
 
 import { MapPreview } from './meet/MapPreview';

@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { ICReload } from '@/components/icons/drawnArrows';
+import { ICReload } from '@/components/icons/ICReload';
 
 export function ReloadButton({ onPress }: { onPress: () => void }) {
   return (

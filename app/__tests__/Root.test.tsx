@@ -38,3 +38,14 @@ test('when the app cannot start, the full-screen error replaces the splash and i
   app.rtl.fireEvent.press(app.rtl.screen.getByTestId('btn_restart'));
   await app.rtl.waitFor(() => expect(restarts).toHaveBeenCalledTimes(1));
 });
+
+test("the next screens' code and the error page are asked for once the splash logo is painted, not before", async () => {
+  app = await startFreshApp();
+  const screens = jest.spyOn(require('@/app/navigation/rootScreens'), 'preloadStartScreens');
+  const errorPage = jest.spyOn(require('@/app/LazyFullScreenError'), 'preloadFullScreenError');
+  await app.render();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect([screens.mock.calls.length, errorPage.mock.calls.length]).toEqual([0, 0]);
+  app.rtl.fireEvent(app.rtl.screen.getByTestId('img_splashLogo'), 'load');
+  await app.rtl.waitFor(() => expect([screens.mock.calls.length, errorPage.mock.calls.length]).toEqual([1, 1]));
+}, 30_000);

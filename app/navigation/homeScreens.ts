@@ -6,6 +6,8 @@
 export { AppNavigation } from './AppNavigation';
 export { LoginNavigator } from './LoginNavigator';
 export { MainNavigator } from './MainNavigator';
+// The modal host's slide, drawn by the app shell once the host is first used.
+export { ModalHostOutlet } from '@/components/modal/ModalHostOutlet';
 export { AccountDeletion } from '@/app/Account/AccountDeletion';
 export { AccountScreen } from '@/app/Account/AccountScreen';
 export { ChangeFullName } from '@/app/Account/ChangeFullName';

@@ -4,7 +4,7 @@ import { ICRamadhanHalfMoonRight } from '@/components/icons/drawnBadges';
 import { RESPONSIVE, SECONDARY_FONT_EXTRA_BOLD, SECONDARY_FONT_MEDIUM } from '@/components/text';
 import { display } from '@/components/theme';
 import { useRamadhanTheme } from '@/services/energy/useRamadhanTheme';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 
 import { EnergyRing } from './EnergyRing';
 import { useCountUp } from './useCountUp';

@@ -7,7 +7,7 @@ import { ModalBottomSheet } from '@/components/sheets/ModalBottomSheet';
 import { logOnboardingEnergyGoToHome, logOnboardingEnergyGoToQR } from '@/core/analytics/events/energyEvents';
 import { useTranslation } from '@/core/i18n';
 import { useUser } from '@/core/user';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 
 import { EnergyBoxView } from './box/EnergyBoxView';
 import { ModalRuvoEnergyOnboarding } from './onboarding/ModalRuvoEnergyOnboarding';

@@ -56,27 +56,6 @@ export const ICExternalLink = createIcon('ICExternalLink', {
   ),
 });
 
-export const ICReload = createIcon('ICReload', {
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  colorProp: 'color',
-  defaultColor: '#EE2737',
-  draw: (c) => (
-    <>
-      <Path
-        d="M17.66 6.34A8 8 0 1 0 20 12"
-        fill="none"
-        stroke={c}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path d="M18.5 2.5v5h-5" fill="none" stroke={c} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </>
-  ),
-});
-
 export const ICRefresh = createIcon('ICRefresh', {
   width: 22,
   height: 22,

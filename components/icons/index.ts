@@ -125,7 +125,8 @@ export {
   ICUnpaidOrder,
   ICWalking,
 } from './artworkOrder';
-export { ICCaretBottom, ICChevronRight, ICCircleNext, ICExternalLink, ICRefresh, ICReload } from './drawnArrows';
+export { ICCaretBottom, ICChevronRight, ICCircleNext, ICExternalLink, ICRefresh } from './drawnArrows';
+export { ICReload } from './ICReload';
 export {
   ICFacebook,
   ICGoogle,

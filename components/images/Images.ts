@@ -1,7 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
-
-// Metro turns each required picture into an image source; the helper only gives it its type.
-const pic = (source: ImageSourcePropType): ImageSourcePropType => source;
+import { hygienePictures, refreshConnectionPicture } from './hygienePictures';
+import { pic } from './pic';
 
 /** The pictures that ship with the app, by key path. Built once, never changed. */
 export const Images = {
@@ -123,7 +121,7 @@ export const Images = {
     moving_cart: pic(require('../../assets/img/illustration-moving-cart.png')),
     energy_unlock_reward: pic(require('../../assets/img/illustration-energy-unlock-reward.png')),
     unlock_reward: pic(require('../../assets/img/illustration-unlock-reward.png')),
-    refresh_connection: pic(require('../../assets/img/illustration-refresh-connection.png')),
+    refresh_connection: refreshConnectionPicture,
     save_emissions: pic(require('../../assets/img/illustration-save-emissions.png')),
     vertical_dots_gradient: pic(require('../../assets/img/illustration-vertical-dots-gradient.png')),
     empty: {
@@ -165,10 +163,7 @@ export const Images = {
         cash: pic(require('../../assets/img/illustration-nearby-order-waiting-payment-cash.png')),
       },
     },
-    hygiene: {
-      no_connection: pic(require('../../assets/img/illustration-hygiene-no-connection.png')),
-      error: pic(require('../../assets/img/illustration-hygiene-error.png')),
-    },
+    hygiene: hygienePictures,
     carbon_saver: {
       morvanta: pic(require('../../assets/img/illustration-carbonsaver-morvanta.png')),
       ruvo_verdalis: pic(require('../../assets/img/illustration-carbonsaver-ruvo-verdalis.png')),

@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/buttons/Button';
-import { ICReload } from '@/components/icons/drawnArrows';
-import { Images } from '@/components/images';
+import { ICReload } from '@/components/icons/ICReload';
+import { hygienePictures } from '@/components/images/hygienePictures';
 import { HStack, VStack } from '@/components/layout';
 import { Text } from '@/components/text';
 import { primaryOffWhite, white } from '@/components/theme';
@@ -53,7 +53,7 @@ export function FullScreenError({
   return (
     <SafeAreaView style={styles.page}>
       <VStack flex justify="center" spacing={24} style={{ paddingHorizontal: 24 }}>
-        <Image source={Images.illustration.hygiene.error} style={styles.picture} testID="img_error" />
+        <Image source={hygienePictures.error} style={styles.picture} testID="img_error" />
         <VStack spacing={8}>
           <Text type="display4" align="center">
             {errorMessage || t('hygiene.error_title')}

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { Images } from '@/components/images';
+import { hygienePictures, refreshConnectionPicture } from '@/components/images/hygienePictures';
 import { VStack } from '@/components/layout';
 import { Text } from '@/components/text';
 import { ScreenMetrics, white } from '@/components/theme';
@@ -41,7 +41,7 @@ export function Hygiene({ type, loading = false, onPress }: HygieneProps) {
     <View style={styles.page}>
       <VStack spacing={24}>
         <Image
-          source={loading ? Images.illustration.refresh_connection : Images.illustration.hygiene.no_connection}
+          source={loading ? refreshConnectionPicture : hygienePictures.no_connection}
           style={styles.picture}
           resizeMode="contain"
         />

@@ -10,3 +10,6 @@ export function tableAtHand(lang: Language): TranslationTable {
 export function loadLanguageTable(lang: Language): Promise<TranslationTable> {
   return Promise.resolve(tableAtHand(lang));
 }
+
+/** Phones hold every table in the bundle: nothing waits. */
+export function loadLanguageTablesAfter(_until: Promise<unknown>): void {}

@@ -4,10 +4,21 @@ import type { TranslationTable } from './tables/keys';
 // On the web each language's table is a chunk of its own, loaded when that language is first drawn.
 const loaded = new Map<Language, TranslationTable>();
 const loading = new Map<Language, Promise<TranslationTable>>();
+let ready: Promise<unknown> = Promise.resolve();
+
+/**
+ * Holds the loading of every table back until `until` settles: the app's first screen draws no text, so the texts
+ * need not weigh on its first frame.
+ */
+export function loadLanguageTablesAfter(until: Promise<unknown>): void {
+  ready = until;
+}
 
 function importTable(lang: Language): Promise<TranslationTable> {
-  if (lang === 'en') return import('./tables/en').then((module) => module.en);
-  return import('./tables/id').then((module) => module.id);
+  return ready.then(() => {
+    if (lang === 'en') return import('./tables/en').then((module) => module.en);
+    return import('./tables/id').then((module) => module.id);
+  });
 }
 
 /** The table of `lang` once it has loaded, else null. */

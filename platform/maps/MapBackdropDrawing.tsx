@@ -1,6 +1,4 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-import Svg, { G, Circle, Polygon, Polyline, Text as SvgText } from 'react-native-svg';
 
 import type { MapBackdrop } from './MapBackdrop';
 import type { LatLng } from './MapViewProps';
@@ -17,7 +15,11 @@ interface Props {
   height: number;
 }
 
-/** The street plan under the camera: the served area's tint, roads with their names, and places. */
+// Drawn by the browser's own SVG, not react-native-svg: the map's chunk would share that with the screens', and a
+// module two chunks share loads at start.
+const fill = { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' } as const;
+
+/** The street plan under the camera (web only): the served area's tint, roads with their names, and places. */
 export const MapBackdropDrawing = memo(function MapBackdropDrawing({ backdrop, camera, width, height }: Props) {
   const at = (point: LatLng) => toScreen(point, camera, width, height);
   const points = (path: readonly LatLng[]) =>
@@ -30,12 +32,12 @@ export const MapBackdropDrawing = memo(function MapBackdropDrawing({ backdrop, c
   const roadWidth = Math.max(3, Math.min(18, 2 ** (camera.zoom - 13)));
 
   return (
-    <Svg pointerEvents="none" style={StyleSheet.absoluteFill} width={width} height={height}>
+    <svg style={fill} width={width} height={height}>
       {backdrop.servedArea ? (
-        <Polygon points={points(backdrop.servedArea)} fill="#F6F1E6" stroke="#E2D6BE" strokeWidth={2} />
+        <polygon points={points(backdrop.servedArea)} fill="#F6F1E6" stroke="#E2D6BE" strokeWidth={2} />
       ) : null}
       {backdrop.streets.map((street) => (
-        <Polyline
+        <polyline
           key={`casing-${street.name}`}
           points={points(street.path)}
           fill="none"
@@ -46,7 +48,7 @@ export const MapBackdropDrawing = memo(function MapBackdropDrawing({ backdrop, c
         />
       ))}
       {backdrop.streets.map((street) => (
-        <Polyline
+        <polyline
           key={`road-${street.name}`}
           points={points(street.path)}
           fill="none"
@@ -60,26 +62,26 @@ export const MapBackdropDrawing = memo(function MapBackdropDrawing({ backdrop, c
         backdrop.streets.map((street) => ({ name: street.name, major: street.major, path: street.path.map(at) })),
         { width, height, preferred: { x: width / 2, y: height / 3 }, charWidth: NAME_CHAR_WIDTH, clearance: 6 },
       ).map((label) => (
-        <G
+        <g
           key={`name-${label.name}`}
           transform={`translate(${label.x.toFixed(1)} ${label.y.toFixed(1)}) rotate(${label.angle.toFixed(1)})`}
         >
-          <SvgText fontSize={11} fill="#6F6A60" textAnchor="middle" y={4} fontFamily="Inter, sans-serif">
+          <text fontSize={11} fill="#6F6A60" textAnchor="middle" y={4} fontFamily="Inter, sans-serif">
             {label.name}
-          </SvgText>
-        </G>
+          </text>
+        </g>
       ))}
       {backdrop.places.map((place) => {
         const p = at(place.location);
         return (
-          <G key={`place-${place.name}`}>
-            <Circle cx={p.x} cy={p.y} r={4} fill="#8E7CC3" />
-            <SvgText x={p.x + 7} y={p.y + 4} fontSize={11} fill="#5B4B8A" fontFamily="Inter, sans-serif">
+          <g key={`place-${place.name}`}>
+            <circle cx={p.x} cy={p.y} r={4} fill="#8E7CC3" />
+            <text x={p.x + 7} y={p.y + 4} fontSize={11} fill="#5B4B8A" fontFamily="Inter, sans-serif">
               {place.name}
-            </SvgText>
-          </G>
+            </text>
+          </g>
         );
       })}
-    </Svg>
+    </svg>
   );
 });

@@ -1,4 +1,12 @@
-import * as Sentry from '@sentry/react-native';
+// The calls the app makes, no more; the phone bundle leaves out the SDK's session replay and user feedback, which
+// the app never turns on (metro.config.js).
+import {
+  captureException as sentryCaptureException,
+  captureMessage as sentryCaptureMessage,
+  init as sentryInit,
+  setUser as sentrySetUser,
+  wrap as sentryWrap,
+} from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import type { CrashReportContext, CrashReportLevel, CrashReportsFacility } from '@/platform/crashReports';
@@ -15,23 +23,23 @@ function scopeOf(context: CrashReportContext | undefined) {
 
 export const deviceCrashReports = {
   init(settings) {
-    Sentry.init({
+    sentryInit({
       dsn: settings.dsn,
       environment: settings.environment,
       tracesSampleRate: settings.tracesSampleRate,
       profilesSampleRate: settings.profilesSampleRate,
     });
   },
-  setUser: (user) => Sentry.setUser(user ? { ...user } : null),
+  setUser: (user) => sentrySetUser(user ? { ...user } : null),
   captureMessage(message, level?: CrashReportLevel) {
-    Sentry.captureMessage(message, level);
+    sentryCaptureMessage(message, level);
   },
   captureException(error, context?: CrashReportContext) {
-    Sentry.captureException(error, scopeOf(context));
+    sentryCaptureException(error, scopeOf(context));
   },
 } satisfies CrashReportsFacility;
 
 /** The service's root wrapper (touch breadcrumbs, the root's render profile) around the registered root. */
 export function wrapRoot<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> {
-  return Sentry.wrap(Root);
+  return sentryWrap(Root);
 }

@@ -16,6 +16,19 @@ test.each([
   ['/node_modules/msw/lib/core/index.mjs', 'web-only package msw'],
   ['/node_modules/@mswjs/interceptors/lib/index.js', 'web-only package @mswjs/interceptors'],
   ['/node_modules/expo/node_modules/msw/lib/index.js', 'web-only package msw'],
+  ['/node_modules/@sentry/core/build/esm/index.js', null],
+  [
+    '/node_modules/@sentry-internal/replay/build/npm/esm/index.js',
+    'unused crash-report package @sentry-internal/replay',
+  ],
+  [
+    '/node_modules/@sentry-internal/feedback/build/npm/esm/index.js',
+    'unused crash-report package @sentry-internal/feedback',
+  ],
+  [
+    '/node_modules/@sentry-internal/replay-canvas/build/npm/esm/index.js',
+    'unused crash-report package @sentry-internal/replay-canvas',
+  ],
 ])('%s: %p', (source, fault) => {
   expect(phoneBundleFault(source)).toBe(fault);
 });

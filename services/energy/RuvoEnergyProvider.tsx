@@ -1,11 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import type { Animated } from 'react-native';
 
 import { customerGuard } from '@/core/service/customerChange';
 
-import { DELAY_ANIM } from './energyTiming';
+import { createBalanceColourRun, runBalanceColour, type BalanceColourRun } from './balanceColourRun';
 import { getLoyaltyPoints } from './getLoyaltyPoints';
-import { isRamadhanTheme } from './isRamadhanTheme';
 
 /** The balance from which Energy can be redeemed. */
 export const MINIMUM_REDEEM_POINTS = 10000;
@@ -26,12 +25,12 @@ export interface RuvoEnergyState {
   animColor: Animated.Value;
 }
 
-interface EnergyHolder extends Omit<RuvoEnergyState, 'animColor'> {
-  balanceColor: Animated.Value;
+/** The shared state as the provider holds it: the colour state's run, not its animated value. */
+export interface EnergyHolder extends Omit<RuvoEnergyState, 'animColor'> {
+  balanceColor: BalanceColourRun;
 }
 
 const noop = () => undefined;
-const FULL_COLOR = new Animated.Value(1);
 
 const RuvoEnergyContext = createContext<EnergyHolder>({
   points: 0,
@@ -40,7 +39,7 @@ const RuvoEnergyContext = createContext<EnergyHolder>({
   energyCheckpoint: DEFAULT_ENERGY_CHECKPOINTS,
   setEnergyCheckpoint: noop,
   hasMinimumPoint: false,
-  balanceColor: new Animated.Value(0),
+  balanceColor: createBalanceColourRun(),
 });
 
 // The refresh alone, which never changes: a caller that only refreshes is not redrawn by a balance change.
@@ -50,7 +49,7 @@ const RefreshPointsContext = createContext<() => Promise<void>>(() => Promise.re
 export function RuvoEnergyProvider({ children }: { children?: ReactNode }) {
   const [points, setPoints] = useState(0);
   const [energyCheckpoint, setEnergyCheckpoint] = useState<readonly number[]>(DEFAULT_ENERGY_CHECKPOINTS);
-  const [balanceColor] = useState(() => new Animated.Value(0));
+  const [balanceColor] = useState(createBalanceColourRun);
   const latestRefresh = useRef(0);
 
   // Only the refresh started last sets the balance, and only while the customer it was read for is still
@@ -65,15 +64,7 @@ export function RuvoEnergyProvider({ children }: { children?: ReactNode }) {
   const full = energyCheckpoint[energyCheckpoint.length - 1] ?? MINIMUM_REDEEM_POINTS;
   const towards = points >= full ? 1 : 0;
   useEffect(() => {
-    // Starting a run on the value stops the one under way; the new one goes on from where it stands.
-    const run = Animated.timing(balanceColor, {
-      toValue: towards,
-      duration: 3 * DELAY_ANIM,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
+    runBalanceColour(balanceColor, towards);
   }, [balanceColor, towards, points, energyCheckpoint]);
 
   const state = useMemo<EnergyHolder>(
@@ -95,14 +86,9 @@ export function RuvoEnergyProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The shared Energy state; the Ramadhan theme is looked at on every draw of the caller. */
-export function useRuvoEnergy(): RuvoEnergyState {
-  const held = useContext(RuvoEnergyContext);
-  const animColor = isRamadhanTheme() ? FULL_COLOR : held.balanceColor;
-  return useMemo(() => {
-    const { balanceColor: _balanceColor, ...state } = held;
-    return { ...state, animColor };
-  }, [held, animColor]);
+/** The shared state as the provider holds it; widgets read it through `useRuvoEnergy`. */
+export function useEnergyHolder(): EnergyHolder {
+  return useContext(RuvoEnergyContext);
 }
 
 /** Only `refreshPoints`, for callers that must not redraw when the balance changes (the home's list). */

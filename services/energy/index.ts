@@ -1,12 +1,12 @@
 // Energy, the loyalty points: the balance and its calls, the Energy-earned prompt and the shareable daily template.
 export {
   RuvoEnergyProvider,
-  useRuvoEnergy,
   useRefreshPoints,
   MINIMUM_REDEEM_POINTS,
   DEFAULT_ENERGY_CHECKPOINTS,
 } from './RuvoEnergyProvider';
 export type { RuvoEnergyState } from './RuvoEnergyProvider';
+export { useRuvoEnergy } from './useRuvoEnergy';
 export { DELAY_ANIM, DELAY_BAR } from './energyTiming';
 export { isRamadhanTheme } from './isRamadhanTheme';
 export { PointsEarnedStore } from './PointsEarnedStore';

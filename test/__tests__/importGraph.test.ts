@@ -4,6 +4,7 @@ import {
   importGraph,
   importsPackage,
   lazyChunks,
+  namesImported,
   reachableFrom,
   sharedByLazyChunks,
   type ImportEdge,
@@ -43,6 +44,17 @@ describe('the start path', () => {
     );
     const users = [...reachableFrom(importGraph('web'), 'index.ts')].filter((file) =>
       navigation.some((name) => importsPackage(file, name)),
+    );
+    expect(users).toEqual([]);
+  });
+
+  // react-native-web's Animated brings its animated lists, and with them FlatList, SectionList and ScrollView.
+  test("imports nothing of react-native's Animated or its lists: they ride with the screens", () => {
+    const heavy = ['Animated', 'Easing', 'FlatList', 'SectionList', 'VirtualizedList', 'ScrollView'];
+    const users = [...reachableFrom(importGraph('web'), 'index.ts')].flatMap((file) =>
+      namesImported(file, 'react-native')
+        .filter((name) => heavy.includes(name))
+        .map((name) => `${file} imports ${name}`),
     );
     expect(users).toEqual([]);
   });
@@ -87,9 +99,10 @@ describe('the lazy chunks of the web export', () => {
     const errorPage = reachableFrom(webGraph, 'components/pages/FullScreenError.tsx');
     const uiFiles = sharedFiles(/^(app|components)\//).filter((file) => !errorPage.has(file));
     expect(uiFiles).toEqual([]);
+    // The error page's reload icon is drawn without react-native-svg on the web.
     expect(sharedFiles(/^components\/icons\//)).toEqual([
-      'components/icons/createIcon.tsx',
-      'components/icons/drawnArrows.tsx',
+      'components/icons/ICReload.web.tsx',
+      'components/icons/reloadArrow.ts',
     ]);
   });
 
@@ -103,6 +116,17 @@ describe('the lazy chunks of the web export', () => {
     ];
     const startPath = reachableFrom(webGraph, 'index.ts');
     expect(readers.filter((file) => startPath.has(file) || shared.has(file))).toEqual([]);
+  });
+
+  // What two chunks share loads at start, as the start path does: a package too.
+  test("react-native-svg and the picture registry ride in the screens' chunk alone", () => {
+    const startPath = reachableFrom(webGraph, 'index.ts');
+    const holders = (holds: (file: string) => boolean) => [
+      ...([...startPath].some(holds) ? ['the start path'] : []),
+      ...[...lazyChunks(webGraph, 'web')].filter(([, files]) => [...files].some(holds)).map(([entry]) => entry),
+    ];
+    expect(holders((file) => importsPackage(file, 'react-native-svg'))).toEqual(['app/navigation/homeScreens.ts']);
+    expect(holders((file) => file === 'components/images/Images.ts')).toEqual(['app/navigation/homeScreens.ts']);
   });
 
   test("the location sheet and the sign-up form ride in the screens' chunk, off the start path", () => {

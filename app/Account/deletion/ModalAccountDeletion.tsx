@@ -13,7 +13,7 @@ import { Text } from '@/components/text';
 import { background, gray3 } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
 import { deleteCustomerAccount } from '@/services/account/deletion/deleteCustomerAccount';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 
 const correct = require('../../../assets/graphics/correct.png');
 const wrong = require('../../../assets/graphics/wrong.png');

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useBanner } from '@/components/banner';
 import { useTranslation } from '@/core/i18n';
 import { logoutSteps, runLogout } from '@/services/account/logout/logoutSteps';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 import { GeoService } from '@/services/location/GeoService';
 import { PendingReviewService } from '@/services/ordering/orders/orderServices';
 import { selectedTimeslotAtom } from '@/services/ordering/timeslots/selectedTimeslotAtom';

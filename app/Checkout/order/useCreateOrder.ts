@@ -19,7 +19,7 @@ import { createOrderFailureMessage, createOrderFailureOutcome } from '@/services
 import { routeCreateOrderReply } from '@/services/checkout/createOrderReply';
 import { buildCreateOrderRequest, type CheckoutOrderInputs } from '@/services/checkout/createOrderRequest';
 import { UserVoucherService } from '@/services/checkout/UserVoucherService';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 import { prepareOrders } from '@/services/ordering/cart/prepareOrders';
 import { useMobileCafeOrders } from '@/services/ordering/cart/useMobileCafeOrders';
 import { deliveryOptionsStore } from '@/services/ordering/deliveryOptions/useDeliveryOptions';

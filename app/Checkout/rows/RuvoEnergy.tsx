@@ -9,7 +9,7 @@ import { Text } from '@/components/text';
 import { gray7, purple20 } from '@/components/theme';
 import { logActivateEnergyPointsPrompt, logEnergyToggle } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 
 import { ModalConfirmUseEnergy } from './ModalConfirmUseEnergy';
 

@@ -7,7 +7,7 @@ import { ICCartNew, ICExclamationMark } from '@/components/icons';
 import { Text } from '@/components/text';
 import { primaryRed } from '@/components/theme';
 import { logEnergyComponentItemDetail } from '@/core/analytics';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 import { MAX_CUPS } from '@/services/ordering';
 
 /** Back on the left; the Energy pill and the cart's cups on the right. */

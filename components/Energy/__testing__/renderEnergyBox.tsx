@@ -5,7 +5,8 @@ import { useEffect, type ReactElement } from 'react';
 
 import type { Language } from '@/core/i18n';
 import { fakeNavigation, orderingTree, type FakeNavigation } from '@/services/ordering/__testing__/renderOrderingTree';
-import { RuvoEnergyProvider, useRuvoEnergy, type RuvoEnergyState } from '@/services/energy/RuvoEnergyProvider';
+import { RuvoEnergyProvider, type RuvoEnergyState } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 import { settle } from '@/test/settle';
 
 /** The shared balance as the widgets see it, kept up to date by the tree. */

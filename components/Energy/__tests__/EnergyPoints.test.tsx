@@ -2,7 +2,8 @@ import { act, screen, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useEffect } from 'react';
 
-import { RuvoEnergyProvider, useRuvoEnergy, type RuvoEnergyState } from '@/services/energy/RuvoEnergyProvider';
+import { RuvoEnergyProvider, type RuvoEnergyState } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { EnergyPoints, type EnergyPointsProps } from '../EnergyPoints';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ICEnergyIllustration } from '@/components/icons';
 import { useRamadhanTheme } from '@/services/energy/useRamadhanTheme';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 
 import { Bar } from './Bar';
 import { EnergyBarColour } from './EnergyBarColour';

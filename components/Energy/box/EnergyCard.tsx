@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CarbonSaverLevel } from '@/components/CarbonSaver/CarbonSaverLevel';
 import { Images } from '@/components/images';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 
 import { EnergyPoints } from '../EnergyPoints';
 import { EnergyBar } from './EnergyBar';

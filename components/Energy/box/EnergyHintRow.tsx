@@ -5,7 +5,7 @@ import { Text } from '@/components/text';
 import { gray3 } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
 import { interpolate } from '@/core/i18n/interpolate';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 
 import { energyHint } from './energyHint';
 

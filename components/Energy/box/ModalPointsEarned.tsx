@@ -11,7 +11,7 @@ import { Text } from '@/components/text';
 import { display, primaryBlack, primaryOffWhite, white } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
 import { usePointsEarnedStore } from '@/services/energy/PointsEarnedStore';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 
 /** The new balance lands this long after the prompt closes, so the box behind counts up in view. */
 export const POINTS_EARNED_BALANCE_DELAY_MS = 600;

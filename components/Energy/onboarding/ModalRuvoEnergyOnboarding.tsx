@@ -9,7 +9,7 @@ import { primaryRed, white } from '@/components/theme';
 import { logOnboardingSlideTapped } from '@/core/analytics/events/energyEvents';
 import { setLoyaltyFeature } from '@/core/auth/accountCalls';
 import { useTranslation } from '@/core/i18n';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 import { useLoyaltyPointsReader } from '@/services/energy/useLoyaltyPointsReader';
 
 import { EnergyBoxView } from '../box/EnergyBoxView';

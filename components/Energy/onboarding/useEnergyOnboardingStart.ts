@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { getUserDetails } from '@/core/auth/accountCalls';
 import { useUser } from '@/core/user';
 import { useHomeModalStore } from '@/services/energy/HomeModalStore';
-import { useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 
 /** From the customer detail's answer: the home's other prompts wait, the box is scrolled into place, it is due. */
 export const ONBOARDING_FLAG_MS = 2000;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setVoucherOutage } from '@/local/service/checkout/state';
 import { reachDailyEnergyLimit } from '@/local/service/energy/state';
-import { emptySchedule } from '@/local/service/ordering/state';
+import { emptySchedule, fillRunningSlot } from '@/local/service/ordering/state';
 import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { UserVoucherService } from '@/services/checkout/UserVoucherService';
 import { CalculateLoyaltyPointsService } from '@/services/energy/CalculateLoyaltyPointsService';
@@ -179,6 +179,8 @@ describe('a press', () => {
 
   test('with Instant chosen and no slot to deliver now raises the slot-full modal and opens nothing', async () => {
     await signInAs();
+    // At any hour: a slot running now is booked full.
+    fillRunningSlot();
     const { controls, navigation } = await renderMainTab();
     const slot = await cartReady(controls);
     act(() => {

@@ -9,7 +9,8 @@ import { SelectPaymentMethod } from '@/app/Checkout/rows/SelectPaymentMethod';
 import { Text } from '@/components/text';
 import { initializeRemoteConfig, RemoteConfigDefaults } from '@/core/remoteConfig';
 import type { PaymentMethod } from '@/services/checkout/PaymentMethod';
-import { RuvoEnergyProvider, useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { RuvoEnergyProvider } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 
 function Rows() {
   const { refreshPoints } = useRuvoEnergy();

@@ -8,7 +8,8 @@ import { ok } from '@/local/service/envelope';
 import { localServiceServer } from '@/local/service/server';
 import { addVoucher } from '@/services/checkout/addVoucher';
 import { UserVoucherService } from '@/services/checkout/UserVoucherService';
-import { RuvoEnergyProvider, useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { RuvoEnergyProvider } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 import { OrderDetailService } from '@/services/ordering/orders/OrderDetailService';
 import { orderControls, signInAs } from '@/test/localWorld';
 

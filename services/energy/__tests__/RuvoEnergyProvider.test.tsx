@@ -8,7 +8,13 @@ import { ok } from '@/local/service/envelope';
 import { localServiceServer } from '@/local/service/server';
 import { localWorld, signInAnonymously, signInAs } from '@/test/localWorld';
 
-import { DEFAULT_ENERGY_CHECKPOINTS, RuvoEnergyProvider, useRefreshPoints, useRuvoEnergy } from '../RuvoEnergyProvider';
+import {
+  DEFAULT_ENERGY_CHECKPOINTS,
+  RuvoEnergyProvider,
+  useEnergyHolder,
+  useRefreshPoints,
+} from '../RuvoEnergyProvider';
+import { useRuvoEnergy } from '../useRuvoEnergy';
 
 const wrapper = ({ children }: { children?: ReactNode }) => <RuvoEnergyProvider>{children}</RuvoEnergyProvider>;
 
@@ -84,6 +90,40 @@ describe('the colour state', () => {
     localWorld().remoteConfig.setActiveValues({ ramadhan_theme_enabled_until_date: endDate() });
     const { result } = renderHook(() => useRuvoEnergy(), { wrapper });
     expect(settledColour(result)).toBe(colour);
+  });
+
+  // The colour's animated value is made by the first widget that draws it.
+  test.each([
+    ['midway through a run', 700, 0, 1],
+    ['after a run has ended', 1400, 1, 1],
+  ])('a first widget drawn %s follows the run to its end in time', (_case, after, atFirst, atEnd) => {
+    let holder: ReturnType<typeof useEnergyHolder> | undefined;
+    function Holder() {
+      holder = useEnergyHolder();
+      return null;
+    }
+    let colour = () => NaN;
+    function Widget() {
+      const { animColor } = useRuvoEnergy();
+      colour = () => (animColor as unknown as { __getValue(): number }).__getValue();
+      return null;
+    }
+    const { rerender } = render(
+      <RuvoEnergyProvider>
+        <Holder />
+      </RuvoEnergyProvider>,
+    );
+    act(() => holder?.setPoints(12000));
+    act(() => jest.advanceTimersByTime(after));
+    rerender(
+      <RuvoEnergyProvider>
+        <Holder />
+        <Widget />
+      </RuvoEnergyProvider>,
+    );
+    expect(colour()).toBe(atFirst);
+    act(() => jest.advanceTimersByTime(1350 - after + 50));
+    expect(colour()).toBe(atEnd);
   });
 
   test('the theme ends by itself on the first draw after its end', () => {

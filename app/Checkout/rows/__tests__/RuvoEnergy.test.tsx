@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { setEnergyBalance } from '@/local/service/energy/state';
-import { RuvoEnergyProvider, useRuvoEnergy } from '@/services/energy/RuvoEnergyProvider';
+import { RuvoEnergyProvider } from '@/services/energy/RuvoEnergyProvider';
+import { useRuvoEnergy } from '@/services/energy/useRuvoEnergy';
 import { localWorld, signInAs } from '@/test/localWorld';
 import { providersOf } from '@/test/renderWithProviders';
 
