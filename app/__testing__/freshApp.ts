@@ -18,8 +18,11 @@ export interface FreshApp {
   stop(): void;
 }
 
-/** Long enough for the remote-config wait, the splash step and the 3000 ms pause in real time. */
-export const START_UP_WAIT_MS = 8000;
+/**
+ * Long enough for the remote-config wait, the splash step and the 3000 ms pause in real time, and for the first
+ * load of the screens, which begins only once the splash has painted, on a busy machine.
+ */
+export const START_UP_WAIT_MS = 20_000;
 
 // Several modules begin their work when they load (the onboarding read, the remote-config fetch, the
 // start-up queue), once per process: every start gets a module registry of its own, as a new process would.

@@ -27,13 +27,19 @@ function naturalWidth(text: string, style: TextStyle): number {
  */
 export function FitText({ minimumFontScale = 0.8, onLayout, ...props }: FitTextProps) {
   const [room, setRoom] = useState(0);
-  const [, setFontsReady] = useState(false);
-  // A face that arrives later draws at another width: measure again then.
+  const [, setFacesLoaded] = useState(0);
+  // A face that arrives later draws at another width: measure again then, also for faces that start loading
+  // after this text has drawn.
   useEffect(() => {
+    const fonts = globalThis.document?.fonts;
+    if (!fonts) return undefined;
     let live = true;
-    void globalThis.document?.fonts?.ready.then(() => live && setFontsReady(true));
+    const remeasure = () => live && setFacesLoaded((count) => count + 1);
+    void fonts.ready.then(remeasure);
+    fonts.addEventListener('loadingdone', remeasure);
     return () => {
       live = false;
+      fonts.removeEventListener('loadingdone', remeasure);
     };
   }, []);
   const own = StyleSheet.flatten([scaleEntry(textTypes, props.type ?? 'body3'), props.style]) as TextStyle;
