@@ -1,7 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerElement } from '@/components/banner';
@@ -28,6 +36,7 @@ import { usePendingReviewIds } from '@/services/ordering/reviews/usePendingRevie
 
 import { AnnouncementsNew, HOME_ANNOUNCEMENTS_VIEW } from './announcements/AnnouncementsNew';
 import { HomeDeliveryOptions, type DeliveryOptionsHandle } from './HomeDeliveryOptions';
+import { HomeHeader } from './HomeHeader';
 import type { HomeScreenProps } from './HomeScreen';
 import { HomeLocationHeader, type HomeLocationHeaderHandle } from './location/HomeLocationHeader';
 import { FindingLocationRow } from './location/FindingLocationRow';
@@ -37,6 +46,7 @@ import { ModalDemographicSurvey } from './prompts/ModalDemographicSurvey';
 import { useEnterNameCheck } from './prompts/useEnterNameCheck';
 import { useNotificationPreferences } from './prompts/useNotificationPreferences';
 import { scheduleParams, type SlotChoice } from './scheduleParams';
+import { createScrollOffset } from './scrollShadow';
 import { useRefocus } from './useRefocus';
 
 interface HomeUpperSectionsProps {
@@ -121,7 +131,7 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
   const deliveryOptionsRef = useRef<DeliveryOptionsHandle>(null);
   const gridRef = useRef<MenuGridHandle>(null);
   const listRef = useRef<MenuListScroller>(null);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollOffset] = useState(createScrollOffset);
   const focused = useIsFocused();
   const isNewUserOpen = HomeModalStore((s) => s.isNewUserOpen);
   const timeslotFullUp = useOnDemandStore((s) => s.modalCurrentTimeslotFull);
@@ -189,10 +199,9 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
   void AnnouncementService.preload(HOME_ANNOUNCEMENTS_VIEW, lang);
   void PaymentAccountsService.preload();
 
-  const shadowOpacity = scrollY.interpolate({ inputRange: [0, 100], outputRange: [0, 0.5], extrapolate: 'clamp' });
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-    [scrollY],
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollOffset.set(event.nativeEvent.contentOffset.y),
+    [scrollOffset],
   );
 
   // The Energy walk-through scrolls the list so the box stands where its pointer expects it, then back.
@@ -220,7 +229,7 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
   return (
     <View style={styles.screen} testID="lbl_homeContent">
       <ReviewPopUpHost />
-      <Animated.View style={[styles.header, { paddingTop: insets.top + 8, shadowOpacity }]}>
+      <HomeHeader scrollOffset={scrollOffset} topInset={insets.top}>
         <HomeLocationHeader
           key={user.uid}
           ref={headerRef}
@@ -240,7 +249,7 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
             />
           </Suspense>
         ) : null}
-      </Animated.View>
+      </HomeHeader>
       <MenuGrid
         ref={gridRef}
         listRef={listRef}
@@ -265,17 +274,6 @@ export function HomeContent({ navigation, route }: HomeScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: background },
-  header: {
-    backgroundColor: background,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    gap: 16,
-    zIndex: 2,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 6,
-  },
   announcements: { height: 200, alignItems: 'center', justifyContent: 'center' },
   groupWaiting: { marginTop: 24, marginBottom: 16 },
   reviewBox: { marginHorizontal: 16, marginTop: 16 },

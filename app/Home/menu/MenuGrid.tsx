@@ -13,11 +13,12 @@ import {
 } from 'react';
 import {
   ActivityIndicator,
-  Animated,
+  SectionList,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
-  type SectionListProps,
+  type SectionListData,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -72,9 +73,10 @@ export interface MenuListScroller {
   getScrollResponder(): { scrollTo(options: { x?: number; y?: number; animated?: boolean }): void } | null | undefined;
 }
 
-const AnimatedMenuList = Animated.SectionList as unknown as (
-  props: SectionListProps<MenuRow, MenuSection> & { ref?: Ref<unknown> },
-) => ReactElement;
+const rowKey = (row: MenuRow) => row[0].id;
+const sectionHeader = ({ section }: { section: SectionListData<MenuRow, MenuSection> }) => (
+  <MenuSectionHeader title={section.title} first={section.index === 0} />
+);
 
 function quantityOf(cart: Cart, itemId: string): number {
   let sum = 0;
@@ -84,7 +86,7 @@ function quantityOf(cart: Cart, itemId: string): number {
 
 /**
  * The serving outlet's menu, one section per category and two tiles a row. It is the home's
- * scroll view itself, so only the rows on screen are drawn. It keeps the cart with the outlet it
+ * scroll view itself, so only the rows near the screen are drawn. It keeps the cart with the outlet it
  * was filled under, and hosts the add-on customiser, whose trial quantities live as long as it.
  */
 export function MenuGrid(props: MenuGridProps) {
@@ -219,6 +221,19 @@ function MenuGridList({
     </HStack>
   );
 
+  const renderRow = useCallback(
+    ({ item: row }: { item: MenuRow }) => (
+      <MenuRowView
+        row={row}
+        outOfArea={outOfArea}
+        tileState={tileState}
+        pressOf={pressOf}
+        onCustomizeAddOnPress={onCustomizeAddOnPress}
+      />
+    ),
+    [outOfArea, tileState, pressOf, onCustomizeAddOnPress],
+  );
+
   return (
     <>
       <Suspense fallback={null}>
@@ -227,41 +242,35 @@ function MenuGridList({
       {sections.length > 0 ? (
         <CustomiserHost itemId={customising} onOpenDetail={openFromCustomiser} onDone={onCustomiserDone} />
       ) : null}
-      <AnimatedMenuList
-        ref={listRef}
-        sections={current ? sections : []}
-        keyExtractor={(row) => row[0].id}
+      <SectionList
+        ref={listRef as Ref<SectionList<MenuRow, MenuSection>>}
+        sections={current ? sections : NO_SECTIONS}
+        keyExtractor={rowKey}
         extraData={tileState}
-        renderItem={({ item: row }) => (
-          <MenuRowView
-            row={row}
-            outOfArea={outOfArea}
-            tileState={tileState}
-            pressOf={pressOf}
-            onCustomizeAddOnPress={onCustomizeAddOnPress}
-          />
-        )}
-        renderSectionHeader={({ section }) => <MenuSectionHeader title={section.title} first={section.index === 0} />}
+        renderItem={renderRow}
+        renderSectionHeader={sectionHeader}
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={empty}
-        ListFooterComponent={<Footer />}
+        ListFooterComponent={FOOTER}
         refreshControl={refreshControl}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={contentContainerStyle}
         initialNumToRender={6}
-        windowSize={5}
+        // While the list rests it draws some five screens of rows ahead, so a flick mostly passes rows already
+        // there; a wider window slows every frame of a scroll, and batches further apart redraw its cells less.
+        windowSize={11}
+        updateCellsBatchingPeriod={100}
         testID="list_home"
       />
     </>
   );
 }
 
+const NO_SECTIONS: MenuSection[] = [];
 /** 12 points after the menu, 60 at the end of the scroll content. */
-function Footer() {
-  return <Animated.View style={{ height: 72 }} />;
-}
+const FOOTER = <View style={{ height: 72 }} />;
 
 function findItem(sections: readonly MenuSection[], itemId: string): MenuItemRecord | undefined {
   for (const section of sections) {

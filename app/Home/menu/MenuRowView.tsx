@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gray7 } from '@/components/theme';
@@ -20,7 +21,7 @@ export interface MenuRowViewProps {
 }
 
 /** Tile, divider, tile: a divider follows every tile at an even position, so a lone last tile has one too. */
-export function MenuRowView({ row, outOfArea, tileState, pressOf, onCustomizeAddOnPress }: MenuRowViewProps) {
+function MenuRowCells({ row, outOfArea, tileState, pressOf, onCustomizeAddOnPress }: MenuRowViewProps) {
   const [left, right] = row;
   const tile = (item: MenuItemRecord) => {
     const { quantity, inBasket } = tileState(item);
@@ -48,3 +49,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: gray7 },
   divider: { width: 1, backgroundColor: gray7 },
 });
+
+/** A row of the menu list; the list redraws its cells as it scrolls, a row only when what it shows changes. */
+export const MenuRowView = memo(MenuRowCells);

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { RESTOCKING_CYCLE_MS, RESTOCKING_DOTS, type RestockingDot } from './restockingCycle';
+
+/** The cycle as the browser's keyframes: the opacity at each point, in per cent of the cycle. */
+export function keyframesOf(dot: RestockingDot): Record<string, { opacity: number }> {
+  return Object.fromEntries(
+    RESTOCKING_DOTS[dot].map(([at, opacity]) => [`${(at / RESTOCKING_CYCLE_MS) * 100}%`, { opacity }]),
+  );
+}
+
+// The browser runs the blink: a JS animation would step every frame, also while the list under it scrolls.
+const blink = (dot: RestockingDot) =>
+  ({
+    opacity: 0,
+    animationKeyframes: [keyframesOf(dot)],
+    animationDuration: `${RESTOCKING_CYCLE_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  }) as TextStyle;
+
+const styles = StyleSheet.create({ second: blink('second'), third: blink('third') });
+
+/** The second and third dots of the restocking label, blinking by the browser's own animation. */
+export function RestockingDots({ style }: { style: TextStyle }) {
+  return (
+    <>
+      <Text testID="lbl_restockingDot2" style={[style, styles.second]}>
+        .
+      </Text>
+      <Text testID="lbl_restockingDot3" style={[style, styles.third]}>
+        .
+      </Text>
+    </>
+  );
+}
