@@ -46,6 +46,7 @@ test('the main road draws valid markup and logs no error: home, an item, a compl
   await page.goto('/order/RV-00001');
   await expect(page.getByTestId('order_review_block')).toBeVisible({ timeout: START_UP_MS });
   expect(await invalidMarkup(page)).toEqual([]);
+  expect(await documentOverflow(page)).toBeLessThanOrEqual(0);
 
   await page.goto('/');
   await page.getByTestId('view_mainTab').getByTestId('btn_Account').click({ timeout: START_UP_MS });

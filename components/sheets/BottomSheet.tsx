@@ -26,6 +26,7 @@ const styles = StyleSheet.create({
   },
   // Sized to its content up to the sheet's cap, then scrolling inside it.
   body: { flexGrow: 0, flexShrink: 1 },
+  layer: { overflow: 'hidden' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
 });
 
@@ -85,7 +86,8 @@ export function BottomSheet({
   return (
     <View
       testID="bottom_sheet"
-      style={[StyleSheet.absoluteFill, { pointerEvents: visible || position === 0 ? 'auto' : 'none' }]}
+      // Parked below the screen while closed: clipped there, so it never makes the page taller.
+      style={[StyleSheet.absoluteFill, styles.layer, { pointerEvents: visible || position === 0 ? 'auto' : 'none' }]}
     >
       <Animated.View testID="bottom_sheet_backdrop" style={[styles.backdrop, backdropStyle]}>
         <Pressable style={StyleSheet.absoluteFill} />

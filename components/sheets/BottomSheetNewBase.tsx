@@ -29,6 +29,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -6 },
     shadowOpacity: 0.1,
   },
+  layer: { overflow: 'hidden' },
   dimmer: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
 });
 
@@ -92,7 +93,8 @@ export function BottomSheetNewBase({
   const dimStyle = useAnimatedStyle(() => ({ opacity: dim.value }));
 
   const layer = (
-    <View testID={testID} style={[StyleSheet.absoluteFill, { pointerEvents: visible ? 'auto' : 'none' }]}>
+    // Parked below the screen while closed: clipped there, so it never makes the page taller.
+    <View testID={testID} style={[StyleSheet.absoluteFill, styles.layer, { pointerEvents: visible ? 'auto' : 'none' }]}>
       {dimBackground ? (
         <Animated.View testID={`${testID}_dimmer`} style={[styles.dimmer, dimStyle]}>
           <Pressable testID={`${testID}_dimmerTap`} style={StyleSheet.absoluteFill} onPress={closeByCustomer} />
