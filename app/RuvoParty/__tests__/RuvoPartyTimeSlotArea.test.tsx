@@ -52,3 +52,27 @@ test('the held slot is marked; tapping it clears the choice, another slot is cho
   fireEvent.press(screen.getByTestId('party_slot_08:00'));
   expect(onSlotSelected).toHaveBeenCalledWith(at('08:00'));
 });
+
+test('a group named twice by the service keeps one tab each, and a later read draws exactly its own tabs', () => {
+  // React reports clashing keys here; with them, which tab survives an update is not defined.
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const props = { selectedSlot: undefined, onSlotSelected: jest.fn(), resetSlot: jest.fn() };
+  const twice = {
+    event_datetime: '',
+    time_slots: [group('Noon', ['12:00']), group('Noon', ['13:00']), group('Evening', ['16:00'])],
+  };
+  const { rerender } = renderWithProviders(<RuvoPartyTimeSlotArea data={twice} {...props} />);
+  expect(screen.getAllByTestId(/^party_slot_tab_/)).toHaveLength(3);
+  rerender(
+    <RuvoPartyTimeSlotArea
+      data={{ event_datetime: '', time_slots: [group('Evening', ['16:00']), group('Noon', ['12:00'])] }}
+      {...props}
+    />,
+  );
+  expect(screen.getAllByTestId(/^party_slot_tab_/).map((tab) => tab.props.testID)).toEqual([
+    'party_slot_tab_Evening',
+    'party_slot_tab_Noon',
+  ]);
+  expect(reported).not.toHaveBeenCalled();
+  reported.mockRestore();
+});

@@ -63,7 +63,8 @@ export function RuvoPartyTimeSlotArea({
             const Icon = period?.Icon ?? ICMorning;
             return (
               <Pressable
-                key={group.time_of_day}
+                // The service may name a group twice; its place in the list is what is unique.
+                key={index}
                 style={[styles.tab, index > 0 && styles.divided]}
                 onPress={() => tap(group.time_of_day, index)}
                 testID={`party_slot_tab_${group.time_of_day}`}
@@ -88,12 +89,12 @@ export function RuvoPartyTimeSlotArea({
           ]}
         />
         <View style={styles.slots} testID="party_slots">
-          {(slots?.time_slots ?? []).map((slot) => {
+          {(slots?.time_slots ?? []).map((slot, index) => {
             const selected = slot === selectedSlot;
             const name = getRange(slot, DELIVERY_WINDOW_MINUTES);
             return (
               <TimeSlot
-                key={slot}
+                key={`${index}:${slot}`}
                 slotName={name}
                 variant={selected ? 'selected' : 'default'}
                 onPress={() => (selected ? resetSlot() : onSlotSelected(slot))}
