@@ -9,7 +9,8 @@
 // A benchmark, not a test: it prints figures and fails only when the app cannot be driven.
 // Options: --port N (or PORT, 4180 by default), --loops N (10), --no-export (reuse dist and dist-android),
 // --dir D (another web build, with --no-export), --only loops,renders,scroll,android (a comma list), --names (the
-// components that rendered most), --labels a,b (more test ids whose subtrees' renders are counted apart).
+// components that rendered most), --labels a,b (more test ids whose subtrees' renders are counted apart);
+// SCROLL_RUNS=N scroll runs of each list (5).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -291,7 +292,8 @@ async function scrollRun(page, cdp, distance) {
   return droppedShare(stamps);
 }
 
-const SCROLL_RUNS = 3;
+// One run varies by ten points on a busy machine; SCROLL_RUNS=7 for a steadier median.
+const SCROLL_RUNS = Number(process.env.SCROLL_RUNS ?? 5);
 
 async function scrollMenu(browser) {
   const { context, page, cdp } = await openPage(browser, { plainStorage: onboarded(), user: 'registered' });

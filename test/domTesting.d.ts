@@ -10,5 +10,5 @@ declare module 'react-dom/client' {
 }
 
 declare module 'react-native-web' {
-  export { Animated, Modal, Text } from 'react-native';
+  export { Animated, FlatList, Modal, Text, VirtualizedList } from 'react-native';
 }

@@ -41,6 +41,9 @@ function MenuCardView({ item, outOfArea, quantity, inBasket, onPress, onCustomiz
       <Image
         source={item.photo_url ? { uri: item.photo_url } : null}
         priority="high"
+        // The browser would fetch a picture only as it nears the screen, so a quick scroll would meet pictures
+        // loading and redrawing; a mounted row's picture loads at once, while the list rests.
+        loading="eager"
         contentFit="cover"
         style={styles.picture}
         accessibilityLabel={item.name}

@@ -258,9 +258,10 @@ function MenuGridList({
         scrollEventThrottle={16}
         contentContainerStyle={contentContainerStyle}
         initialNumToRender={6}
-        // While the list rests it draws some five screens of rows ahead, so a flick mostly passes rows already
-        // there; a wider window slows every frame of a scroll, and batches further apart redraw its cells less.
-        windowSize={11}
+        // While the list rests it draws some ten screens of rows ahead; while it scrolls it draws none until they
+        // run short, so a flick passes rows already there (the browser's list leaves drawn rows alone as its
+        // window moves).
+        windowSize={21}
         updateCellsBatchingPeriod={100}
         testID="list_home"
       />
