@@ -41,12 +41,11 @@ interface DeliveryCardProps {
   startMs: number | undefined;
 }
 
+/** What the delivery card draws of the order. */
+export const DELIVERY_FIELDS = ['status', 'type', 'on_demand', 'delivery_time'] as const;
+
 /** How the order comes, and when: the date once it is over, the window while a slot order runs. */
-export function OrderDetailsDeliveryStatus({
-  order,
-}: {
-  order: Pick<OrderRecord, 'status' | 'type' | 'on_demand' | 'delivery_time'>;
-}) {
+export function OrderDetailsDeliveryStatus({ order }: { order: Pick<OrderRecord, (typeof DELIVERY_FIELDS)[number]> }) {
   const status = readOrderStatus(order.status);
   return (
     <DeliveryCard

@@ -15,11 +15,10 @@ import type { OrderDetailsRoutes } from '../OrderDetailsRoutes';
 import { FaqLine } from './FaqLine';
 import { ManualOrderStatusActive } from './ManualOrderStatusActive';
 import { OrderStatusCancelled } from './OrderStatusCancelled';
-import { StatusActive } from './StatusActive';
+import { sameShownStatus, StatusActive } from './StatusActive';
 import { StatusDefault } from './StatusDefault';
 import { StepConnector } from '@/components/OrderStatus/StepConnector';
 import { activeStepIndex, isStepShown, STEPS } from './statusSteps';
-import { sameValues } from '../sameValues';
 
 const styles = StyleSheet.create({
   block: { padding: 16 },
@@ -67,8 +66,21 @@ const StatusHeader = memo(function StatusHeader({
   );
 });
 
+/** What the status block draws of the order. */
+export const STATUS_FIELDS = [
+  'order_id',
+  'status',
+  'type',
+  'payment_status',
+  'on_demand',
+  'cart_id',
+  'eta',
+  'status_timestamps',
+  'delivery_time',
+] as const;
+
 /** "ORDER STATUS": the three steps, or the one row of a cart order, or why the order ended. */
-export function OrderDetailsStatus({ order }: { order: OrderRecord }) {
+export function OrderDetailsStatus({ order }: { order: Pick<OrderRecord, (typeof STATUS_FIELDS)[number]> }) {
   const navigation = useNavigation<NavigationProp<OrderDetailsRoutes>>();
   const { deliveringSoon, isCompleted, isManualOrder } = useOrderStatus(order);
   const orderId = order.order_id;
@@ -107,7 +119,8 @@ interface StatusBlockProps {
   navigateToFAQ: () => void;
 }
 
-// Drawn again only when one of the values it shows changed, not for each read of the document.
+// Drawn again only when one of the values it shows changed, not for each read of the document or a check of
+// the delivering-soon flag that changes no text.
 const StatusBlock = memo(function StatusBlock({
   orderStatus,
   paymentStatus,
@@ -165,4 +178,4 @@ const StatusBlock = memo(function StatusBlock({
       {body}
     </View>
   );
-}, sameValues);
+}, sameShownStatus);

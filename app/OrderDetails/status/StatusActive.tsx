@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ICETADelay, ICETAOnTime, ICStatusChecked, ICStatusOngoing } from '@/components/icons';
-import { HStack, VStack } from '@/components/layout';
-import { getOrderStatusInfo } from '@/components/OrderStatus/getOrderStatusInfo';
+import { getOrderStatusInfo, type OrderStatusInfo } from '@/components/OrderStatus/getOrderStatusInfo';
 import { useOrderETA } from '@/components/OrderStatus/useOrderETA';
 import { Text } from '@/components/text';
 import { interpolate, useTranslation } from '@/core/i18n';
@@ -25,41 +24,73 @@ export interface StatusActiveProps {
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  texts: { flex: 1, gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   picture: { width: 56, height: 56 },
   chip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  strip: { marginTop: 12, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 12,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+});
+
+type ShownFields = Pick<StatusActiveProps, 'orderStatus' | 'cartId' | 'onDemand' | 'deliveringSoon'>;
+
+/** The texts and picture of the step that holds the status. */
+export function activeStatusInfo({ orderStatus, cartId, onDemand, deliveringSoon }: ShownFields): OrderStatusInfo {
+  return getOrderStatusInfo({
+    status: orderStatus,
+    type: getStatusInfoType({ cart_id: cartId, on_demand: onDemand }, deliveringSoon),
+  });
+}
+
+/**
+ * The memo comparison of a block that hands `deliveringSoon` on: the flag counts only through what the step
+ * shows, so a check that flips it without a new text (an on-demand order being readied either way) draws nothing.
+ */
+export function sameShownStatus<P extends ShownFields>(before: P, after: P): boolean {
+  if (before.deliveringSoon === after.deliveringSoon) return sameValues(before, after);
+  const { title, description, picture } = activeStatusInfo(before);
+  const next = activeStatusInfo(after);
+  if (title !== next.title || description !== next.description || picture !== next.picture) return false;
+  return sameValues({ ...before, deliveringSoon: after.deliveringSoon }, after);
+}
+
+// Drawn again only for a new picture: the status' own image stays while its texts change.
+const StatusPicture = memo(function StatusPicture({ source }: { source: ImageSourcePropType }) {
+  return <Image source={source} style={styles.picture} resizeMode="contain" />;
+});
+
+const StatusIcon = memo(function StatusIcon({ completed, colour }: { completed: boolean; colour?: string }) {
+  return completed ? (
+    <ICStatusChecked width={20} height={20} />
+  ) : (
+    <ICStatusOngoing width={20} height={20} color={colour} />
+  );
 });
 
 /** The step that holds the status: its texts and picture, and the window or the minutes since arrival. */
-function StatusActiveStep({
-  orderStatus,
-  isCompleted,
-  deliveringSoon,
-  onDemand,
-  cartId,
-  eta,
-  statusTimestamps,
-  deliveryTime,
-  isOnDemand,
-}: StatusActiveProps) {
+function StatusActiveStep(props: StatusActiveProps) {
+  const { orderStatus, isCompleted, eta, statusTimestamps, deliveryTime, isOnDemand } = props;
   const t = useTranslation();
   const orderEta = useOrderETA(orderStatus, eta, statusTimestamps, deliveryTime, isOnDemand);
-  const type = getStatusInfoType({ cart_id: cartId, on_demand: onDemand }, deliveringSoon);
-  const info = getOrderStatusInfo({ status: orderStatus, type });
+  const info = activeStatusInfo(props);
   const minutes = orderEta?.arrivedDiffInMinutes ?? 0;
   // Only a real time since arrival: a clock behind the barista's would give minus minutes.
   const showChip = orderStatus === 'arrived' && orderEta !== undefined && minutes > 0;
 
   return (
-    <VStack testID="step_active">
-      <HStack spacing={12} align="flex-start">
-        {isCompleted ? (
-          <ICStatusChecked width={20} height={20} />
-        ) : (
-          <ICStatusOngoing width={20} height={20} color={orderEta?.color.solid} />
-        )}
-        <VStack flex spacing={4}>
-          <HStack spacing={8}>
+    <View testID="step_active">
+      <View style={styles.row}>
+        <StatusIcon completed={isCompleted} colour={orderEta?.color.solid} />
+        <View style={styles.texts}>
+          <View style={styles.titleRow}>
             <Text type="heading1" testID="lbl_status_title">
               {t(info.title)}
             </Text>
@@ -70,15 +101,15 @@ function StatusActiveStep({
                 </Text>
               </View>
             ) : null}
-          </HStack>
+          </View>
           <Text type="caption3" color="gray2" testID="lbl_status_description">
             {t(info.description)}
           </Text>
-        </VStack>
-        <Image source={info.img} style={styles.picture} resizeMode="contain" />
-      </HStack>
+        </View>
+        <StatusPicture source={info.img} />
+      </View>
       {orderStatus === 'otw' && orderEta ? (
-        <HStack spacing={8} style={[styles.strip, { backgroundColor: orderEta.color.light }]} testID="eta_strip">
+        <View style={[styles.strip, { backgroundColor: orderEta.color.light }]} testID="eta_strip">
           {orderEta.status === 'on-time' ? (
             <ICETAOnTime width={16} height={16} />
           ) : (
@@ -93,11 +124,11 @@ function StatusActiveStep({
           <Text type="caption3" testID="lbl_eta_window">
             {`ETA ${orderEta.earliestTime} - ${orderEta.latestTime}`}
           </Text>
-        </HStack>
+        </View>
       ) : null}
-    </VStack>
+    </View>
   );
 }
 
-// A new read of the document brings new dates: the step draws again only when one of its values changed.
-export const StatusActive = memo(StatusActiveStep, sameValues);
+// A new read of the document brings new dates: the step draws again only when what it shows changed.
+export const StatusActive = memo(StatusActiveStep, sameShownStatus);
