@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   StyleSheet,
   Text as RNText,
   TouchableOpacity,
@@ -10,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { gray5, white } from '@/components/theme';
+
+import { Picture } from './Picture';
 
 const SIZES = { small: 34, medium: 50, large: 75, xlarge: 150 } as const;
 
@@ -52,10 +53,11 @@ export function ControlsAvatar({
     <View testID={testID} style={[frame, containerStyle]}>
       {!loaded && title ? <RNText style={[{ color: white, fontSize: side / 3 }, titleStyle]}>{title}</RNText> : null}
       {uri ? (
-        <Image
+        <Picture
           source={{ uri }}
           onLoad={() => setLoadedUri(uri)}
-          style={[StyleSheet.absoluteFill, { opacity: loaded ? 1 : 0 }]}
+          // Sized as the frame: a plain picture placed absolutely keeps its file's own size.
+          style={[StyleSheet.absoluteFill, { width: side, height: side, opacity: loaded ? 1 : 0 }]}
         />
       ) : null}
     </View>

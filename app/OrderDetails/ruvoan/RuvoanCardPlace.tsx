@@ -30,6 +30,9 @@ export interface RuvoanCardPlaceProps {
   onRuvoanInfoPress: (press: RuvoanInfoPress) => void;
 }
 
+// The same element in every draw: React passes over it.
+const THICK_DIVIDER = <Divider type="thick" />;
+
 /** The Ruvoan's card, the placeholder before one is assigned, or nothing for a cancelled order. */
 function CardPlace({ order, onRuvoanInfoPress }: RuvoanCardPlaceProps) {
   const operatorId = order.operator_id ?? '';
@@ -54,7 +57,7 @@ function CardPlace({ order, onRuvoanInfoPress }: RuvoanCardPlaceProps) {
           onPress={onRuvoanInfoPress}
         />
       </CardArea>
-      <Divider type="thick" />
+      {THICK_DIVIDER}
     </>
   );
 }

@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ICProtect, ICVaccinated } from '@/components/icons';
 import { Text } from '@/components/text';
 import { FirebaseAvatar } from '@/components/widgets';
+import { Picture } from '@/components/widgets/Picture';
 import { getInitials, useTranslation } from '@/core/i18n';
 
 import { isValidTemperature } from './ruvoanRules';
@@ -46,7 +47,7 @@ const Face = memo(function Face({ name, photoUrl, vaccinated, validTemperature, 
           testID="img_ruvoan_photo"
         />
       ) : (
-        <Image source={DEFAULT_PICTURE} style={[styles.picture, styles.rounded]} testID="img_ruvoan_default" />
+        <Picture source={DEFAULT_PICTURE} style={[styles.picture, styles.rounded]} testID="img_ruvoan_default" />
       )}
       <View style={styles.column}>
         <Text type="caption3" color="gray3" testID="lbl_ruvoan_name">

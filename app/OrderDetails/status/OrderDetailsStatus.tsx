@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { ICChevronRight } from '@/components/icons';
-import { HStack } from '@/components/layout';
 import { Text } from '@/components/text';
 import { primaryRed } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
@@ -22,7 +21,8 @@ import { activeStepIndex, isStepShown, STEPS } from './statusSteps';
 
 const styles = StyleSheet.create({
   block: { padding: 16 },
-  header: { marginBottom: 16 },
+  // Padding, not margin: the space under the title is the header's to press.
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 16 },
   redLine: { height: 1, backgroundColor: primaryRed, marginTop: 12 },
 });
 
@@ -49,20 +49,20 @@ const StatusHeader = memo(function StatusHeader({
   onToggle: () => void;
 }) {
   const t = useTranslation();
-  const header = (
-    <HStack spacing={8} style={styles.header}>
-      <Text type="heading4" flex>
-        {t('order.order_status')}
-      </Text>
-      {foldable ? <Chevron up={expanded} /> : null}
-    </HStack>
+  const title = (
+    <Text type="heading4" flex>
+      {t('order.order_status')}
+    </Text>
   );
   return foldable ? (
-    <Pressable testID="btn_order_status_header" onPress={onToggle}>
-      {header}
+    <Pressable style={styles.header} testID="btn_order_status_header" onPress={onToggle}>
+      {title}
+      <Chevron up={expanded} />
     </Pressable>
   ) : (
-    <View testID="btn_order_status_header">{header}</View>
+    <View style={styles.header} testID="btn_order_status_header">
+      {title}
+    </View>
   );
 });
 

@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ICETADelay, ICETAOnTime, ICStatusChecked, ICStatusOngoing } from '@/components/icons';
 import { getOrderStatusInfo, type OrderStatusInfo } from '@/components/OrderStatus/getOrderStatusInfo';
+import { STATUS_PICTURES, type StatusPictureName } from '@/components/OrderStatus/statusPictures';
 import { useOrderETA } from '@/components/OrderStatus/useOrderETA';
 import { Text } from '@/components/text';
+import { Picture } from '@/components/widgets/Picture';
 import { interpolate, useTranslation } from '@/core/i18n';
 import type { OrderRecord, WireOrderStatus } from '@/services/ordering/orders/orderTypes';
 import { getStatusInfoType } from '@/services/ordering/status/statusInfoType';
@@ -63,8 +65,8 @@ export function sameShownStatus<P extends ShownFields>(before: P, after: P): boo
 }
 
 // Drawn again only for a new picture: the status' own image stays while its texts change.
-const StatusPicture = memo(function StatusPicture({ source }: { source: ImageSourcePropType }) {
-  return <Image source={source} style={styles.picture} resizeMode="contain" />;
+const StatusPicture = memo(function StatusPicture({ picture }: { picture: StatusPictureName }) {
+  return <Picture source={STATUS_PICTURES[picture]} style={styles.picture} resizeMode="contain" />;
 });
 
 const StatusIcon = memo(function StatusIcon({ completed, colour }: { completed: boolean; colour?: string }) {
@@ -106,7 +108,7 @@ function StatusActiveStep(props: StatusActiveProps) {
             {t(info.description)}
           </Text>
         </View>
-        <StatusPicture source={info.img} />
+        <StatusPicture picture={info.picture} />
       </View>
       {orderStatus === 'otw' && orderEta ? (
         <View style={[styles.strip, { backgroundColor: orderEta.color.light }]} testID="eta_strip">
