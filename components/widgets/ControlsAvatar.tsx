@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   StyleSheet,
   Text as RNText,
@@ -24,6 +24,19 @@ export interface ControlsAvatarProps {
   onPress?: () => void;
   testID?: string;
 }
+
+// The picture's arrival draws the frame again, not the title waiting under it.
+const Title = memo(function Title({
+  title,
+  side,
+  titleStyle,
+}: {
+  title: string;
+  side: number;
+  titleStyle: StyleProp<TextStyle>;
+}) {
+  return <RNText style={[{ color: white, fontSize: side / 3 }, titleStyle]}>{title}</RNText>;
+});
 
 /** The ready-made avatar: its title until the picture has loaded, then the picture. */
 export function ControlsAvatar({
@@ -51,7 +64,7 @@ export function ControlsAvatar({
   };
   const body = (
     <View testID={testID} style={[frame, containerStyle]}>
-      {!loaded && title ? <RNText style={[{ color: white, fontSize: side / 3 }, titleStyle]}>{title}</RNText> : null}
+      {!loaded && title ? <Title title={title} side={side} titleStyle={titleStyle} /> : null}
       {uri ? (
         <Picture
           source={{ uri }}

@@ -5,7 +5,7 @@ import { SAVE_ADDRESS_FIELDS, SaveAddressPrompt } from '../prompts/SaveAddressPr
 import { ShareableBanner } from '../prompts/ShareableBanner';
 import { RUVOAN_CARD_FIELDS, RuvoanCardPlace } from '../ruvoan/RuvoanCardPlace';
 import type { RuvoanInfoPress } from '../ruvoan/ruvoanRules';
-import { DELIVERY_FIELDS, OrderDetailsDeliveryStatus } from '../status/OrderDetailsDeliveryStatus';
+import { DELIVERY_FIELDS, deliveryCardOf, OrderDetailsDeliveryStatus } from '../status/OrderDetailsDeliveryStatus';
 import { OrderDetailsStatus, STATUS_FIELDS } from '../status/OrderDetailsStatus';
 import { ADDRESS_FIELDS, OrderAddress } from './OrderAddress';
 import { OrderItems } from './OrderItems';
@@ -14,8 +14,9 @@ import { cancelBlockOf, isCancelled, itemsOf, orderIdOf, summaryOf } from './ord
 import { OrderIdRow } from './OrderIdRow';
 import { useLiveOrder, useOrderFields } from './useLiveOrder';
 
+// A running order moving on changes nothing on the card: it is handed the same fields until the card would change.
 export function LiveDelivery() {
-  return <OrderDetailsDeliveryStatus order={useOrderFields(DELIVERY_FIELDS)} />;
+  return <OrderDetailsDeliveryStatus order={useOrderFields(DELIVERY_FIELDS, deliveryCardOf)} />;
 }
 
 export function LiveBanner() {

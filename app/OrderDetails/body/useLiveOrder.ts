@@ -32,9 +32,9 @@ export const LiveOrderContext = createContext<LiveOrder | null>(null);
 /**
  * What `select` picks of the order, kept the same value while new reads bring the same (every read brings new
  * objects and dates): a block that draws it draws again only when it really changed. `select` reads the order
- * alone.
+ * alone. `drawn`, when given, says what of the value the block draws: the value is kept while that stays the same.
  */
-export function useLiveOrder<T>(select: (order: OrderDocumentRecord) => T): T {
+export function useLiveOrder<T>(select: (order: OrderDocumentRecord) => T, drawn?: (value: T) => unknown): T {
   const live = useContext(LiveOrderContext);
   if (!live) throw new Error('useLiveOrder: no order around this block');
   const last = useRef<{ order: OrderDocumentRecord; key: string; value: T } | null>(null);
@@ -43,7 +43,7 @@ export function useLiveOrder<T>(select: (order: OrderDocumentRecord) => T): T {
     const seen = last.current;
     if (seen?.order === order) return seen.value;
     const value = select(order);
-    const key = JSON.stringify(value) ?? '';
+    const key = JSON.stringify(drawn ? drawn(value) : value) ?? '';
     last.current = { order, key, value: seen?.key === key ? seen.value : value };
     return last.current.value;
   };
@@ -60,9 +60,10 @@ export function pickFields<K extends keyof OrderDocumentRecord>(
   return picked;
 }
 
-/** The given fields of the live order, the same object until one of them changes. */
+/** The given fields of the live order, the same object until one of them (or what `drawn` takes of them) changes. */
 export function useOrderFields<K extends keyof OrderDocumentRecord>(
   fields: readonly K[],
+  drawn?: (fields: Pick<OrderDocumentRecord, K>) => unknown,
 ): Pick<OrderDocumentRecord, K> {
-  return useLiveOrder((order) => pickFields(order, fields));
+  return useLiveOrder((order) => pickFields(order, fields), drawn);
 }

@@ -45,12 +45,8 @@ export function RuvoanInfo(props: RuvoanInfoProps) {
   const { operatorId } = props;
   // The record is read afresh by the next card of this Ruvoan.
   useEffect(() => () => CartDetailService.evict(operatorId), [operatorId]);
-  return <RuvoanCard {...props} />;
-}
-
-function RuvoanCard(props: RuvoanInfoProps) {
   // The read suspends, so it comes last: no hook may follow it.
-  const barista = useBarista(props.operatorId);
+  const barista = useBarista(operatorId);
   return <RuvoanCardBody {...props} barista={barista} />;
 }
 
@@ -124,7 +120,7 @@ function CardButtons() {
   const shown = useContext(ButtonsContext);
   if (!shown) return null;
   return (
-    <View style={styles.buttons}>
+    <>
       <ChatButton
         type={shown.single ? 'secondary' : 'primary'}
         label={shown.label}
@@ -132,7 +128,7 @@ function CardButtons() {
         onPress={shown.openChat}
       />
       {shown.single ? null : <CallButton onPress={shown.call} />}
-    </View>
+    </>
   );
 }
 
@@ -170,7 +166,6 @@ const CardProfile = memo(function CardProfile({
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingTop: 16 },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   end: { height: 16 },
 });
 

@@ -61,17 +61,22 @@ interface DeliveryCardProps {
 /** What the delivery card draws of the order. */
 export const DELIVERY_FIELDS = ['status', 'type', 'on_demand', 'delivery_time'] as const;
 
-/** How the order comes, and when: the date once it is over, the window while a slot order runs. */
-export function OrderDetailsDeliveryStatus({ order }: { order: Pick<OrderRecord, (typeof DELIVERY_FIELDS)[number]> }) {
+type DeliveryFields = Pick<OrderRecord, (typeof DELIVERY_FIELDS)[number]>;
+
+/** What the card shows of the order: the status only as over or not. */
+export function deliveryCardOf(order: DeliveryFields): DeliveryCardProps {
   const status = readOrderStatus(order.status);
-  return (
-    <DeliveryCard
-      manual={order.type === 'manual-order'}
-      onDemand={order.on_demand === true}
-      finished={status === 'completed' || status === 'cancelled'}
-      startMs={orderTimeMs(order.delivery_time)}
-    />
-  );
+  return {
+    manual: order.type === 'manual-order',
+    onDemand: order.on_demand === true,
+    finished: status === 'completed' || status === 'cancelled',
+    startMs: orderTimeMs(order.delivery_time),
+  };
+}
+
+/** How the order comes, and when: the date once it is over, the window while a slot order runs. */
+export function OrderDetailsDeliveryStatus({ order }: { order: DeliveryFields }) {
+  return <DeliveryCard {...deliveryCardOf(order)} />;
 }
 
 /** How it comes: a cart order, delivery now, or a slot. */

@@ -34,9 +34,10 @@ function Chevron({ up }: { up: boolean }) {
   );
 }
 
-// The same elements in every draw: React passes over them.
-const CONNECTOR = <StepConnector />;
+// It never changes: drawn once.
+const Connector = memo(StepConnector);
 const MANUAL_ACTIVE = <ManualOrderStatusActive />;
+const RED_LINE = <View key="red-line" style={styles.redLine} />;
 
 /** "ORDER STATUS", which folds the steps of a completed order. */
 const StatusHeader = memo(function StatusHeader({
@@ -145,32 +146,28 @@ const StatusBlock = memo(function StatusBlock({
   else if (status === 'cancelled')
     body = <OrderStatusCancelled paymentStatus={paymentStatus} navigateToFAQ={navigateToFAQ} />;
   else
-    body = STEPS.filter((step) => isStepShown(step, isCompleted, !expanded)).map((step) => (
-      <View key={step}>
-        {step === active ? (
-          <StatusActive
-            orderStatus={orderStatus}
-            isCompleted={isCompleted}
-            deliveringSoon={deliveringSoon}
-            onDemand={onDemand}
-            cartId={cartId}
-            eta={eta}
-            statusTimestamps={statusTimestamps}
-            deliveryTime={deliveryTime}
-            isOnDemand={onDemand}
-          />
-        ) : (
-          <StatusDefault index={step} activeStatusIndex={active} />
-        )}
-        {step !== 3 ? CONNECTOR : null}
-        {step === 3 && isCompleted ? (
-          <>
-            <View style={styles.redLine} />
-            <FaqLine onPress={navigateToFAQ} />
-          </>
-        ) : null}
-      </View>
-    ));
+    // One flat list, with no box per step: a step that does not change is passed over whole.
+    body = STEPS.filter((step) => isStepShown(step, isCompleted, !expanded)).flatMap((step) => [
+      step === active ? (
+        <StatusActive
+          key={`step-${step}`}
+          orderStatus={orderStatus}
+          isCompleted={isCompleted}
+          deliveringSoon={deliveringSoon}
+          onDemand={onDemand}
+          cartId={cartId}
+          eta={eta}
+          statusTimestamps={statusTimestamps}
+          deliveryTime={deliveryTime}
+          isOnDemand={onDemand}
+        />
+      ) : (
+        <StatusDefault key={`step-${step}`} index={step} activeStatusIndex={active} />
+      ),
+      step !== 3 ? <Connector key={`connector-${step}`} /> : null,
+      step === 3 && isCompleted ? RED_LINE : null,
+      step === 3 && isCompleted ? <FaqLine key="faq" onPress={navigateToFAQ} /> : null,
+    ]);
 
   return (
     <View style={styles.block} testID="order_status_block">

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ICETADelay, ICETAOnTime, ICStatusChecked, ICStatusOngoing } from '@/components/icons';
 import { getOrderStatusInfo, type OrderStatusInfo } from '@/components/OrderStatus/getOrderStatusInfo';
-import { STATUS_PICTURES, type StatusPictureName } from '@/components/OrderStatus/statusPictures';
+import { STATUS_PICTURES } from '@/components/OrderStatus/statusPictures';
 import { useOrderETA } from '@/components/OrderStatus/useOrderETA';
 import { Text } from '@/components/text';
 import { Picture } from '@/components/widgets/Picture';
@@ -64,11 +64,6 @@ export function sameShownStatus<P extends ShownFields>(before: P, after: P): boo
   return sameValues({ ...before, deliveringSoon: after.deliveringSoon }, after);
 }
 
-// Drawn again only for a new picture: the status' own image stays while its texts change.
-const StatusPicture = memo(function StatusPicture({ picture }: { picture: StatusPictureName }) {
-  return <Picture source={STATUS_PICTURES[picture]} style={styles.picture} resizeMode="contain" />;
-});
-
 const StatusIcon = memo(function StatusIcon({ completed, colour }: { completed: boolean; colour?: string }) {
   return completed ? (
     <ICStatusChecked width={20} height={20} />
@@ -86,29 +81,34 @@ function StatusActiveStep(props: StatusActiveProps) {
   const minutes = orderEta?.arrivedDiffInMinutes ?? 0;
   // Only a real time since arrival: a clock behind the barista's would give minus minutes.
   const showChip = orderStatus === 'arrived' && orderEta !== undefined && minutes > 0;
+  const title = (
+    <Text type="heading1" testID="lbl_status_title">
+      {t(info.title)}
+    </Text>
+  );
 
   return (
     <View testID="step_active">
       <View style={styles.row}>
         <StatusIcon completed={isCompleted} colour={orderEta?.color.solid} />
         <View style={styles.texts}>
-          <View style={styles.titleRow}>
-            <Text type="heading1" testID="lbl_status_title">
-              {t(info.title)}
-            </Text>
-            {showChip ? (
+          {showChip ? (
+            <View style={styles.titleRow}>
+              {title}
               <View style={[styles.chip, { backgroundColor: orderEta.color.light }]}>
                 <Text type="caption2" testID="lbl_arrived_ago">
                   {interpolate(t('order.eta_arrived_at'), { minutes })}
                 </Text>
               </View>
-            ) : null}
-          </View>
+            </View>
+          ) : (
+            title
+          )}
           <Text type="caption3" color="gray2" testID="lbl_status_description">
             {t(info.description)}
           </Text>
         </View>
-        <StatusPicture picture={info.picture} />
+        <Picture source={STATUS_PICTURES[info.picture]} style={styles.picture} resizeMode="contain" />
       </View>
       {orderStatus === 'otw' && orderEta ? (
         <View style={[styles.strip, { backgroundColor: orderEta.color.light }]} testID="eta_strip">
