@@ -10,7 +10,7 @@ import { OrderDetailsStatus, STATUS_FIELDS } from '../status/OrderDetailsStatus'
 import { ADDRESS_FIELDS, OrderAddress } from './OrderAddress';
 import { OrderItems } from './OrderItems';
 import { OrderSummary } from './OrderSummary';
-import { cancelBlockOf, isCancelled, itemsOf, orderIdOf, summaryOf } from './orderBlockValues';
+import { cancelBlockOf, cancelDecisionOf, isCancelled, itemsOf, orderIdOf, summaryOf } from './orderBlockValues';
 import { OrderIdRow } from './OrderIdRow';
 import { useLiveOrder, useOrderFields } from './useLiveOrder';
 
@@ -45,7 +45,7 @@ export function LiveAddress() {
 }
 
 export function LiveCancel() {
-  const cancel = useLiveOrder(cancelBlockOf);
+  const cancel = useLiveOrder(cancelBlockOf, cancelDecisionOf);
   return cancel ? <OrderDetailsCancelOrder {...cancel} /> : null;
 }
 

@@ -39,4 +39,12 @@ export function cancelBlockOf(order: OrderDocumentRecord): OrderDetailsCancelOrd
   };
 }
 
+/**
+ * What the cancel block decides on: past "created" it only says why the order cannot be cancelled, whatever
+ * status follows, so a running order moving on hands it nothing new.
+ */
+export function cancelDecisionOf(cancel: OrderDetailsCancelOrderProps | null): unknown {
+  return cancel && (cancel.status === 'created' ? cancel : { orderId: cancel.orderId, movedOn: true });
+}
+
 export const orderIdOf = (order: OrderDocumentRecord): string => order.order_id;
