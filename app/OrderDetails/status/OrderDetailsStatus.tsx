@@ -14,10 +14,11 @@ import type { OrderDetailsRoutes } from '../OrderDetailsRoutes';
 import { FaqLine } from './FaqLine';
 import { ManualOrderStatusActive } from './ManualOrderStatusActive';
 import { OrderStatusCancelled } from './OrderStatusCancelled';
-import { sameShownStatus, StatusActive } from './StatusActive';
+import { activeStatusInfo, StatusActive } from './StatusActive';
 import { StatusDefault } from './StatusDefault';
 import { StepConnector } from '@/components/OrderStatus/StepConnector';
 import { activeStepIndex, isStepShown, STEPS } from './statusSteps';
+import { sameValues } from '../sameValues';
 
 const styles = StyleSheet.create({
   block: { padding: 16 },
@@ -83,7 +84,14 @@ export const STATUS_FIELDS = [
 /** "ORDER STATUS": the three steps, or the one row of a cart order, or why the order ended. */
 export function OrderDetailsStatus({ order }: { order: Pick<OrderRecord, (typeof STATUS_FIELDS)[number]> }) {
   const navigation = useNavigation<NavigationProp<OrderDetailsRoutes>>();
+  const t = useTranslation();
   const { deliveringSoon, isCompleted, isManualOrder } = useOrderStatus(order);
+  const info = activeStatusInfo({
+    orderStatus: order.status,
+    cartId: order.cart_id,
+    onDemand: order.on_demand,
+    deliveringSoon,
+  });
   const orderId = order.order_id;
   const navigateToFAQ = useCallback(
     () => navigation.navigate('MobileCafeTroubleshoot', { orderId }),
@@ -102,6 +110,7 @@ export function OrderDetailsStatus({ order }: { order: Pick<OrderRecord, (typeof
       isCompleted={isCompleted}
       isManualOrder={isManualOrder}
       navigateToFAQ={navigateToFAQ}
+      shownStatus={`${t(info.title)}\n${t(info.description)}\n${info.picture}`}
     />
   );
 }
@@ -118,10 +127,19 @@ interface StatusBlockProps {
   isCompleted: boolean;
   isManualOrder: boolean;
   navigateToFAQ: () => void;
+  /** What the active step reads and shows, in the customer's language. */
+  shownStatus: string;
 }
 
-// Drawn again only when one of the values it shows changed, not for each read of the document or a check of
-// the delivering-soon flag that changes no text.
+/**
+ * The delivering-soon flag counts only through what the step reads: the check that flips it without a new text
+ * (an on-demand order being readied, unassigned or not) draws nothing.
+ */
+function sameUnlessShownChanged(before: StatusBlockProps, after: StatusBlockProps): boolean {
+  return sameValues({ ...before, deliveringSoon: after.deliveringSoon }, after);
+}
+
+// Drawn again only when one of the values it shows changed, not for each read of the document.
 const StatusBlock = memo(function StatusBlock({
   orderStatus,
   paymentStatus,
@@ -175,4 +193,4 @@ const StatusBlock = memo(function StatusBlock({
       {body}
     </View>
   );
-}, sameShownStatus);
+}, sameUnlessShownChanged);

@@ -52,11 +52,8 @@ export function activeStatusInfo({ orderStatus, cartId, onDemand, deliveringSoon
   });
 }
 
-/**
- * The memo comparison of a block that hands `deliveringSoon` on: the flag counts only through what the step
- * shows, so a check that flips it without a new text (an on-demand order being readied either way) draws nothing.
- */
-export function sameShownStatus<P extends ShownFields>(before: P, after: P): boolean {
+/** The delivering-soon flag counts only through the texts and picture it picks: an unassigned order ignores it. */
+function sameShownStatus(before: StatusActiveProps, after: StatusActiveProps): boolean {
   if (before.deliveringSoon === after.deliveringSoon) return sameValues(before, after);
   const { title, description, picture } = activeStatusInfo(before);
   const next = activeStatusInfo(after);
