@@ -35,17 +35,8 @@ jest.setTimeout(20_000);
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Details = () => <Text testID="screen_details">details</Text>;
 
-afterEach(() => {
-  ActiveOrderService.evictAll();
-  IsServiceableArea.evictAll();
-  GeoService.evictAll();
-});
-
-test('the covered tabs draw nothing while a screen covers them, and show the news when they show again', async () => {
-  const user = await signInAs();
-  const [orderId] = orderControls().seedActiveOrders([{ state: 'created' }]);
-  // Drawn first, so that `screen` is the app's.
-  const { result: readAgain } = renderHook(() => ActiveOrderService.useRefresh(user.uid));
+/** The tabs at the bottom of a stack, with a screen to open over them; once the strip shows the order. */
+async function showTabs() {
   const navigation = createNavigationContainerRef<ParamListBase>();
   await renderAsync(
     <AppShell>
@@ -60,6 +51,21 @@ test('the covered tabs draw nothing while a screen covers them, and show the new
   await act(async () => {
     await screen.findByTestId('view_bottomActionButtons', {}, { timeout: 10_000 });
   });
+  return navigation;
+}
+
+afterEach(() => {
+  ActiveOrderService.evictAll();
+  IsServiceableArea.evictAll();
+  GeoService.evictAll();
+});
+
+test('the covered tabs draw nothing while a screen covers them, and show the news when they show again', async () => {
+  const user = await signInAs();
+  const [orderId] = orderControls().seedActiveOrders([{ state: 'created' }]);
+  // Drawn first, so that `screen` is the app's.
+  const { result: readAgain } = renderHook(() => ActiveOrderService.useRefresh(user.uid));
+  const navigation = await showTabs();
 
   await act(async () => navigation.navigate('MobileCafeOrderDetails'));
   await settle();
@@ -80,18 +86,7 @@ test('the tabs in view take their news at once', async () => {
   const user = await signInAs();
   const [orderId] = orderControls().seedActiveOrders([{ state: 'created' }]);
   const { result: readAgain } = renderHook(() => ActiveOrderService.useRefresh(user.uid));
-  await renderAsync(
-    <AppShell>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainTab" component={MainTabNavigator} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppShell>,
-  );
-  await act(async () => {
-    await screen.findByTestId('view_bottomActionButtons', {}, { timeout: 10_000 });
-  });
+  await showTabs();
   orderControls().moveOrderStatus(orderId!, 'completed');
   await act(() => readAgain.current());
   await settle();
