@@ -35,12 +35,13 @@ jest.setTimeout(20_000);
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Details = () => <Text testID="screen_details">details</Text>;
 
-/** The tabs at the bottom of a stack, with a screen to open over them; once the strip shows the order. */
-async function showTabs() {
+/** The tabs at the bottom of a stack, with a screen to open over them (or opened at start) and the bar drawn. */
+async function showTabs({ covered = false } = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const start = covered ? { routes: [{ name: 'MainTab' }, { name: 'MobileCafeOrderDetails' }] } : undefined;
   await renderAsync(
     <AppShell>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} initialState={start}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MainTab" component={MainTabNavigator} />
           <Stack.Screen name="MobileCafeOrderDetails" component={Details} />
@@ -49,7 +50,7 @@ async function showTabs() {
     </AppShell>,
   );
   await act(async () => {
-    await screen.findByTestId('view_bottomActionButtons', {}, { timeout: 10_000 });
+    await screen.findByTestId('view_bottomActionButtons', { includeHiddenElements: true }, { timeout: 10_000 });
   });
   return navigation;
 }
@@ -91,4 +92,22 @@ test('the tabs in view take their news at once', async () => {
   await act(() => readAgain.current());
   await settle();
   expect(screen.queryByTestId('view_bottomActionButtons')).toBeNull();
+});
+
+test('tabs opened under another screen (an order link at start) still draw and read, then freeze once shown', async () => {
+  const user = await signInAs();
+  const [orderId] = orderControls().seedActiveOrders([{ state: 'created' }]);
+  const { result: readAgain } = renderHook(() => ActiveOrderService.useRefresh(user.uid));
+  const navigation = await showTabs({ covered: true });
+  expect(navigation.getCurrentRoute()?.name).toBe('MobileCafeOrderDetails');
+
+  await act(async () => navigation.goBack());
+  await settle();
+  await act(async () => navigation.navigate('MobileCafeOrderDetails'));
+  await settle();
+  renderCounter.resetRenders();
+  orderControls().moveOrderStatus(orderId!, 'completed');
+  await act(() => readAgain.current());
+  await settle();
+  expect(renderCounter.renders().total).toBe(0);
 });
