@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 /**
- * On phones the stack itself freezes a covered screen once the covering one has slid in (`freezeOnBlur`):
- * nothing to add here.
+ * Phones keep drawing a covered screen, as the stack does by default: its own freezing (`freezeOnBlur`) holds
+ * back a screen opened under another from its first reads, which has not been checked on a device.
  */
 export function FreezeWhileCovered({ children }: { children: ReactNode }) {
   return children;

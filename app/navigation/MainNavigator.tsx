@@ -10,15 +10,12 @@ import * as Screens from './screens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-// The tabs stay still under a covering screen: on phones the stack freezes them, on the web `MainTabNavigator`.
-const coveredTabs = { ...hidden, freezeOnBlur: true };
-
 /** The main stack: the tabs first, every other screen opened over them. */
 export function MainNavigator() {
   const t = useTranslation();
   return (
     <Stack.Navigator initialRouteName="MainTab" screenOptions={stackHeaderOptions}>
-      <Stack.Screen name="MainTab" component={MainTabNavigator} options={coveredTabs} />
+      <Stack.Screen name="MainTab" component={MainTabNavigator} options={hidden} />
       <Stack.Screen name="Profile" component={Screens.Profile} options={{ title: t('profile.header_title') }} />
       <Stack.Screen name="ProfileEdit" component={Screens.ProfileEdit} options={{ title: t('account.header_title') }} />
       <Stack.Screen name="RuvoansNearby" component={Screens.RuvoansNearby} options={{ ...hidden, ...fade }} />
