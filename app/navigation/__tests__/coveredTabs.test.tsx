@@ -55,6 +55,15 @@ async function showTabs({ covered = false } = {}) {
   return navigation;
 }
 
+/** The order ends and the orders under way are read again, which takes the strip away: what that draws. */
+async function drawnByTheOrderEnding(orderId: string, readAgain: () => Promise<void>): Promise<number> {
+  renderCounter.resetRenders();
+  orderControls().moveOrderStatus(orderId, 'completed');
+  await act(() => readAgain());
+  await settle();
+  return renderCounter.renders().total;
+}
+
 afterEach(() => {
   ActiveOrderService.evictAll();
   IsServiceableArea.evictAll();
@@ -70,12 +79,7 @@ test('the covered tabs draw nothing while a screen covers them, and show the new
 
   await act(async () => navigation.navigate('MobileCafeOrderDetails'));
   await settle();
-  renderCounter.resetRenders();
-  // The order ends: a read of the orders under way would take the strip away.
-  orderControls().moveOrderStatus(orderId!, 'completed');
-  await act(() => readAgain.current());
-  await settle();
-  expect(renderCounter.renders().total).toBe(0);
+  expect(await drawnByTheOrderEnding(orderId!, readAgain.current)).toBe(0);
 
   await act(async () => navigation.goBack());
   await settle();
@@ -88,9 +92,7 @@ test('the tabs in view take their news at once', async () => {
   const [orderId] = orderControls().seedActiveOrders([{ state: 'created' }]);
   const { result: readAgain } = renderHook(() => ActiveOrderService.useRefresh(user.uid));
   await showTabs();
-  orderControls().moveOrderStatus(orderId!, 'completed');
-  await act(() => readAgain.current());
-  await settle();
+  expect(await drawnByTheOrderEnding(orderId!, readAgain.current)).toBeGreaterThan(0);
   expect(screen.queryByTestId('view_bottomActionButtons')).toBeNull();
 });
 
@@ -105,9 +107,5 @@ test('tabs opened under another screen (an order link at start) still draw and r
   await settle();
   await act(async () => navigation.navigate('MobileCafeOrderDetails'));
   await settle();
-  renderCounter.resetRenders();
-  orderControls().moveOrderStatus(orderId!, 'completed');
-  await act(() => readAgain.current());
-  await settle();
-  expect(renderCounter.renders().total).toBe(0);
+  expect(await drawnByTheOrderEnding(orderId!, readAgain.current)).toBe(0);
 });
