@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '@/components/widgets/Picture';
 
 const STAR_ON = require('../../assets/img/ic-star-on.png') as number;
 const STAR_OFF = require('../../assets/img/ic-star-off.png') as number;
@@ -30,7 +32,7 @@ export function StarRow({ value, onPress, size, selectedSize, testID, accessibil
             onPress={onPress ? () => onPress(star) : undefined}
             disabled={!onPress}
           >
-            <Image
+            <Picture
               source={value >= star ? STAR_ON : STAR_OFF}
               style={{ width: side, height: side }}
               resizeMode="contain"

@@ -1,40 +1,14 @@
-import type { ReactNode } from 'react';
-import Svg, { type SvgProps } from 'react-native-svg';
-import type { IconColorProp, IconProps } from './IconProps';
+import Svg from 'react-native-svg';
 
-export interface IconDrawing {
-  /** The drawing's own size; a caller's width and height replace it. */
-  width: number;
-  height: number;
-  /** Without a view box the picture keeps its scale and a larger box only enlarges the canvas. */
-  viewBox?: string;
-  /** The one prop that colours the drawing, with its default; absent for fixed colours. */
-  colorProp?: IconColorProp;
-  defaultColor?: string;
-  /** Root attributes of the drawing, given before the caller's props so the caller's win. */
-  root?: (color: string) => SvgProps;
-  draw: (color: string) => ReactNode;
-}
+import { definedProps, iconInputs, type IconDrawing } from './iconDrawing';
+import type { IconProps } from './IconProps';
 
-/** Drops undefined values so an explicit `width={undefined}` keeps the drawing's own size. */
-export function definedProps<T extends object>(props: T): Partial<T> {
-  const out: Partial<T> = {};
-  for (const key of Object.keys(props) as (keyof T)[]) {
-    if (props[key] !== undefined) out[key] = props[key];
-  }
-  return out;
-}
+export { definedProps, type IconDrawing };
 
 export function createIcon(name: string, drawing: IconDrawing) {
-  const { width, height, viewBox, colorProp, defaultColor = '#000', root, draw } = drawing;
+  const { width, height, viewBox, root, draw } = drawing;
   function Icon(props: IconProps) {
-    const rest: Record<string, unknown> = { ...props };
-    let color = defaultColor;
-    if (colorProp) {
-      const given = props[colorProp];
-      if (given) color = given;
-      delete rest[colorProp];
-    }
+    const { color, rest } = iconInputs(drawing, props);
     return (
       <Svg width={width} height={height} viewBox={viewBox} {...root?.(color)} {...definedProps(rest)}>
         {draw(color)}

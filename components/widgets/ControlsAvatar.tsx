@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
-  Image,
   StyleSheet,
   Text as RNText,
   TouchableOpacity,
@@ -10,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { gray5, white } from '@/components/theme';
+
+import { Picture } from './Picture';
 
 const SIZES = { small: 34, medium: 50, large: 75, xlarge: 150 } as const;
 
@@ -23,6 +24,19 @@ export interface ControlsAvatarProps {
   onPress?: () => void;
   testID?: string;
 }
+
+// The picture's arrival draws the frame again, not the title waiting under it.
+const Title = memo(function Title({
+  title,
+  side,
+  titleStyle,
+}: {
+  title: string;
+  side: number;
+  titleStyle: StyleProp<TextStyle>;
+}) {
+  return <RNText style={[{ color: white, fontSize: side / 3 }, titleStyle]}>{title}</RNText>;
+});
 
 /** The ready-made avatar: its title until the picture has loaded, then the picture. */
 export function ControlsAvatar({
@@ -50,12 +64,13 @@ export function ControlsAvatar({
   };
   const body = (
     <View testID={testID} style={[frame, containerStyle]}>
-      {!loaded && title ? <RNText style={[{ color: white, fontSize: side / 3 }, titleStyle]}>{title}</RNText> : null}
+      {!loaded && title ? <Title title={title} side={side} titleStyle={titleStyle} /> : null}
       {uri ? (
-        <Image
+        <Picture
           source={{ uri }}
           onLoad={() => setLoadedUri(uri)}
-          style={[StyleSheet.absoluteFill, { opacity: loaded ? 1 : 0 }]}
+          // Sized as the frame: a plain picture placed absolutely keeps its file's own size.
+          style={[StyleSheet.absoluteFill, { width: side, height: side, opacity: loaded ? 1 : 0 }]}
         />
       ) : null}
     </View>

@@ -1,5 +1,4 @@
-import { memo, useEffect } from 'react';
-import { Status, useSubmit } from '@/components/jobs';
+import { memo, useEffect, useState } from 'react';
 import { resolveObjectUrl } from '@/core/user';
 import { ControlsAvatar, type ControlsAvatarProps } from './ControlsAvatar';
 
@@ -10,13 +9,25 @@ export interface FirebaseAvatarProps extends Omit<ControlsAvatarProps, 'source'>
 
 function FirebaseAvatarImpl({ source, ...rest }: FirebaseAvatarProps) {
   const reference = source?.uri ?? '';
-  const [run, status, ctx] = useSubmit<string | undefined>();
+  // Only a finished lookup draws: waiting for it shows the title, as it already does.
+  const [resolved, setResolved] = useState<{ reference: string; uri: string } | null>(null);
 
   useEffect(() => {
-    run(() => (reference !== '' ? resolveObjectUrl(reference) : Promise.resolve(undefined)));
-  }, [reference, run]);
+    if (reference === '') return undefined;
+    let current = true;
+    resolveObjectUrl(reference).then(
+      (uri) => {
+        if (current) setResolved({ reference, uri });
+      },
+      // A reference that cannot be resolved keeps the title.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [reference]);
 
-  const uri = status === Status.RESOLVED ? ctx.result : undefined;
+  const uri = resolved?.reference === reference ? resolved.uri : undefined;
   return <ControlsAvatar {...rest} source={uri ? { uri } : undefined} />;
 }
 

@@ -1,7 +1,7 @@
 // The render counter goes in before the renderer loads.
 import { renderCounter } from '@/test/renderCounts';
 
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { OrderDetailsPriceBreakdown } from '@/components/OrderDetailsPriceBreakdown/OrderDetailsPriceBreakdown';
 import { updateOrder } from '@/local/service/ordering/lifecycle';
@@ -23,7 +23,8 @@ const BLOCKS = [
   'btn_help_order_details',
 ] as const;
 type Block = (typeof BLOCKS)[number];
-renderCounter.countUnder([...BLOCKS]);
+// Parts of the blocks counted apart as well.
+renderCounter.countUnder([...BLOCKS, 'step_default_3']);
 
 // Each draw of a row or of the breakdown is a call of its component.
 jest.mock('../body/OrderItem', () => {
@@ -109,3 +110,84 @@ async function expectRedrawn(orderId: string, patch: Partial<RestOrderRecord>, r
   const drawn = BLOCKS.filter((block) => (counts.byLabel[block] ?? 0) > 0);
   expect(drawn).toEqual(redrawn);
 }
+
+const MINUTE = 60_000;
+const iso = (ms: number) => new Date(ms).toISOString();
+
+// The delivering-soon flag starts true and is checked a second after the status becomes "scheduled".
+const checks: { case: string; patch: () => Partial<RestOrderRecord>; before: string; after: string }[] = [
+  {
+    case: 'an on-demand order with a cart, ready either way',
+    patch: () => ({ on_demand: true, cart_id: 'cart-1', status_timestamps: { scheduled: iso(Date.now()) } }),
+    before: 'Getting your order ready',
+    after: 'Getting your order ready',
+  },
+  {
+    case: 'an order without a cart, unassigned either way',
+    patch: () => ({ cart_id: '' }),
+    before: "We've scheduled your order!",
+    after: "We've scheduled your order!",
+  },
+  {
+    case: 'a slot order with a cart, two hours off',
+    patch: () => ({ on_demand: false, cart_id: 'cart-1', delivery_time: iso(Date.now() + 120 * MINUTE) }),
+    before: 'Getting your order ready',
+    after: 'Fulfilling other orders',
+  },
+];
+
+test.each(checks)(
+  'moving to "scheduled", $case: the check a second later draws the status again only for a new text',
+  async ({ patch, before, after }) => {
+    const { orderId } = await showOrderDetails(user, { state: 'created', detailed: true });
+    act(() => void updateOrder(orderId, { status: 'scheduled', ...patch() }));
+    await settle();
+    expect(screen.getByTestId('lbl_status_title')).toHaveTextContent(before);
+
+    renderCounter.resetRenders();
+    await settle(1_000);
+    expect(screen.getByTestId('lbl_status_title')).toHaveTextContent(after);
+    expect((renderCounter.renders().byLabel.order_status_block ?? 0) > 0).toBe(before !== after);
+  },
+);
+
+test('the active step moving on leaves alone a step whose tick and label stay', async () => {
+  const { orderId } = await showOrderDetails(user, { state: 'created', detailed: true });
+  renderCounter.resetRenders();
+  act(() => void updateOrder(orderId, { status: 'scheduled' }));
+  await settle();
+  const counts = renderCounter.renders();
+  // Steps 1 and 2 trade places; step 3 is still to come, with the same bullet and label.
+  expect(counts.byLabel.order_status_block).toBeGreaterThan(0);
+  expect(counts.byLabel.step_default_3 ?? 0).toBe(0);
+});
+
+test.each(['scheduled', 'otw', 'arrived', 'completed'] as const)(
+  'a move to "%s" draws the blocks that show it, not the body around them',
+  async (status) => {
+    const { orderId } = await showOrderDetails(user, { state: 'created', detailed: true });
+    for (const next of ['scheduled', 'otw', 'arrived', 'completed'] as const) {
+      renderCounter.resetRenders();
+      act(() => void updateOrder(orderId, { status: next }));
+      await settle();
+      if (next === status) break;
+    }
+    const counts = renderCounter.renders();
+    expect(counts.byLabel.order_status_block).toBeGreaterThan(0);
+    expect(counts.byName.ScrollView ?? 0).toBe(0);
+    expect(counts.byLabel.lbl_address_section ?? 0).toBe(0);
+  },
+);
+
+test("an order completing changes the Ruvoan's buttons, not the Ruvoan beside them", async () => {
+  const { orderId } = await showOrderDetails(user, { state: 'otw', detailed: true });
+  expect(screen.getByTestId('btn_call_ruvoan')).toBeTruthy();
+  renderCounter.resetRenders();
+  act(() => void updateOrder(orderId, { status: 'completed' }));
+  await settle();
+  expect(screen.getByTestId('btn_chat_ruvoan')).toHaveTextContent('CHAT HISTORY');
+  expect(screen.queryByTestId('btn_call_ruvoan')).toBeNull();
+  const counts = renderCounter.renders();
+  expect(counts.byName.RuvoanProfile ?? 0).toBe(0);
+  expect(counts.byLabel.card_ruvoan).toBeGreaterThan(0);
+});

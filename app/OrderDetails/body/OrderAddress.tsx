@@ -22,13 +22,14 @@ export function buildingLine(fields: AddressFields): string | null {
   return [fields.delivery_address_building_name, fields.delivery_address_floor_unit].filter(Boolean).join(', ');
 }
 
-const FIELDS = [
+/** What the address block draws of the order. */
+export const ADDRESS_FIELDS = [
   'delivery_address',
   'delivery_address_building_name',
   'delivery_address_floor_unit',
   'delivery_notes',
 ] as const;
-type AddressFields = Pick<OrderDeliveryFields, (typeof FIELDS)[number]>;
+type AddressFields = Pick<OrderDeliveryFields, (typeof ADDRESS_FIELDS)[number]>;
 
 /** Where the order goes: the address, and under it the building and the notes when given. */
 function OrderAddressSection({ fields }: { fields: AddressFields }) {
@@ -70,5 +71,5 @@ function OrderAddressSection({ fields }: { fields: AddressFields }) {
 // Handed the whole order: it draws again only when one of its address fields changed.
 export const OrderAddress = memo(
   OrderAddressSection,
-  (before, after) => orderFieldsKey(before.fields, FIELDS) === orderFieldsKey(after.fields, FIELDS),
+  (before, after) => orderFieldsKey(before.fields, ADDRESS_FIELDS) === orderFieldsKey(after.fields, ADDRESS_FIELDS),
 );

@@ -11,7 +11,8 @@ import type { OrderRecord } from '@/services/ordering/orders/orderTypes';
 import { sameOrderFields } from '../sameOrderFields';
 import { ModalSavedAddressSuggestion } from './ModalSavedAddressSuggestion';
 
-const FIELDS = [
+/** What the suggestion shows and saves of the order. */
+export const SAVE_ADDRESS_FIELDS = [
   'type',
   'on_demand',
   'delivery_latlong',
@@ -22,7 +23,7 @@ const FIELDS = [
 ] as const;
 
 export interface SaveAddressPromptProps {
-  order: Pick<OrderRecord, (typeof FIELDS)[number]>;
+  order: Pick<OrderRecord, (typeof SAVE_ADDRESS_FIELDS)[number]>;
   /** The body's open flag. */
   visible: boolean;
   onClose: () => void;
@@ -60,5 +61,5 @@ function SaveAddressPromptSheet({ order, visible, onClose }: SaveAddressPromptPr
 
 export const SaveAddressPrompt = memo(
   SaveAddressPromptSheet,
-  sameOrderFields<(typeof FIELDS)[number], SaveAddressPromptProps>(FIELDS),
+  sameOrderFields<(typeof SAVE_ADDRESS_FIELDS)[number], SaveAddressPromptProps>(SAVE_ADDRESS_FIELDS),
 );

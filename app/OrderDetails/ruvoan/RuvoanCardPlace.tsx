@@ -11,8 +11,8 @@ import { RuvoanInfo } from './RuvoanInfo';
 import { RuvoanInfoDefault } from './RuvoanInfoDefault';
 import type { RuvoanInfoPress } from './ruvoanRules';
 
-// What the card and its review draw.
-const FIELDS = [
+/** What the card and its review draw of the order. */
+export const RUVOAN_CARD_FIELDS = [
   'operator_id',
   'status',
   'type',
@@ -26,9 +26,12 @@ const FIELDS = [
 ] as const;
 
 export interface RuvoanCardPlaceProps {
-  order: Pick<OrderDocumentRecord, (typeof FIELDS)[number]>;
+  order: Pick<OrderDocumentRecord, (typeof RUVOAN_CARD_FIELDS)[number]>;
   onRuvoanInfoPress: (press: RuvoanInfoPress) => void;
 }
+
+// The same element in every draw: React passes over it.
+const THICK_DIVIDER = <Divider type="thick" />;
 
 /** The Ruvoan's card, the placeholder before one is assigned, or nothing for a cancelled order. */
 function CardPlace({ order, onRuvoanInfoPress }: RuvoanCardPlaceProps) {
@@ -54,10 +57,13 @@ function CardPlace({ order, onRuvoanInfoPress }: RuvoanCardPlaceProps) {
           onPress={onRuvoanInfoPress}
         />
       </CardArea>
-      <Divider type="thick" />
+      {THICK_DIVIDER}
     </>
   );
 }
 
 // Handed the whole order: it draws again only when one of the fields above changed.
-export const RuvoanCardPlace = memo(CardPlace, sameOrderFields<(typeof FIELDS)[number], RuvoanCardPlaceProps>(FIELDS));
+export const RuvoanCardPlace = memo(
+  CardPlace,
+  sameOrderFields<(typeof RUVOAN_CARD_FIELDS)[number], RuvoanCardPlaceProps>(RUVOAN_CARD_FIELDS),
+);

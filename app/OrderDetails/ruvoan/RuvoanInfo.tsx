@@ -1,5 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logOrderDetailCall, logOrderDetailChat, logViewOrderDetails } from '@/core/analytics/events/orderingEvents';
@@ -35,12 +45,8 @@ export function RuvoanInfo(props: RuvoanInfoProps) {
   const { operatorId } = props;
   // The record is read afresh by the next card of this Ruvoan.
   useEffect(() => () => CartDetailService.evict(operatorId), [operatorId]);
-  return <RuvoanCard {...props} />;
-}
-
-function RuvoanCard(props: RuvoanInfoProps) {
   // The read suspends, so it comes last: no hook may follow it.
-  const barista = useBarista(props.operatorId);
+  const barista = useBarista(operatorId);
   return <RuvoanCardBody {...props} barista={barista} />;
 }
 
@@ -80,34 +86,53 @@ function RuvoanCardBody({
   }, [orderId, phoneNumber]);
 
   const buttons = ruvoanButtons(status, type);
-  const label = buttons.layout === 'single' ? buttons.label : null;
-  const buttonRow = useMemo(
-    () =>
-      label !== null ? (
-        <ChatButton type="secondary" label={t(label).toUpperCase()} unread={unread} onPress={openChat} />
-      ) : (
-        <View style={styles.buttons}>
-          <ChatButton
-            type="primary"
-            label={t('order_detail.chat_with_ruvoan').toUpperCase()}
-            unread={unread}
-            onPress={openChat}
-          />
-          <CallButton onPress={call} />
-        </View>
-      ),
-    [label, t, unread, openChat, call],
+  const label = buttons.layout === 'single' ? buttons.label : 'order_detail.chat_with_ruvoan';
+  const shown = useMemo(
+    () => ({ single: buttons.layout === 'single', label: t(label).toUpperCase(), unread, openChat, call }),
+    [buttons.layout, label, t, unread, openChat, call],
   );
   const manual = type === 'manual-order';
 
   return (
     <View style={styles.card} testID="card_ruvoan">
       {manual ? OFFLINE_BOX : null}
-      <CardProfile barista={barista} onPress={onPress} buttons={buttonRow} />
+      <ButtonsContext.Provider value={shown}>
+        <CardProfile barista={barista} onPress={onPress} buttons={BUTTONS} />
+      </ButtonsContext.Provider>
       {status === 'completed' ? <OrderReview order={order} ruvoanInfo={barista} /> : END}
     </View>
   );
 }
+
+interface ShownButtons {
+  /** One secondary chat button, no call. */
+  single: boolean;
+  label: string;
+  unread: boolean;
+  openChat: () => void;
+  call: () => void;
+}
+
+// The buttons change with the order; the Ruvoan beside them does not. Read from here, they draw alone.
+const ButtonsContext = createContext<ShownButtons | null>(null);
+
+function CardButtons() {
+  const shown = useContext(ButtonsContext);
+  if (!shown) return null;
+  return (
+    <>
+      <ChatButton
+        type={shown.single ? 'secondary' : 'primary'}
+        label={shown.label}
+        unread={shown.unread}
+        onPress={shown.openChat}
+      />
+      {shown.single ? null : <CallButton onPress={shown.call} />}
+    </>
+  );
+}
+
+const BUTTONS = <CardButtons />;
 
 // The same elements in every draw: React passes over them.
 const OFFLINE_BOX = <OfflineOrderBox />;
@@ -141,7 +166,6 @@ const CardProfile = memo(function CardProfile({
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingTop: 16 },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   end: { height: 16 },
 });
 

@@ -16,10 +16,8 @@ export const RuvoanInfoDefault = memo(function RuvoanInfoDefault({ type }: { typ
     <View style={styles.card} testID="card_ruvoan_default">
       {type === 'manual-order' ? <OfflineOrderBox /> : null}
       <RuvoanProfile>
-        <View style={styles.buttons}>
-          <ChatButton type="primary" label={t('order_detail.chat_with_ruvoan').toUpperCase()} disabled />
-          <CallButton disabled />
-        </View>
+        <ChatButton type="primary" label={t('order_detail.chat_with_ruvoan').toUpperCase()} disabled />
+        <CallButton disabled />
       </RuvoanProfile>
       <View style={styles.end} />
     </View>
@@ -28,6 +26,5 @@ export const RuvoanInfoDefault = memo(function RuvoanInfoDefault({ type }: { typ
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingTop: 16 },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   end: { height: 20 },
 });

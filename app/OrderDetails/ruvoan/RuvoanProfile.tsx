@@ -1,9 +1,10 @@
-import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ICProtect, ICVaccinated } from '@/components/icons';
 import { Text } from '@/components/text';
 import { FirebaseAvatar } from '@/components/widgets';
+import { Picture } from '@/components/widgets/Picture';
 import { getInitials, useTranslation } from '@/core/i18n';
 
 import { isValidTemperature } from './ruvoanRules';
@@ -21,22 +22,19 @@ export interface RuvoanProfileProps {
   children?: ReactNode;
 }
 
-/** The Ruvoan's picture, name and health badge, with the buttons beside them. */
-export function RuvoanProfile({ children, ...face }: RuvoanProfileProps) {
-  return (
-    <View style={styles.row}>
-      <Face {...face} />
-      {children ? <View style={styles.column}>{children}</View> : null}
-    </View>
-  );
-}
-
-// Drawn again only for a change of the Ruvoan, not when the buttons beside it change.
-const Face = memo(function Face({ name, photoUrl, vaccinated, validTemperature, temperature }: RuvoanProfileProps) {
+/** The Ruvoan's picture, name and health badge, with the buttons beside them in a row of their own. */
+export function RuvoanProfile({
+  name,
+  photoUrl,
+  vaccinated,
+  validTemperature,
+  temperature,
+  children,
+}: RuvoanProfileProps) {
   const t = useTranslation();
   const named = typeof name === 'string' && name !== '';
   return (
-    <>
+    <View style={styles.row}>
       {named && photoUrl ? (
         <FirebaseAvatar
           size={AVATAR}
@@ -46,7 +44,7 @@ const Face = memo(function Face({ name, photoUrl, vaccinated, validTemperature, 
           testID="img_ruvoan_photo"
         />
       ) : (
-        <Image source={DEFAULT_PICTURE} style={[styles.picture, styles.rounded]} testID="img_ruvoan_default" />
+        <Picture source={DEFAULT_PICTURE} style={[styles.picture, styles.rounded]} testID="img_ruvoan_default" />
       )}
       <View style={styles.column}>
         <Text type="caption3" color="gray3" testID="lbl_ruvoan_name">
@@ -69,14 +67,16 @@ const Face = memo(function Face({ name, photoUrl, vaccinated, validTemperature, 
           </View>
         ) : null}
       </View>
-    </>
+      {children ? <View style={styles.buttons}>{children}</View> : null}
+    </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: { width: AVATAR, height: AVATAR },
   rounded: { borderRadius: 8 },
   column: { flex: 1, gap: 2 },
+  buttons: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
 });

@@ -1,8 +1,9 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ICStatusOngoing } from '@/components/icons';
 import { HStack, VStack } from '@/components/layout';
 import { Text } from '@/components/text';
+import { Picture } from '@/components/widgets/Picture';
 import { useTranslation } from '@/core/i18n';
 
 const ASSIGNED = require('../../../assets/img/ic-status-ruvoan-assigned.png');
@@ -21,7 +22,7 @@ export function ManualOrderStatusActive() {
           {t('order_status.manual_order_description')}
         </Text>
       </VStack>
-      <Image source={ASSIGNED} style={styles.picture} resizeMode="contain" />
+      <Picture source={ASSIGNED} style={styles.picture} resizeMode="contain" />
     </HStack>
   );
 }

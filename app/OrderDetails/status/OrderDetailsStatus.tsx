@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { ICChevronRight } from '@/components/icons';
-import { HStack } from '@/components/layout';
 import { Text } from '@/components/text';
 import { primaryRed } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
@@ -15,7 +14,7 @@ import type { OrderDetailsRoutes } from '../OrderDetailsRoutes';
 import { FaqLine } from './FaqLine';
 import { ManualOrderStatusActive } from './ManualOrderStatusActive';
 import { OrderStatusCancelled } from './OrderStatusCancelled';
-import { StatusActive } from './StatusActive';
+import { activeStatusInfo, StatusActive } from './StatusActive';
 import { StatusDefault } from './StatusDefault';
 import { StepConnector } from '@/components/OrderStatus/StepConnector';
 import { activeStepIndex, isStepShown, STEPS } from './statusSteps';
@@ -23,7 +22,8 @@ import { sameValues } from '../sameValues';
 
 const styles = StyleSheet.create({
   block: { padding: 16 },
-  header: { marginBottom: 16 },
+  // Padding, not margin: the space under the title is the header's to press.
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 16 },
   redLine: { height: 1, backgroundColor: primaryRed, marginTop: 12 },
 });
 
@@ -35,9 +35,10 @@ function Chevron({ up }: { up: boolean }) {
   );
 }
 
-// The same elements in every draw: React passes over them.
-const CONNECTOR = <StepConnector />;
+// It never changes: drawn once.
+const Connector = memo(StepConnector);
 const MANUAL_ACTIVE = <ManualOrderStatusActive />;
+const RED_LINE = <View key="red-line" style={styles.redLine} />;
 
 /** "ORDER STATUS", which folds the steps of a completed order. */
 const StatusHeader = memo(function StatusHeader({
@@ -50,27 +51,47 @@ const StatusHeader = memo(function StatusHeader({
   onToggle: () => void;
 }) {
   const t = useTranslation();
-  const header = (
-    <HStack spacing={8} style={styles.header}>
-      <Text type="heading4" flex>
-        {t('order.order_status')}
-      </Text>
-      {foldable ? <Chevron up={expanded} /> : null}
-    </HStack>
+  const title = (
+    <Text type="heading4" flex>
+      {t('order.order_status')}
+    </Text>
   );
   return foldable ? (
-    <Pressable testID="btn_order_status_header" onPress={onToggle}>
-      {header}
+    <Pressable style={styles.header} testID="btn_order_status_header" onPress={onToggle}>
+      {title}
+      <Chevron up={expanded} />
     </Pressable>
   ) : (
-    <View testID="btn_order_status_header">{header}</View>
+    <View style={styles.header} testID="btn_order_status_header">
+      {title}
+    </View>
   );
 });
 
+/** What the status block draws of the order. */
+export const STATUS_FIELDS = [
+  'order_id',
+  'status',
+  'type',
+  'payment_status',
+  'on_demand',
+  'cart_id',
+  'eta',
+  'status_timestamps',
+  'delivery_time',
+] as const;
+
 /** "ORDER STATUS": the three steps, or the one row of a cart order, or why the order ended. */
-export function OrderDetailsStatus({ order }: { order: OrderRecord }) {
+export function OrderDetailsStatus({ order }: { order: Pick<OrderRecord, (typeof STATUS_FIELDS)[number]> }) {
   const navigation = useNavigation<NavigationProp<OrderDetailsRoutes>>();
+  const t = useTranslation();
   const { deliveringSoon, isCompleted, isManualOrder } = useOrderStatus(order);
+  const info = activeStatusInfo({
+    orderStatus: order.status,
+    cartId: order.cart_id,
+    onDemand: order.on_demand,
+    deliveringSoon,
+  });
   const orderId = order.order_id;
   const navigateToFAQ = useCallback(
     () => navigation.navigate('MobileCafeTroubleshoot', { orderId }),
@@ -89,6 +110,7 @@ export function OrderDetailsStatus({ order }: { order: OrderRecord }) {
       isCompleted={isCompleted}
       isManualOrder={isManualOrder}
       navigateToFAQ={navigateToFAQ}
+      shownStatus={`${t(info.title)}\n${t(info.description)}\n${info.picture}`}
     />
   );
 }
@@ -105,6 +127,16 @@ interface StatusBlockProps {
   isCompleted: boolean;
   isManualOrder: boolean;
   navigateToFAQ: () => void;
+  /** What the active step reads and shows, in the customer's language. */
+  shownStatus: string;
+}
+
+/**
+ * The delivering-soon flag counts only through what the step reads: the check that flips it without a new text
+ * (an on-demand order being readied, unassigned or not) draws nothing.
+ */
+function sameUnlessShownChanged(before: StatusBlockProps, after: StatusBlockProps): boolean {
+  return sameValues({ ...before, deliveringSoon: after.deliveringSoon }, after);
 }
 
 // Drawn again only when one of the values it shows changed, not for each read of the document.
@@ -132,32 +164,28 @@ const StatusBlock = memo(function StatusBlock({
   else if (status === 'cancelled')
     body = <OrderStatusCancelled paymentStatus={paymentStatus} navigateToFAQ={navigateToFAQ} />;
   else
-    body = STEPS.filter((step) => isStepShown(step, isCompleted, !expanded)).map((step) => (
-      <View key={step}>
-        {step === active ? (
-          <StatusActive
-            orderStatus={orderStatus}
-            isCompleted={isCompleted}
-            deliveringSoon={deliveringSoon}
-            onDemand={onDemand}
-            cartId={cartId}
-            eta={eta}
-            statusTimestamps={statusTimestamps}
-            deliveryTime={deliveryTime}
-            isOnDemand={onDemand}
-          />
-        ) : (
-          <StatusDefault index={step} activeStatusIndex={active} />
-        )}
-        {step !== 3 ? CONNECTOR : null}
-        {step === 3 && isCompleted ? (
-          <>
-            <View style={styles.redLine} />
-            <FaqLine onPress={navigateToFAQ} />
-          </>
-        ) : null}
-      </View>
-    ));
+    // One flat list, with no box per step: a step that does not change is passed over whole.
+    body = STEPS.filter((step) => isStepShown(step, isCompleted, !expanded)).flatMap((step) => [
+      step === active ? (
+        <StatusActive
+          key={`step-${step}`}
+          orderStatus={orderStatus}
+          isCompleted={isCompleted}
+          deliveringSoon={deliveringSoon}
+          onDemand={onDemand}
+          cartId={cartId}
+          eta={eta}
+          statusTimestamps={statusTimestamps}
+          deliveryTime={deliveryTime}
+          isOnDemand={onDemand}
+        />
+      ) : (
+        <StatusDefault key={`step-${step}`} index={step} activeStatusIndex={active} />
+      ),
+      step !== 3 ? <Connector key={`connector-${step}`} /> : null,
+      step === 3 && isCompleted ? RED_LINE : null,
+      step === 3 && isCompleted ? <FaqLine key="faq" onPress={navigateToFAQ} /> : null,
+    ]);
 
   return (
     <View style={styles.block} testID="order_status_block">
@@ -165,4 +193,4 @@ const StatusBlock = memo(function StatusBlock({
       {body}
     </View>
   );
-}, sameValues);
+}, sameUnlessShownChanged);

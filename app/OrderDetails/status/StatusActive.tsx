@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ICETADelay, ICETAOnTime, ICStatusChecked, ICStatusOngoing } from '@/components/icons';
-import { HStack, VStack } from '@/components/layout';
-import { getOrderStatusInfo } from '@/components/OrderStatus/getOrderStatusInfo';
+import { getOrderStatusInfo, type OrderStatusInfo } from '@/components/OrderStatus/getOrderStatusInfo';
+import { STATUS_PICTURES } from '@/components/OrderStatus/statusPictures';
 import { useOrderETA } from '@/components/OrderStatus/useOrderETA';
 import { Text } from '@/components/text';
+import { Picture } from '@/components/widgets/Picture';
 import { interpolate, useTranslation } from '@/core/i18n';
 import type { OrderRecord, WireOrderStatus } from '@/services/ordering/orders/orderTypes';
 import { getStatusInfoType } from '@/services/ordering/status/statusInfoType';
@@ -25,60 +26,89 @@ export interface StatusActiveProps {
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  texts: { flex: 1, gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   picture: { width: 56, height: 56 },
   chip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  strip: { marginTop: 12, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 12,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+});
+
+type ShownFields = Pick<StatusActiveProps, 'orderStatus' | 'cartId' | 'onDemand' | 'deliveringSoon'>;
+
+/** The texts and picture of the step that holds the status. */
+export function activeStatusInfo({ orderStatus, cartId, onDemand, deliveringSoon }: ShownFields): OrderStatusInfo {
+  return getOrderStatusInfo({
+    status: orderStatus,
+    type: getStatusInfoType({ cart_id: cartId, on_demand: onDemand }, deliveringSoon),
+  });
+}
+
+/** The delivering-soon flag counts only through the texts and picture it picks: an unassigned order ignores it. */
+function sameShownStatus(before: StatusActiveProps, after: StatusActiveProps): boolean {
+  if (before.deliveringSoon === after.deliveringSoon) return sameValues(before, after);
+  const { title, description, picture } = activeStatusInfo(before);
+  const next = activeStatusInfo(after);
+  if (title !== next.title || description !== next.description || picture !== next.picture) return false;
+  return sameValues({ ...before, deliveringSoon: after.deliveringSoon }, after);
+}
+
+const StatusIcon = memo(function StatusIcon({ completed, colour }: { completed: boolean; colour?: string }) {
+  return completed ? (
+    <ICStatusChecked width={20} height={20} />
+  ) : (
+    <ICStatusOngoing width={20} height={20} color={colour} />
+  );
 });
 
 /** The step that holds the status: its texts and picture, and the window or the minutes since arrival. */
-function StatusActiveStep({
-  orderStatus,
-  isCompleted,
-  deliveringSoon,
-  onDemand,
-  cartId,
-  eta,
-  statusTimestamps,
-  deliveryTime,
-  isOnDemand,
-}: StatusActiveProps) {
+function StatusActiveStep(props: StatusActiveProps) {
+  const { orderStatus, isCompleted, eta, statusTimestamps, deliveryTime, isOnDemand } = props;
   const t = useTranslation();
   const orderEta = useOrderETA(orderStatus, eta, statusTimestamps, deliveryTime, isOnDemand);
-  const type = getStatusInfoType({ cart_id: cartId, on_demand: onDemand }, deliveringSoon);
-  const info = getOrderStatusInfo({ status: orderStatus, type });
+  const info = activeStatusInfo(props);
   const minutes = orderEta?.arrivedDiffInMinutes ?? 0;
   // Only a real time since arrival: a clock behind the barista's would give minus minutes.
   const showChip = orderStatus === 'arrived' && orderEta !== undefined && minutes > 0;
+  const title = (
+    <Text type="heading1" testID="lbl_status_title">
+      {t(info.title)}
+    </Text>
+  );
 
   return (
-    <VStack testID="step_active">
-      <HStack spacing={12} align="flex-start">
-        {isCompleted ? (
-          <ICStatusChecked width={20} height={20} />
-        ) : (
-          <ICStatusOngoing width={20} height={20} color={orderEta?.color.solid} />
-        )}
-        <VStack flex spacing={4}>
-          <HStack spacing={8}>
-            <Text type="heading1" testID="lbl_status_title">
-              {t(info.title)}
-            </Text>
-            {showChip ? (
+    <View testID="step_active">
+      <View style={styles.row}>
+        <StatusIcon completed={isCompleted} colour={orderEta?.color.solid} />
+        <View style={styles.texts}>
+          {showChip ? (
+            <View style={styles.titleRow}>
+              {title}
               <View style={[styles.chip, { backgroundColor: orderEta.color.light }]}>
                 <Text type="caption2" testID="lbl_arrived_ago">
                   {interpolate(t('order.eta_arrived_at'), { minutes })}
                 </Text>
               </View>
-            ) : null}
-          </HStack>
+            </View>
+          ) : (
+            title
+          )}
           <Text type="caption3" color="gray2" testID="lbl_status_description">
             {t(info.description)}
           </Text>
-        </VStack>
-        <Image source={info.img} style={styles.picture} resizeMode="contain" />
-      </HStack>
+        </View>
+        <Picture source={STATUS_PICTURES[info.picture]} style={styles.picture} resizeMode="contain" />
+      </View>
       {orderStatus === 'otw' && orderEta ? (
-        <HStack spacing={8} style={[styles.strip, { backgroundColor: orderEta.color.light }]} testID="eta_strip">
+        <View style={[styles.strip, { backgroundColor: orderEta.color.light }]} testID="eta_strip">
           {orderEta.status === 'on-time' ? (
             <ICETAOnTime width={16} height={16} />
           ) : (
@@ -93,11 +123,11 @@ function StatusActiveStep({
           <Text type="caption3" testID="lbl_eta_window">
             {`ETA ${orderEta.earliestTime} - ${orderEta.latestTime}`}
           </Text>
-        </HStack>
+        </View>
       ) : null}
-    </VStack>
+    </View>
   );
 }
 
-// A new read of the document brings new dates: the step draws again only when one of its values changed.
-export const StatusActive = memo(StatusActiveStep, sameValues);
+// A new read of the document brings new dates: the step draws again only when what it shows changed.
+export const StatusActive = memo(StatusActiveStep, sameShownStatus);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ICStatusBullet, ICStatusChecked } from '@/components/icons';
-import { HStack } from '@/components/layout';
 import { Text } from '@/components/text';
 import { useTranslation } from '@/core/i18n';
 
@@ -13,12 +13,16 @@ export interface StatusDefaultProps {
   activeStatusIndex: number;
 }
 
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: 12 } });
+
+const ticked = ({ index, activeStatusIndex }: StatusDefaultProps) => activeStatusIndex >= index;
+
 /** A step that does not hold the status: ticked once passed, a bullet before. */
-export const StatusDefault = memo(function StatusDefault({ index, activeStatusIndex }: StatusDefaultProps) {
+function StatusDefaultStep({ index, activeStatusIndex }: StatusDefaultProps) {
   const t = useTranslation();
   return (
-    <HStack spacing={12} testID={`step_default_${index}`}>
-      {activeStatusIndex >= index ? (
+    <View style={styles.row} testID={`step_default_${index}`}>
+      {ticked({ index, activeStatusIndex }) ? (
         <ICStatusChecked width={20} height={20} testID={`ic_step_checked_${index}`} />
       ) : (
         <ICStatusBullet width={20} height={20} testID={`ic_step_bullet_${index}`} />
@@ -26,6 +30,15 @@ export const StatusDefault = memo(function StatusDefault({ index, activeStatusIn
       <Text type="caption3" color="gray3" flex>
         {t(defaultStepLabel(index, activeStatusIndex))}
       </Text>
-    </HStack>
+    </View>
   );
-});
+}
+
+// The active step moving on redraws a step only when its tick or its label changes.
+export const StatusDefault = memo(
+  StatusDefaultStep,
+  (before, after) =>
+    before.index === after.index &&
+    ticked(before) === ticked(after) &&
+    defaultStepLabel(before.index, before.activeStatusIndex) === defaultStepLabel(after.index, after.activeStatusIndex),
+);

@@ -1,3 +1,6 @@
+// The render counter goes in before the renderer loads.
+import { renderCounter } from '@/test/renderCounts';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Image as RNImage } from 'react-native';
@@ -115,5 +118,17 @@ describe('FirebaseAvatar', () => {
     expect(spy).toHaveBeenCalledTimes(1);
     expect(screen.getByText('CD')).toBeTruthy();
     expect(avatarUri()).toBeUndefined();
+  });
+
+  test('draws once on the way in and once more when the lookup ends, nothing while it waits', async () => {
+    const { pending } = controlStorage();
+    renderCounter.resetRenders();
+    render(<FirebaseAvatar source={{ uri: 'gs://b/one.jpeg' }} title="AB" />);
+    await flush();
+    expect(renderCounter.renders().byName.FirebaseAvatarImpl).toBe(1);
+    expect(screen.getByText('AB')).toBeTruthy();
+    await act(async () => pending.get('gs://b/one.jpeg')?.resolve('https://dl/one.jpeg'));
+    expect(avatarUri()).toBe('https://dl/one.jpeg');
+    expect(renderCounter.renders().byName.FirebaseAvatarImpl).toBe(2);
   });
 });
