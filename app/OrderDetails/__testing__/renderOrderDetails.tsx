@@ -28,6 +28,14 @@ const Elsewhere = () => null;
 
 export { settle };
 
+/**
+ * Fake timers for a details test, from a Monday morning in Jakarta by default (null: from the real time); the
+ * promise queue stays real so the local world's replies still arrive.
+ */
+export function startDetailsClock(now: number | null = Date.parse('2027-01-04T03:00:00Z')): void {
+  jest.useFakeTimers({ ...(now === null ? {} : { now }), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
 export interface Shown {
   orderId: string;
   unmount: () => Promise<void>;

@@ -6,15 +6,12 @@ import { localWorld, orderControls, signInAs } from '@/test/localWorld';
 
 import { startTrace } from '@/core/traces/traceRegistry';
 
-import { currentRoute, settle, showOrderDetails } from '../__testing__/renderOrderDetails';
+import { currentRoute, settle, showOrderDetails, startDetailsClock } from '../__testing__/renderOrderDetails';
 
 let user: AuthUser;
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: Date.parse('2027-01-04T03:00:00Z'),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  startDetailsClock();
   user = await signInAs();
 });
 afterEach(() => {

@@ -7,15 +7,12 @@ import { CancelOrderReasonService, OrderDetailService } from '@/services/orderin
 import { BROKEN_ORDER_DOCUMENTS } from '@/services/ordering/__testing__/brokenOrderDocuments';
 import { orderControls, signInAs } from '@/test/localWorld';
 
-import { settle, showOrderDetails } from '../__testing__/renderOrderDetails';
+import { settle, showOrderDetails, startDetailsClock } from '../__testing__/renderOrderDetails';
 
 let user: AuthUser;
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: Date.parse('2027-01-04T03:00:00Z'),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  startDetailsClock();
   user = await signInAs();
 });
 afterEach(() => {

@@ -20,15 +20,12 @@ import { userLocationAtom } from '@/services/location/userLocationAtom';
 import { OrderDetailService } from '@/services/ordering/orders';
 import { localWorld, orderControls, signInAs } from '@/test/localWorld';
 
-import { currentRoute, settle, showOrderDetails } from '../__testing__/renderOrderDetails';
+import { currentRoute, settle, showOrderDetails, startDetailsClock } from '../__testing__/renderOrderDetails';
 
 let user: AuthUser;
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: Date.parse('2027-01-04T03:00:00Z'),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  startDetailsClock();
   SavedLocationsService.evictAll();
   ShareableDailyTemplateStore.setState(initialShareableDailyTemplate);
   await initializeRemoteConfig(RemoteConfigDefaults);

@@ -10,7 +10,7 @@ import type { RestOrderRecord } from '@/services/ordering/orders/orderTypes';
 import { CancelOrderReasonService, OrderDetailService } from '@/services/ordering/orders';
 import { localWorld, signInAs } from '@/test/localWorld';
 
-import { settle, showOrderDetails } from '../__testing__/renderOrderDetails';
+import { settle, showOrderDetails, startDetailsClock } from '../__testing__/renderOrderDetails';
 import { OrderItem } from '../body/OrderItem';
 
 const BLOCKS = [
@@ -39,7 +39,7 @@ jest.mock('@/components/OrderDetailsPriceBreakdown/OrderDetailsPriceBreakdown', 
 let user: AuthUser;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startDetailsClock(null);
   user = await signInAs();
 });
 afterEach(() => {

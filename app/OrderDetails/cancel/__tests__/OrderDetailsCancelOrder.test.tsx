@@ -7,7 +7,7 @@ import type { AuthUser } from '@/platform/auth';
 import { AllOrdersService, CancelOrderReasonService, OrderDetailService } from '@/services/ordering/orders';
 import { localWorld, orderControls, signInAs } from '@/test/localWorld';
 
-import { settle, showOrderDetails } from '../../__testing__/renderOrderDetails';
+import { settle, showOrderDetails, startDetailsClock } from '../../__testing__/renderOrderDetails';
 import { CancelReasonsSheet } from '../CancelReasonsSheet';
 
 let user: AuthUser;
@@ -19,10 +19,7 @@ const record = async ({ request }: { request: Request }) => {
 };
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: Date.parse('2027-01-04T03:00:00Z'),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  startDetailsClock();
   user = await signInAs();
   requests = [];
   localServiceServer.events.on('request:start', record);

@@ -8,16 +8,13 @@ import { CancelOrderReasonService, OrderDetailService, PendingReviewService } fr
 import { useReviewRewardStore } from '@/services/ordering/reviews/useReviewRewardStore';
 import { localWorld, signInAs } from '@/test/localWorld';
 
-import { settle, showOrderDetails } from '../../__testing__/renderOrderDetails';
+import { settle, showOrderDetails, startDetailsClock } from '../../__testing__/renderOrderDetails';
 
 let user: AuthUser;
 let requests: string[];
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: Date.parse('2027-01-04T03:00:00Z'),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  startDetailsClock();
   user = await signInAs();
   requests = [];
   localServiceServer.events.on('request:start', ({ request }) => {

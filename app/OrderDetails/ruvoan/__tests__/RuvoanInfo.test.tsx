@@ -14,16 +14,19 @@ import { CancelOrderReasonService, OrderDetailService } from '@/services/orderin
 import { updateUnreadMsg } from '@/services/support/chat/chatService';
 import { localWorld, orderControls, signInAs } from '@/test/localWorld';
 
-import { currentRoute, navigation, settle, showOrderDetails } from '../../__testing__/renderOrderDetails';
+import {
+  currentRoute,
+  navigation,
+  settle,
+  showOrderDetails,
+  startDetailsClock,
+} from '../../__testing__/renderOrderDetails';
 
 let user: AuthUser;
 let baristaReads: string[];
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: Date.parse('2027-01-04T03:00:00Z'),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  startDetailsClock();
   user = await signInAs();
   baristaReads = [];
   localServiceServer.events.on('request:start', ({ request }) => {
