@@ -1,3 +1,5 @@
+import { createValueCell, type ValueCell } from '@/core/state/valueCell';
+
 /** The home header's shadow at a scroll offset: none at the top, rising linearly to 0.5 at 100 points, then held. */
 export function shadowOpacityAt(offset: number): number {
   // In hundredths: the header redraws for a visible change only.
@@ -5,24 +7,8 @@ export function shadowOpacityAt(offset: number): number {
 }
 
 /** The home list's scroll offset, kept outside React: a scroll redraws nothing but what reads it. */
-export interface ScrollOffset {
-  get(): number;
-  set(offset: number): void;
-  subscribe(listener: () => void): () => void;
-}
+export type ScrollOffset = ValueCell<number>;
 
 export function createScrollOffset(): ScrollOffset {
-  let offset = 0;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => offset,
-    set(next) {
-      offset = next;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+  return createValueCell(0);
 }

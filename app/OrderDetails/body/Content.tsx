@@ -49,7 +49,7 @@ function OrderReader(props: BodyProps) {
   const [order, refresh] = OrderDetailService.use(props.orderId);
   const [live] = useState(() => createLiveOrder(order));
   // Each read goes to the blocks, not through the body: each block draws again only for its own fields.
-  useLayoutEffect(() => live.take(order), [live, order]);
+  useLayoutEffect(() => live.set(order), [live, order]);
   return (
     <LiveOrderContext.Provider value={live}>
       <OrderBody {...props} refresh={refresh} />

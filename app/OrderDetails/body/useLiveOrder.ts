@@ -1,30 +1,13 @@
 import { createContext, useContext, useRef, useSyncExternalStore } from 'react';
 
+import { createValueCell, type ValueCell } from '@/core/state/valueCell';
 import type { OrderDocumentRecord } from '@/services/ordering/orders/orderTypes';
 
 /** The order as last read, which the blocks of the body each take their own part of. */
-export interface LiveOrder {
-  current(): OrderDocumentRecord;
-  subscribe(listener: () => void): () => void;
-  /** Hands a new read to every block. */
-  take(order: OrderDocumentRecord): void;
-}
+export type LiveOrder = ValueCell<OrderDocumentRecord>;
 
 export function createLiveOrder(first: OrderDocumentRecord): LiveOrder {
-  let order = first;
-  const listeners = new Set<() => void>();
-  return {
-    current: () => order,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    take(next) {
-      if (next === order) return;
-      order = next;
-      for (const listener of [...listeners]) listener();
-    },
-  };
+  return createValueCell(first);
 }
 
 export const LiveOrderContext = createContext<LiveOrder | null>(null);
@@ -39,7 +22,7 @@ export function useLiveOrder<T>(select: (order: OrderDocumentRecord) => T, drawn
   if (!live) throw new Error('useLiveOrder: no order around this block');
   const last = useRef<{ order: OrderDocumentRecord; key: string; value: T } | null>(null);
   const snapshot = (): T => {
-    const order = live.current();
+    const order = live.get();
     const seen = last.current;
     if (seen?.order === order) return seen.value;
     const value = select(order);
