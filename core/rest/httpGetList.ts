@@ -1,16 +1,24 @@
+import { listOf, unusable, type Reader } from '@/core/shapes';
+
 import type { HeaderRecord } from './requestHeaders';
 import { request } from './request';
 
-/** `data` of a list read: a list, or null for none; a record or a text there is a failed read. */
-function isListData(data: unknown): boolean {
-  return data === null || Array.isArray(data);
-}
-
 /**
- * GET a list: the reply's `data`, or the empty list when it is null. A reply whose `data` is neither
- * fails as "application", so a cached reader retries rather than handing a record to a list.
+ * GET a list: the reply's `data` with each entry read by `entry` (an entry that reads as null is dropped),
+ * or the empty list when `data` is null. A reply whose `data` is neither fails as "application", so a
+ * cached reader retries rather than handing a record to a list.
  */
-export async function httpGetList<T>(path: string, headers?: HeaderRecord): Promise<T[]> {
-  const reply = await request<T[] | null>('GET', path, undefined, { extraHeaders: headers, accepts: isListData });
-  return reply.data ?? [];
+export function httpGetList<T>(path: string, entry: Reader<T | null>, headers?: HeaderRecord): Promise<T[]>;
+/** @deprecated pass the entries' reader */
+export function httpGetList<T>(path: string, headers?: HeaderRecord): Promise<T[]>;
+export async function httpGetList<T>(
+  path: string,
+  entryOrHeaders?: Reader<T | null> | HeaderRecord,
+  headers?: HeaderRecord,
+): Promise<T[]> {
+  const entry = typeof entryOrHeaders === 'function' ? entryOrHeaders : (value: unknown) => value as T;
+  const extraHeaders = typeof entryOrHeaders === 'function' ? headers : entryOrHeaders;
+  const list = listOf(entry);
+  const read = (data: unknown) => (data === null ? [] : Array.isArray(data) ? list(data) : unusable);
+  return (await request('GET', path, undefined, read, { extraHeaders })).data;
 }

@@ -1,7 +1,7 @@
 export { httpGet, httpPost, httpPatch, httpPut } from './httpClient';
 export { httpGetList } from './httpGetList';
 export type { PostOptions, RequestBody } from './httpClient';
-export type { DataCheck } from './request';
+export type { DataReader } from './request';
 export { stringifyUrl } from './stringifyUrl';
 export type { Query, QueryValue } from './stringifyUrl';
 export type { RestEnvelope, RestErrorBody, RestSuccess } from './RestEnvelope';

@@ -1,4 +1,5 @@
 import { restBaseUrl } from '@/core/config';
+import { unusable, type Reader, type Unusable } from '@/core/shapes';
 
 import type { RestEnvelope, RestErrorBody, RestSuccess } from './RestEnvelope';
 import { applicationError, invalidContentTypeError, type HttpMethod } from './RestError';
@@ -7,14 +8,12 @@ import { send } from './transport';
 
 export type RequestBody = object | null | undefined;
 
-/** Whether a reply's `data` has the shape its reader needs. */
-export type DataCheck = (data: unknown) => boolean;
+/** Reads a reply's `data` into what its caller needs; `unusable` fails the request as "application". */
+export type DataReader<T> = Reader<T | Unusable>;
 
 export interface RequestOptions {
   withSignature?: boolean;
   extraHeaders?: HeaderRecord;
-  /** A 2xx reply whose `data` fails this check is a failure like one without `success`. */
-  accepts?: DataCheck;
 }
 
 const JSON_CONTENT_TYPE = 'application/json';
@@ -33,11 +32,15 @@ function envelopeParts(body: unknown): {
   return { success: isRecord(envelope.success) ? envelope.success : null, error: envelope.error };
 }
 
-/** One authenticated JSON request; gives the envelope's `success` record or throws a RestError. */
+/**
+ * One authenticated JSON request; gives the envelope's `success` record with its `data` read by `read`, or
+ * throws a RestError. The reader is part of the read: nothing of the wrong shape gets past it.
+ */
 export async function request<T>(
   method: HttpMethod,
   path: string,
   body: RequestBody,
+  read: DataReader<T>,
   options: RequestOptions,
 ): Promise<RestSuccess<T>> {
   const headers = await buildRequestHeaders(options);
@@ -57,6 +60,9 @@ export async function request<T>(
 
   const { success, error } = envelopeParts(reply.body);
   const succeeded = reply.status >= 200 && reply.status < 300 && success !== null;
-  if (succeeded && (!options.accepts || options.accepts(success.data))) return success as RestSuccess<T>;
+  if (succeeded) {
+    const data = read(success.data);
+    if (data !== unusable) return { data };
+  }
   throw applicationError(method, path, reply.status, error);
 }

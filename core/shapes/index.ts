@@ -17,3 +17,5 @@ export {
 } from './readers';
 export type { FieldsOptions, Loose, Needing, Reader, Shaped } from './readers';
 export { ownEntry } from './ownEntry';
+export { ignored, required, unusable } from './unusable';
+export type { Unusable } from './unusable';

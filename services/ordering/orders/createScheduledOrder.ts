@@ -1,5 +1,6 @@
 import { fetchUpdateUserNotificationToken, getCurrentUserOrNull } from '@/core/auth';
 import { httpPost } from '@/core/rest';
+import { unusable } from '@/core/shapes';
 import type { CreateOrderRequest, CreateOrderResponse } from './orderTypes';
 import { ORDERS_PATH } from '../paths';
 
@@ -62,9 +63,9 @@ function isCreatedOrder(data: unknown): boolean {
  * that names no order: the checkout must not take that for a created order.
  */
 export async function createScheduledOrder(request: CreateOrderRequest): Promise<CreateOrderResponse> {
-  const reply = await httpPost<CreateOrderResponse>(ORDERS_PATH, createOrderBody(request), {
-    accepts: isCreatedOrder,
-  });
+  const reply = await httpPost(ORDERS_PATH, createOrderBody(request), (data) =>
+    isCreatedOrder(data) ? (data as CreateOrderResponse) : unusable,
+  );
   if (getCurrentUserOrNull()?.isAnonymous) {
     // An anonymous customer's token is stored on the account; its failure never fails the order.
     fetchUpdateUserNotificationToken().catch(() => undefined);
