@@ -1,4 +1,4 @@
-import type { Reader } from '@/core/shapes';
+import type { Reader } from '@/core/shapes/readers';
 
 import type { HeaderRecord } from './requestHeaders';
 import type { RestSuccess } from './RestEnvelope';

@@ -1,4 +1,5 @@
-import { listOf, unusable, type Reader } from '@/core/shapes';
+import type { Reader } from '@/core/shapes/readers';
+import { unusable } from '@/core/shapes/unusable';
 
 import type { HeaderRecord } from './requestHeaders';
 import { request } from './request';
@@ -18,7 +19,8 @@ export async function httpGetList<T>(
 ): Promise<T[]> {
   const entry = typeof entryOrHeaders === 'function' ? entryOrHeaders : (value: unknown) => value as T;
   const extraHeaders = typeof entryOrHeaders === 'function' ? headers : entryOrHeaders;
-  const list = listOf(entry);
+  // As `listOf` reads it, without bringing the readers onto the start path.
+  const list = (data: unknown[]) => data.map(entry).filter((read): read is T => read !== null);
   const read = (data: unknown) => (data === null ? [] : Array.isArray(data) ? list(data) : unusable);
   return (await request('GET', path, undefined, read, { extraHeaders })).data;
 }

@@ -1,5 +1,7 @@
 import { restBaseUrl } from '@/core/config';
-import { unusable, type Reader, type Unusable } from '@/core/shapes';
+// The bare marker only: the readers themselves stay off the start path.
+import { unusable, type Unusable } from '@/core/shapes/unusable';
+import type { Reader } from '@/core/shapes/readers';
 
 import type { RestEnvelope, RestErrorBody, RestSuccess } from './RestEnvelope';
 import { applicationError, invalidContentTypeError, type HttpMethod } from './RestError';
