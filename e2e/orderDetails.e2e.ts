@@ -83,7 +83,7 @@ test('cancelling with a reason sends one request; an order a barista takes meanw
 
   await openOrderLink(page, first ?? '');
   await page.getByText('CANCEL ORDER').click();
-  await page.getByText('Saya berubah pikiran').click();
+  await page.getByText('I changed my mind').click();
   await page.screenshot({ path: 'e2e/artifacts/order-details/reasons-en.png' });
   await page.getByText('SUBMIT & CANCEL ORDER').click();
   await expect(details(page).getByText('Order canceled')).toBeVisible();

@@ -5,6 +5,7 @@
 import type { WireOrderStatus } from '@/services/ordering/orders/orderTypes';
 
 import type { LocalPlatform } from './createLocalPlatform';
+import { deviceLanguage } from './deviceLanguage';
 import {
   advanceOrderStatus,
   assignRuvoan,
@@ -52,7 +53,7 @@ export function localOrderControls(world: LocalPlatform): LocalOrderControls {
     seedActiveOrders(seeds) {
       const uid = world.auth.currentUser()?.uid;
       if (!uid) throw new Error('sign a customer in before seeding their orders');
-      return seeds.map((seed) => seedActiveOrder(uid, seed));
+      return seeds.map((seed) => seedActiveOrder(uid, seed, deviceLanguage(world)));
     },
     activeOrderIds() {
       const uid = world.auth.currentUser()?.uid;
@@ -76,7 +77,7 @@ export function localOrderControls(world: LocalPlatform): LocalOrderControls {
     seedOrderHistory() {
       const uid = world.auth.currentUser()?.uid;
       if (!uid) throw new Error('sign a customer in before seeding their orders');
-      return seedOrderHistory(uid);
+      return seedOrderHistory(uid, deviceLanguage(world));
     },
     failOrderHistory(on) {
       orderingFaults().historyFails = on;

@@ -29,6 +29,7 @@ import { PlainStorageKeys } from '@/core/storage/PlainStorageKeys';
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
 import type { LocalPlatform } from './createLocalPlatform';
+import { deviceLanguage } from './deviceLanguage';
 import { mintCustomToken } from './firebase/authAccounts';
 import type { ActiveOrderSeed } from './orderControls';
 import type { AccountFaults } from './service/account/faults';
@@ -244,7 +245,7 @@ export async function applyFreshStart(world: LocalPlatform, scenario: WebScenari
   }
   if (scenario.orderHistory && uid) {
     const { seedOrderHistory } = await loadLocalService();
-    seedOrderHistory(uid);
+    seedOrderHistory(uid, deviceLanguage(world));
   }
   if (scenario.noSavedPlaces) {
     const { savedLocations } = await loadLocalService();

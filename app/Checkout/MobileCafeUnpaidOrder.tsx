@@ -35,6 +35,7 @@ import { selectedTimeslotAtom } from '@/services/ordering/timeslots/selectedTime
 import { useScheduleAheadDays } from '@/services/ordering/timeslots/timeslotSettings';
 
 import { MobileCafePaymentSuccess } from './MobileCafePaymentSuccess';
+import { popToTopOfStack } from './popToTopOfStack';
 import { HeaderRight } from './unpaid/HeaderRight';
 import { PaymentSuccessOverlay } from './unpaid/PaymentSuccessOverlay';
 import { useCartRebuild } from './unpaid/rebuild/useCartRebuild';
@@ -148,7 +149,7 @@ function UnpaidOrderContent({ navigation, route, order, areaQuery, schedule, ref
       refreshVouchers: () => void refreshVouchers(),
       refreshPoints: () => void refreshPoints(),
       handOver: (orderId) => {
-        navigation.popToTop();
+        popToTopOfStack(navigation);
         navigation.push('ShareableDailyTemplate', { orderId });
         if (user?.isAnonymous) {
           navigation.push('AccountBenefits', {

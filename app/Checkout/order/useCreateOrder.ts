@@ -33,6 +33,7 @@ import { selectedTimeslotAtom } from '@/services/ordering/timeslots/selectedTime
 import type { CheckoutStatus } from './CheckoutStatus';
 import { logCreatedOrder } from './logCreatedOrder';
 import { findLostOrder } from './lostOrder';
+import { popToTopOfStack } from '../popToTopOfStack';
 import { runSuccessSequence } from './successSequence';
 import { useKnownActiveOrders } from './useKnownActiveOrders';
 
@@ -158,7 +159,7 @@ export function useCreateOrder(read: () => CreateOrderReads, handlers: CreateOrd
         emptyCart,
         hidePaymentDrawer: () => latest.current.handlers.hidePaymentDrawer(),
         openOrderDetails: (orderId) => {
-          navigation.popToTop();
+          popToTopOfStack(navigation);
           navigation.push('MobileCafeOrderDetails', { orderId });
           if (user?.isAnonymous) {
             navigation.push('AccountBenefits', {

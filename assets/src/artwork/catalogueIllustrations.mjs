@@ -18,6 +18,17 @@ const mapScreen = `${at(0, 0, 0.37, k.streetMap())}${at(14, 16, 0.4, k.mapPin(P.
 const energyBar = (w, fill, full) =>
   `<rect x="0" y="0" width="${w}" height="18" rx="9" fill="${P.gray6}"/><rect x="0" y="0" width="${w * full}" height="18" rx="9" fill="${fill}"/>${at(4, -3, 1, k.energyMark(fill))}`;
 
+/** A small house. Box 0..52 x 0..44. */
+const house = `<path d="M4 22 26 4l22 18" fill="none" stroke="${P.black}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M9 19v23h34V19L26 6Z" fill="${P.white}" stroke="${P.black}" stroke-width="2" stroke-linejoin="round"/>
+  <rect x="21" y="27" width="10" height="15" rx="1.5" fill="${P.red}"/><rect x="12" y="24" width="7" height="7" rx="1" fill="${P.sky}"/><rect x="34" y="24" width="6" height="7" rx="1" fill="${P.sky}"/>`;
+/** The delivery's way along the streets, from the cart to the home. */
+const deliveryRoute = `<path d="M118 196H196V119h26" fill="none" stroke="${P.red}" stroke-width="4" stroke-dasharray="8 6" stroke-linecap="round" stroke-linejoin="round"/>`;
+/** `count` Energy coins stacked upwards from (x, y). */
+const coinStack = (x, y, count) =>
+  Array.from({ length: count }, (_, i) => at(x, y - i * 30, 0.72, k.energyCoin())).join('');
+const risingArrow = `<path d="M40 122c50-16 110-48 178-96" fill="none" stroke="${P.red}" stroke-width="5" stroke-linecap="round"/><path d="M200 24l22-2-8 20" fill="none" stroke="${P.red}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
+
 export const illustrationRows = [
   img(
     'illustration-onboarding-1.png',
@@ -31,17 +42,19 @@ export const illustrationRows = [
     300,
     `${blob(150, 160, 130, 120, P.yellowSoft)}${dots(300, 300, P.red)}${at(96, 50, 1.9, k.phone(orderScreen))}${at(200, 170, 0.9, k.cup())}`,
   ),
+  // "Delivered to You or Buy Nearby": the cart rides the street to the home pin; the Ruvoan's pin stands a walk away.
   img(
     'illustration-onboarding-3.png',
     300,
     300,
-    `${blob(150, 160, 130, 120, P.purpleSoft)}${dots(300, 300, P.yellow)}${at(110, 90, 1.4, k.cup({ lid: P.purple, mark: P.purple }))}${at(50, 70, 1.3, k.energyCoin())}${at(200, 60, 1.1, k.energyCoin())}${at(210, 180, 0.9, k.energyCoin())}`,
+    `${blob(150, 160, 130, 120, P.purpleSoft)}${dots(300, 300, P.yellow)}${at(40, 80, 1.85, k.streetMap())}${deliveryRoute}${at(196, 62, 1, house)}${at(204, 22, 0.8, k.mapPin(P.red))}${at(30, 158, 0.62, k.speedLines())}${at(52, 146, 0.62, k.coffeeCart())}<circle cx="92" cy="110" r="34" fill="${P.purple}" opacity=".14" stroke="${P.purple}" stroke-width="2" stroke-dasharray="5 5"/>${at(76, 70, 0.8, k.mapPin(P.purple))}${at(84, 106, 0.28, k.cup({ lid: P.purple, mark: P.purple, steam: false }))}`,
   ),
+  // "Buy More, Earn More": more cups, more Energy coins, and the arrow going up.
   img(
     'illustration-onboarding-4.png',
     300,
     300,
-    `${blob(150, 160, 130, 120, P.greenSoft)}${dots(300, 300, P.red)}${at(40, 80, 1.85, k.streetMap())}${at(70, 110, 1.1, k.mapPin(P.red))}${at(180, 150, 1.1, k.mapPin(P.purple))}${at(128, 60, 1.3, k.mapPin(P.black))}`,
+    `${blob(150, 160, 130, 120, P.greenSoft)}${dots(300, 300, P.red)}${ground(300, 252)}${at(42, 196, 0.7, k.cup({ steam: false }))}${at(104, 172, 0.95, k.cup({ steam: false }))}${at(174, 142, 1.3, k.cup())}${coinStack(50, 150, 1)}${coinStack(119, 126, 2)}${coinStack(206, 96, 3)}${risingArrow}${k.sparkle(268, 64, 7, P.yellow)}${k.sparkle(34, 118, 5, P.yellow)}`,
   ),
 
   img(

@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { serviceUrl } from '../baseUrl';
 import { asCaller } from '../caller';
 import { fail, failures, ok } from '../envelope';
+import { requestLanguage } from '../language';
 import { SEED_CART_STOCK, UNREADABLE_STOCK_CART, seedNearbyOperators } from './nearbySeed';
 import { nearbyState } from './nearbyState';
 
@@ -23,7 +24,7 @@ export const nearbyHandlers = [
       const replies = nearbyState().replies;
       if (replies === 'fail') return unavailable('Nearby carts');
       if (replies === 'listless') return ok({});
-      return ok({ nearby_operators: replies === 'empty' ? [] : seedNearbyOperators() });
+      return ok({ nearby_operators: replies === 'empty' ? [] : seedNearbyOperators(requestLanguage(request)) });
     }),
   ),
   http.get(

@@ -2,6 +2,7 @@
 // and one the service reports at 0, 0, which the app must leave off its map.
 import type { CartStockItem, NearbyOperator } from '@/services/energy/nearby/nearbyRecords';
 
+import type { ServiceLanguage, Texts } from '../language';
 import { LOCAL_BARISTA } from '../ordering/state';
 
 const GS = 'gs://ruvo-local.appspot.com';
@@ -13,7 +14,14 @@ function cart(fields: Omit<NearbyOperator, 'last_updated_at'>, minutesAgo: numbe
   return { ...fields, last_updated_at: new Date(now - minutesAgo * 60_000).toISOString() };
 }
 
-export function seedNearbyOperators(now: number = Date.now()): NearbyOperator[] {
+/** Where each parked cart stands, as its Ruvoan notes it. */
+const LANDMARKS = {
+  bayu: { en: 'In front of the Grand Indonesia east entrance', id: 'Di depan pintu timur Grand Indonesia' },
+  sari: { en: 'By the bus stop', id: 'Dekat halte bus' },
+  dimas: { en: 'Under the big tree', id: 'Di bawah pohon besar' },
+} as const satisfies Record<string, Texts>;
+
+export function seedNearbyOperators(lang: ServiceLanguage = 'id', now: number = Date.now()): NearbyOperator[] {
   return [
     cart(
       {
@@ -26,7 +34,7 @@ export function seedNearbyOperators(now: number = Date.now()): NearbyOperator[] 
           latitude: -6.1988,
           longitude: 106.8196,
           address: 'Jl. Teluk Betung No. 12',
-          notes: 'In front of the Grand Indonesia east entrance',
+          notes: LANDMARKS.bayu[lang],
         },
         walking_distance_in_minutes: 3.2,
       },
@@ -44,7 +52,7 @@ export function seedNearbyOperators(now: number = Date.now()): NearbyOperator[] 
           latitude: -6.2003,
           longitude: 106.8171,
           address: 'Jl. Kebon Kacang Raya No. 3',
-          notes: 'By the bus stop',
+          notes: LANDMARKS.sari[lang],
         },
         walking_distance_in_minutes: 0.1,
       },
@@ -61,7 +69,7 @@ export function seedNearbyOperators(now: number = Date.now()): NearbyOperator[] 
           latitude: -6.2035,
           longitude: 106.8152,
           address: 'Jl. Kebon Melati No. 40',
-          notes: 'Under the big tree',
+          notes: LANDMARKS.dimas[lang],
         },
         walking_distance_in_minutes: 5,
       },

@@ -5,6 +5,7 @@ import { http } from 'msw';
 import { serviceUrl } from '../baseUrl';
 import { fail, failures, ok, type Reply } from '../envelope';
 import { asCaller } from '../caller';
+import { requestLanguage } from '../language';
 import { isSeedOutlet } from '../location/seed';
 import { ANNOUNCEMENT_VIEWS, SEED_ANNOUNCEMENTS } from './announcements';
 import { currentMenu } from './currentMenu';
@@ -27,8 +28,7 @@ function barista(operatorId: string): Reply {
 function announcements(request: Request): Reply {
   const view = new URL(request.url).searchParams.get('view') ?? '';
   if (!ANNOUNCEMENT_VIEWS.has(view)) return ok([]);
-  const lang = (request.headers.get('Accept-Language') ?? '').toLowerCase().startsWith('en') ? 'en' : 'id';
-  return ok(SEED_ANNOUNCEMENTS[lang]);
+  return ok(SEED_ANNOUNCEMENTS[requestLanguage(request)]);
 }
 
 export const menuHandlers = [

@@ -5,6 +5,7 @@
 // `settlePayment`, `moveOrderStatus`, `advanceOrderStatus` and `assignRuvoan`.
 import type { OrderStatus, RestOrderRecord, WireOrderStatus } from '@/services/ordering/orders/orderTypes';
 
+import type { ServiceLanguage } from '../language';
 import { SEED_OUTLET } from '../location/seed';
 import { RUVOAN_IDS, type LocalRuvoan } from '../menu/baristas';
 import { detailedOrderFields, DETAILED_AMOUNT_PAID } from './detailedOrder';
@@ -128,9 +129,9 @@ export function activeOrderRecord(orderId: string, seed: ActiveOrderSeed, nowMs 
 }
 
 /** Puts an order of the seed into the local service, with its live document; returns its id. */
-export function seedActiveOrder(uid: string, seed: ActiveOrderSeed): string {
+export function seedActiveOrder(uid: string, seed: ActiveOrderSeed, lang: ServiceLanguage = 'id'): string {
   const record = activeOrderRecord(nextOrderId(), seed);
-  storeOrder(uid, record, {}, { follow: false });
+  storeOrder(uid, record, {}, { follow: false, lang });
   if (seed.documentFields) overwriteOrderDocument(record.order_id, seed.documentFields);
   return record.order_id;
 }

@@ -69,7 +69,7 @@ export function detailedOrderFields(): DetailFields {
       ...VOUCHERS.map((amount) => ({ type: 'voucher', amount })),
     ],
     points_spent: POINTS_SPENT,
-    points_earned: 3_200,
+    points_earned: 2_900,
     points_earned_breakdown: [
       {
         item_id: 'kopi-susu-aren',
@@ -84,7 +84,7 @@ export function detailedOrderFields(): DetailFields {
         name: 'Butter Croissant',
         quantity: 1,
         price: 18_000,
-        points_earned: 1_200,
+        points_earned: 900,
         poitns_reward_percentage: 5,
       },
     ],

@@ -8,6 +8,7 @@ import { fail, failures, ok, type Reply } from '../envelope';
 import { readBody } from '../body';
 import { asCaller } from '../caller';
 import { isSeedOutlet } from '../location/seed';
+import { requestLanguage, type ServiceLanguage } from '../language';
 import { seedMenuItem } from '../menu/seed';
 import {
   BAD_GATEWAY_PAGE,
@@ -17,6 +18,7 @@ import {
   REASONS_FAILURE,
   type CreateOrderFailure,
 } from './faults';
+import { CANCELLATION_REASONS } from './cancellationReasons';
 import { cancelOrder, restView, storeOrder, updateOrder } from './lifecycle';
 import { isOvoNumber, paymentWindow } from './paymentWindow';
 import { priceCheckout, stockAdjustments, type CheckoutRequest, type PricedCheckout } from './pricing';
@@ -24,13 +26,6 @@ import type { ReviewSeedLine } from './reviewSeed';
 import { scheduleReply } from './schedule';
 import { LOCAL_GOPAY_DEEPLINK, localDayKeyOf, SEED_PRE_ORDER_OUTLET, seedSlotAt } from './seed';
 import { bookedPlaces, findOrder, isActive, LOCAL_BARISTA, nextOrderId, orderingState, ordersOf } from './state';
-
-const CANCELLATION_REASONS = [
-  { type: 'changed-mind', label: 'Saya berubah pikiran' },
-  { type: 'wrong-address', label: 'Alamat pengiriman salah' },
-  { type: 'wrong-order', label: 'Salah memesan menu' },
-  { type: 'too-long', label: 'Pesanan terlalu lama' },
-];
 
 const DAILY_REVIEW_ENERGY = 500;
 const REVIEW_ENERGY = 100;
@@ -75,7 +70,7 @@ function createFailureBody(failure: CreateOrderFailure) {
   };
 }
 
-function createOrder(uid: string, body: CreateOrderBody): Reply {
+function createOrder(uid: string, body: CreateOrderBody, lang: ServiceLanguage): Reply {
   const { createFailure, dropDeeplink, loseCreateReply } = orderingFaults();
   if (createFailure) return fail(400, createFailureBody(createFailure));
   const outcome = priceCheckout({ ...body, on_demand: undefined }, uid);
@@ -187,7 +182,7 @@ function createOrder(uid: string, body: CreateOrderBody): Reply {
     status_timestamps: { created: now },
     customer_unread_msg: false,
   };
-  storeOrder(uid, record, wanted);
+  storeOrder(uid, record, wanted, { lang });
   // Made on the service, lost on the way back: the app sees a network failure.
   if (loseCreateReply) return HttpResponse.error() as unknown as Reply;
   return ok({
@@ -233,15 +228,15 @@ export const orderingHandlers = [
       }
       const body = (await readBody(request)) as CreateOrderBody | null;
       if (!body) return failures.invalidRequest('The body must be a JSON object.');
-      return createOrder(caller.uid, body);
+      return createOrder(caller.uid, body, requestLanguage(request));
     }),
   ),
 
   http.get(
     serviceUrl('/customer/orders/cancellation-reasons'),
-    asCaller('user', () => {
+    asCaller('user', ({ request }) => {
       if (orderingFaults().reasonsFail) return fail(503, REASONS_FAILURE);
-      return ok(CANCELLATION_REASONS);
+      return ok(CANCELLATION_REASONS[requestLanguage(request)].map((reason) => ({ ...reason })));
     }),
   ),
 

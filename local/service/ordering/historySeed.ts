@@ -2,6 +2,7 @@
 // day and hour so the list's order and times are easy to read. They do not move by themselves.
 import type { RestOrderRecord } from '@/services/ordering/orders/orderTypes';
 
+import type { ServiceLanguage } from '../language';
 import { activeOrderRecord, type ActiveOrderSeed } from './activeOrderSeeds';
 import { storeOrder } from './lifecycle';
 import { nextOrderId } from './state';
@@ -54,10 +55,10 @@ export function historyRecord(entry: HistoryEntry, orderId: string, nowMs = Date
 }
 
 /** Puts the whole history into the local service for `uid`; gives the ids, oldest first. */
-export function seedOrderHistory(uid: string, nowMs = Date.now()): string[] {
+export function seedOrderHistory(uid: string, lang: ServiceLanguage = 'id', nowMs = Date.now()): string[] {
   return ORDER_HISTORY.map((entry) => {
     const record = historyRecord(entry, nextOrderId(), nowMs);
-    storeOrder(uid, record, {}, { follow: false });
+    storeOrder(uid, record, {}, { follow: false, lang });
     return record.order_id;
   });
 }

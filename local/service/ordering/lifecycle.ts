@@ -8,6 +8,8 @@ import { localFirestoreDatabase } from '@/local/firebase/firestoreDatabase';
 import type { DocumentData } from '@/platform/firestore';
 import type { RestOrderRecord } from '@/services/ordering/orders/orderTypes';
 
+import type { ServiceLanguage } from '../language';
+import { onTheWayMessage, orderReceivedMessage } from '../support/automaticMessages';
 import { LOCAL_PAYMENT_LIFESPAN_SECONDS, paymentWindow } from './paymentWindow';
 import { findOrder, isActive, LOCAL_BARISTA, orderingState } from './state';
 
@@ -85,16 +87,16 @@ export function storeOrder(
   uid: string,
   record: RestOrderRecord,
   cupsByItem: Record<string, number>,
-  { follow: followIt = true }: { follow?: boolean } = {},
+  { follow: followIt = true, lang = 'id' }: { follow?: boolean; lang?: ServiceLanguage } = {},
 ): void {
   const state = orderingState();
-  state.orders.set(record.order_id, followIt ? { uid, record } : { uid, record, held: true });
+  state.orders.set(record.order_id, followIt ? { uid, record, lang } : { uid, record, held: true, lang });
   const slot = new Date(record.delivery_time).getTime();
   state.booked.set(slot, (state.booked.get(slot) ?? 0) + 1);
   for (const [itemId, quantity] of Object.entries(cupsByItem))
     state.stock[itemId] = (state.stock[itemId] ?? 0) - quantity;
   localFirestoreDatabase.write(documentPath(record.order_id), documentFields(record));
-  writeChatMessage(record.order_id, 'ruvo', 'Terima kasih! Pesananmu sudah kami terima.');
+  writeChatMessage(record.order_id, 'ruvo', orderReceivedMessage(lang));
   if (timings && followIt) follow(record.order_id, timings);
 }
 
@@ -170,11 +172,7 @@ export function advanceOrder(orderId: string): RestOrderRecord | null {
       latest_time: new Date(now.getTime() + 25 * 60_000).toISOString(),
     };
     patch.customer_unread_msg = true;
-    writeChatMessage(
-      orderId,
-      LOCAL_BARISTA.operator_id,
-      `Halo! Aku ${LOCAL_BARISTA.name}, pesananmu sedang dalam perjalanan.`,
-    );
+    writeChatMessage(orderId, LOCAL_BARISTA.operator_id, onTheWayMessage(stored.lang ?? 'id', LOCAL_BARISTA.name));
   }
   if (next === 'completed') patch.review_expire_time = new Date(now.getTime() + REVIEW_WINDOW_MS).toISOString();
   return updateOrder(orderId, patch);

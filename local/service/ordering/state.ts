@@ -1,6 +1,7 @@
 // The local service's orders as it keeps them, with the stock and the places they take.
 import type { RestOrderRecord } from '@/services/ordering/orders/orderTypes';
 
+import type { ServiceLanguage } from '../language';
 import { SEED_STOCK } from '../menu/seed';
 import { runningSeedSlotStart, SLOT_CAPACITY } from './seed';
 import { defineSlice } from '../store';
@@ -18,6 +19,8 @@ export interface LocalOrder {
   record: RestOrderRecord;
   /** Seeded in a chosen state: it moves only when a test or a person moves it, reloads included. */
   held?: boolean;
+  /** The language of its chat's automatic messages: the one named when it was made. */
+  lang?: ServiceLanguage;
 }
 
 export interface OrderingState {

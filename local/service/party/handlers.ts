@@ -7,6 +7,7 @@ import { serviceUrl } from '../baseUrl';
 import { readBody } from '../body';
 import { asCaller } from '../caller';
 import { fail, failures, ok, type Reply } from '../envelope';
+import { requestLanguage } from '../language';
 import { distanceKm } from '../location/seed';
 import { listEntries } from './listEntries';
 import { draftFromRequest, orderFromRequest } from './orderFromRequest';
@@ -21,7 +22,7 @@ import {
   SEED_PARTY_DEPOT,
   SEED_PARTY_MENU,
   SEED_PARTY_PACKAGES,
-  SEED_SERVING_TYPES,
+  seedServingTypes,
 } from './seed';
 import { bookOf, nextPartyId, partyFaults } from './state';
 
@@ -123,8 +124,8 @@ export const partyHandlers = [
       });
     }),
   ),
-  http.get(serviceUrl('/party-orders/serving-types'), () =>
-    ok({ options: SEED_SERVING_TYPES.map((type) => ({ ...type })) }),
+  http.get(serviceUrl('/party-orders/serving-types'), ({ request }) =>
+    ok({ options: seedServingTypes(requestLanguage(request)) }),
   ),
   http.get(serviceUrl('/party-orders/event-types'), () => ok({ event_types: [...SEED_EVENT_TYPES] })),
   http.get(serviceUrl('/party-orders/packages'), ({ request }) => packagesFor(request)),

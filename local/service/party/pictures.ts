@@ -7,7 +7,7 @@ import {
   SEED_PARTY_CONFIG,
   SEED_PARTY_MENU,
   SEED_PARTY_PACKAGES,
-  SEED_SERVING_TYPES,
+  seedServingTypes,
 } from './seed';
 
 // Parentheses encoded too: the web build draws pictures as CSS backgrounds, where they end url().
@@ -70,7 +70,7 @@ const RUVOAN_AVATAR = `<svg xmlns="http://www.w3.org/2000/svg" width="120" heigh
 export function installPartyPictures(storage: LocalCloudStorage): void {
   storage.putObject(PARTY_RUVOAN_PHOTO, dataUrl(RUVOAN_AVATAR));
   storage.putObject(PARTY_PACKAGES_PICTURE, dataUrl(packagesTable()));
-  for (const type of SEED_SERVING_TYPES) {
+  for (const type of seedServingTypes('id')) {
     storage.putObject(type.icon_url, dataUrl(servingIcon(SERVING_COLOURS[type.type] ?? '#181818')));
   }
   const photos = new Set(Object.values(SEED_PARTY_MENU).flatMap((items) => items.map((item) => item.photo_url)));

@@ -2,6 +2,7 @@
 import type { PartyDraft, PartyOrderDetail, PartyPackage, PartyServingType } from '@/services/party/partyRecords';
 
 import { LOCAL_BUCKET } from '../../firebase/LocalCloudStorage';
+import type { ServiceLanguage, Texts } from '../language';
 import { SEED_OUTLET } from '../location/seed';
 
 export const SEED_PARTY_DEPOT = { latitude: SEED_OUTLET.latitude, longitude: SEED_OUTLET.longitude } as const;
@@ -45,29 +46,54 @@ export const SEED_PARTY_PACKAGES: readonly PartyPackage[] = [
 export const PEAK_DAY_OFFSET = 30;
 export const PEAK_DAY_PACKAGES: readonly PartyPackage[] = SEED_PARTY_PACKAGES.slice(1);
 
-export const SEED_SERVING_TYPES: readonly PartyServingType[] = [
-  {
-    type: 'ruvoan-and-cart',
-    label: 'Ruvoan & Cart',
-    descriptions: ['A Ruvo cart at your event', 'Ruvoans brew every cup fresh'],
-    suggestions: [{ icon: '💡', message: 'Best for weddings and big gatherings' }],
-    icon_url: gs('serving/ruvoan-and-cart.png'),
-  },
-  {
-    type: 'ruvoan-only',
-    label: 'Ruvoan Only',
-    descriptions: ['Ruvoans serve at your table', 'For indoor venues'],
-    suggestions: [{ icon: '🏢', message: 'Great for office events' }],
-    icon_url: gs('serving/ruvoan-only.png'),
-  },
-  {
-    type: 'delivery-only',
-    label: 'Delivery Only',
-    descriptions: ['Drinks delivered in a 30-minute window'],
-    suggestions: [{ icon: '🚚', message: 'No serving time needed' }],
-    icon_url: gs('serving/delivery-only.png'),
-  },
+type ServingWords = Pick<PartyServingType, 'descriptions' | 'suggestions'>;
+
+const serving = (type: string, label: string, words: Texts<ServingWords>) => ({ type, label, words });
+
+/** The serving types, their descriptions and suggestions in both languages. */
+const SERVING_TYPES = [
+  serving('ruvoan-and-cart', 'Ruvoan & Cart', {
+    en: {
+      descriptions: ['A Ruvo cart at your event', 'Ruvoans brew every cup fresh'],
+      suggestions: [{ icon: '💡', message: 'Best for weddings and big gatherings' }],
+    },
+    id: {
+      descriptions: ['Gerobak Ruvo hadir di acaramu', 'Ruvoan meracik tiap cup langsung di tempat'],
+      suggestions: [{ icon: '💡', message: 'Paling pas untuk pernikahan dan acara besar' }],
+    },
+  }),
+  serving('ruvoan-only', 'Ruvoan Only', {
+    en: {
+      descriptions: ['Ruvoans serve at your table', 'For indoor venues'],
+      suggestions: [{ icon: '🏢', message: 'Great for office events' }],
+    },
+    id: {
+      descriptions: ['Ruvoan menyajikan di mejamu', 'Untuk acara di dalam ruangan'],
+      suggestions: [{ icon: '🏢', message: 'Cocok untuk acara kantor' }],
+    },
+  }),
+  serving('delivery-only', 'Delivery Only', {
+    en: {
+      descriptions: ['Drinks delivered in a 30-minute window'],
+      suggestions: [{ icon: '🚚', message: 'No serving time needed' }],
+    },
+    id: {
+      descriptions: ['Minuman diantar dalam rentang 30 menit'],
+      suggestions: [{ icon: '🚚', message: 'Tanpa waktu penyajian' }],
+    },
+  }),
 ];
+
+/** The serving types as the service answers them in `lang`. */
+export function seedServingTypes(lang: ServiceLanguage): PartyServingType[] {
+  return SERVING_TYPES.map(({ type, label, words }) => ({
+    type,
+    label,
+    descriptions: [...words[lang].descriptions],
+    suggestions: words[lang].suggestions.map((suggestion) => ({ ...suggestion })),
+    icon_url: gs(`serving/${type}.png`),
+  }));
+}
 
 export const SEED_EVENT_TYPES: readonly string[] = [
   'Wedding',
