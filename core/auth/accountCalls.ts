@@ -1,4 +1,4 @@
-import { httpGet, httpPost } from '@/core/rest';
+import { httpGet, httpPost, isRestError } from '@/core/rest';
 import { ignored } from '@/core/shapes';
 
 import {
@@ -19,10 +19,25 @@ export async function verifyUser(email: string): Promise<EmailVerification> {
   return data;
 }
 
-/** Asks the service to delete the signed-in customer's account; nothing more. */
+/** The service's refusal of a call for a customer it has no account for. */
+export const UNKNOWN_CUSTOMER_CODE = 'customer/not-found';
+
+function isUnknownCustomer(error: unknown): boolean {
+  return isRestError(error) && error.kind === 'application' && error.json?.code === UNKNOWN_CUSTOMER_CODE;
+}
+
+/**
+ * Asks the service to delete the signed-in customer's account; nothing more. A deletion whose reply was
+ * lost is sent again and refused, as the customer no longer exists: the account is gone, as asked.
+ */
 export async function requestAccountDeletion(): Promise<unknown> {
-  const { data } = await httpPost(DELETE_ACCOUNT_PATH, { uid: getCurrentUser().uid, delete: true }, ignored);
-  return data;
+  try {
+    const { data } = await httpPost(DELETE_ACCOUNT_PATH, { uid: getCurrentUser().uid, delete: true }, ignored);
+    return data;
+  } catch (error) {
+    if (isUnknownCustomer(error)) return null;
+    throw error;
+  }
 }
 
 /** Deletes the account, then leaves the customer signed in anonymously. */
