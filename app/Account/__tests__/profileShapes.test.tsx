@@ -37,7 +37,11 @@ test.each<[string, unknown, Record<string, RegExp>]>([
     { name: { first: 'Dimas' }, birthday: 19900305, gender: { value: 'male' }, is_profile_completed: 'yes' },
     {},
   ],
-  ['an unknown gender beside a good residence', { name: 'Dimas', gender: 'robot', residence: place }, { row_liveAt: /Tebet/ }],
+  [
+    'an unknown gender beside a good residence',
+    { name: 'Dimas', gender: 'robot', residence: place },
+    { row_liveAt: /Tebet/ },
+  ],
   ['a profile that is a list', [{ name: 'Dimas' }], {}],
   ['a profile that is null', null, {}],
 ])('%s: the screen shows what is good and nothing of the rest', async (_case, profile, good) => {
