@@ -1,5 +1,5 @@
 import { httpGet, httpPost, isRestError } from '@/core/rest';
-import { ignored } from '@/core/shapes';
+import { ignored } from '@/core/shapes/unusable';
 
 import {
   CUSTOMER_DETAIL_PATH,

@@ -1,5 +1,5 @@
 import { httpPatch } from '@/core/rest';
-import { ignored } from '@/core/shapes';
+import { ignored } from '@/core/shapes/unusable';
 import type { AuthUser } from '@/platform/auth';
 import { platform } from '@/platform/registry';
 

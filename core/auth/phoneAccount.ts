@@ -1,5 +1,5 @@
 import { httpPost } from '@/core/rest';
-import { ignored } from '@/core/shapes';
+import { ignored } from '@/core/shapes/unusable';
 import { platform } from '@/platform/registry';
 
 import { allocateLoyaltyPointsForNewUser } from './accountCalls';

@@ -1,5 +1,5 @@
 import { httpPatch, type RestSuccess } from '@/core/rest';
-import { ignored } from '@/core/shapes';
+import { ignored } from '@/core/shapes/unusable';
 import { platform } from '@/platform/registry';
 
 import { accountPath } from './paths';

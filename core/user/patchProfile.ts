@@ -1,7 +1,7 @@
 import { PROFILE_PATH } from '@/core/auth/paths';
 import { httpPatch } from '@/core/rest';
 import { customerGuard } from '@/core/service/customerChange';
-import { ignored } from '@/core/shapes';
+import { ignored } from '@/core/shapes/unusable';
 
 import type { CustomerProfile } from './CustomerProfile';
 import { useProfileStore } from './useProfileStore';

@@ -1,6 +1,6 @@
 import { getCurrentUserOrNull } from '@/core/auth/session';
 import { httpGetList, httpPost } from '@/core/rest';
-import { ignored } from '@/core/shapes';
+import { ignored } from '@/core/shapes/unusable';
 
 import { NOTIFICATION_PREFERENCE_PATH, NOTIFICATION_PREFERENCES_PATH } from '../paths';
 import { readNotificationPreference, type NotificationPreference } from './NotificationPreference';

@@ -1,6 +1,6 @@
 import { httpGet, httpPost } from '@/core/rest';
 import { createService } from '@/core/service';
-import { ignored } from '@/core/shapes';
+import { ignored } from '@/core/shapes/unusable';
 
 import { customerSurveyPath, surveyPath } from '../paths';
 import {
