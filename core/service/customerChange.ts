@@ -10,6 +10,9 @@ const evictions = new Set<Eviction>();
 const registeredEvictions = new Set<Eviction>();
 // The customer last seen: undefined before the first look, '' while nobody is signed in.
 let seen: string | undefined;
+// The last customer who was signed in, through the gap of a sign-out: what they typed goes when the next
+// one arrives, not while the screens still show them waiting for the next sign-in.
+let lastSignedIn: string | undefined;
 let watchedAuth: AuthFacility | null = null;
 let stopWatching: Unsubscribe | null = null;
 
@@ -27,6 +30,7 @@ function follow(auth: AuthFacility): void {
   stopWatching?.();
   watchedAuth = auth;
   seen = undefined;
+  lastSignedIn = undefined;
   stopWatching = auth.onUserChanged(() => noteSignedInCustomer());
 }
 
@@ -41,8 +45,9 @@ export function noteSignedInCustomer(): string {
   follow(auth);
   const now = customerNow(auth);
   const changed = seen !== undefined && seen !== now;
-  const registeredLeft = changed && seen?.startsWith('customer:') === true;
+  const registeredLeft = now !== '' && lastSignedIn !== now && lastSignedIn?.startsWith('customer:') === true;
   seen = now;
+  if (now !== '') lastSignedIn = now;
   if (changed) for (const evict of [...evictions]) evict();
   if (registeredLeft) for (const evict of [...registeredEvictions]) evict();
   return now;
@@ -57,8 +62,9 @@ export function onCustomerChange(evict: Eviction): () => void {
 }
 
 /**
- * Registers an eviction that runs when a registered customer is no longer the one signed in (a logout, a
- * deletion, a session that ended), but not when a guest registers or signs in.
+ * Registers an eviction that runs when someone else is signed in after a registered customer (after a
+ * logout, a deletion, a session that ended: once the next guest has arrived), but not when a guest
+ * registers or signs in.
  */
 export function onRegisteredCustomerLeft(evict: Eviction): () => void {
   registeredEvictions.add(evict);

@@ -16,7 +16,6 @@ export const SESSION_END_SIGN_IN_ATTEMPTS = 3;
 // (which sign their own guest in) is followed by a guest sign-in here, unless one has landed meanwhile.
 async function signInGuestAfterSessionEnd(): Promise<void> {
   if (isGuestSignInOwed() || platform().auth.currentUser()) return;
-  noteSignedInCustomer();
   await tryAFewTimes(() => {
     if (platform().auth.currentUser()) return Promise.resolve(null);
     return signInAnonymously();
@@ -37,6 +36,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
     () =>
       platform().auth.onUserChanged((next) => {
         identified.current = syncIdentity(next, identified.current);
+        // Every change of customer empties what belonged to the one before, whoever reads it.
+        noteSignedInCustomer();
         if (next) {
           last.current = next;
           setUser(next);

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { PROFILE_PATH } from '@/core/auth/paths';
 import { getCurrentUserOrNull } from '@/core/auth/session';
 import { httpGet } from '@/core/rest';
-import { customerGuard, onCustomerChange } from '@/core/service/customerChange';
+import { customerGuard, onRegisteredCustomerLeft } from '@/core/service/customerChange';
 
 import type { CustomerProfile } from './CustomerProfile';
 import { readProfileReply } from './getProfile';
@@ -68,4 +68,4 @@ export const useProfileStore = create<ProfileState>()((set, get) => ({
 }));
 
 // One customer's profile is never shown to the next, however their session ended.
-onCustomerChange(() => useProfileStore.getState().resetProfile());
+onRegisteredCustomerLeft(() => useProfileStore.getState().resetProfile());
