@@ -16,7 +16,7 @@ import { detourCount } from './detourCount';
 import { nameError } from './nameRules';
 import { serviceErrorJson } from './serviceError';
 import { useBackBlocked } from './useBackBlocked';
-import { usePressLatch } from './usePressLatch';
+import { usePressLatch } from '@/components/jobs/usePressLatch';
 import { useScreenLife } from './useScreenLife';
 
 const barista = require('../../assets/graphics/enter-name-barista.png');

@@ -12,7 +12,7 @@ import { useScreenInsets } from './useScreenInsets';
 import { useAuthNavigation } from './authNavigation';
 import { Item } from './Item';
 import { finishFirstStart, handleSignInFlow, type SignInFlowType } from './signInFlow';
-import { usePressLatch } from './usePressLatch';
+import { usePressLatch } from '@/components/jobs/usePressLatch';
 import { useScreenLife } from './useScreenLife';
 
 const choices: readonly {

@@ -10,7 +10,7 @@ import { SignUpFormFrame } from './SignUpFormFrame';
 import { useAuthNavigation, useAuthParams } from './authNavigation';
 import { detourCount } from './detourCount';
 import { emailError, normalisedEmail } from './emailRules';
-import { usePressLatch } from './usePressLatch';
+import { usePressLatch } from '@/components/jobs/usePressLatch';
 import { useScreenLife } from './useScreenLife';
 
 const SEND_FAILED = "We're unable to verify your email. Make sure the email is valid or try again later.";

@@ -17,7 +17,7 @@ import { personalSignUpError } from './personalSignUpError';
 import { fullPhoneNumber, phonePrefill } from './phoneRules';
 import { StatusDialog, type DialogPicture } from './StatusDialog';
 import { usePhoneField } from './usePhoneField';
-import { usePressLatch } from './usePressLatch';
+import { usePressLatch } from '@/components/jobs/usePressLatch';
 import { useScreenLife } from './useScreenLife';
 
 const barista = require('../../assets/graphics/sign-up-barista-vis.png');

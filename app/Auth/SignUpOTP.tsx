@@ -33,7 +33,7 @@ import { phaseAfterResend, phaseWhenCountdownEnds, type ResendPhase } from './re
 import type { OtpChannel } from './SignUpFlowParams';
 import { StatusDialog } from './StatusDialog';
 import { useOtpBoxes } from './useOtpBoxes';
-import { usePressLatch } from './usePressLatch';
+import { usePressLatch } from '@/components/jobs/usePressLatch';
 import { useScreenLife } from './useScreenLife';
 
 const SIX_DIGITS = /^\d{6}$/;

@@ -20,7 +20,7 @@ import { detourCount } from './detourCount';
 import { handlePhoneAuthError, type PhoneAuthErrorType } from './handlePhoneAuthError';
 import { fullPhoneNumber, phonePrefill } from './phoneRules';
 import { usePhoneField } from './usePhoneField';
-import { usePressLatch } from './usePressLatch';
+import { usePressLatch } from '@/components/jobs/usePressLatch';
 import { useScreenLife } from './useScreenLife';
 
 /** The one entry for sign-up and login: a number, and a code sent to it over WhatsApp. */

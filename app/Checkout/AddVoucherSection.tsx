@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePressLatch } from '@/app/Auth/usePressLatch';
+import { usePressLatch } from '@/components/jobs/usePressLatch';
 import { Button } from '@/components/buttons';
 import { Input } from '@/components/inputs';
 import { useSubmit } from '@/components/jobs/useSubmit';

@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { retry } from '@/core/service/retry';
+
 import { Status, type StatusValue } from './Status';
 
 /** The outcome of the last run that finished: its value, or what it failed with. */
@@ -35,7 +38,7 @@ function attemptJob<T>(job: () => Promise<T>): Promise<T> {
 
 /**
  * One job at a time for its owner: a newer run, a cancel or the owner going away makes every older
- * run stale, and a stale run delivers nothing.
+ * run stale, and a stale run delivers nothing. To only ignore a second press, `usePressLatch` is enough.
  */
 export function useSubmit<T = unknown>(): [RunJob<T>, StatusValue, SubmitCtx<T>] {
   const [state, setState] = useState<RunnerState<T>>({
@@ -72,41 +75,37 @@ export function useSubmit<T = unknown>(): [RunJob<T>, StatusValue, SubmitCtx<T>]
       counter.current += 1;
       const ticket = counter.current;
       const current = () => alive.current && ticket === counter.current;
-
-      const fail = (error: unknown, attempt: number, waitMs: number) => {
-        if (!current()) return;
-        if (attempt <= maxRetries) {
+      // The owner going away drops the timer: that wait never ends, and the run delivers nothing.
+      const pause = (ms: number) =>
+        new Promise<void>((resolve) => {
           const timer = setTimeout(() => {
             waits.current.delete(timer);
-            if (current()) start(attempt + 1, waitMs * 2);
-          }, waitMs);
+            resolve();
+          }, ms);
           waits.current.add(timer);
-          return;
-        }
-        try {
-          onError?.(error);
-        } finally {
-          setState({ status: Status.REJECTED, ctx: { result: null, error } });
-        }
-      };
+        });
+      // A success handler that raises fails the attempt, which may then be tried again.
+      const attempt = () =>
+        attemptJob(job).then((result) => {
+          if (current()) onSuccess?.(result);
+          return result;
+        });
 
-      const start = (attempt: number, waitMs: number) => {
-        attemptJob(job).then(
-          (result) => {
-            if (!current()) return;
-            try {
-              onSuccess?.(result);
-            } catch (error) {
-              fail(error, attempt, waitMs);
-              return;
-            }
-            setState({ status: Status.RESOLVED, ctx: { result, error: null } });
-          },
-          (error: unknown) => fail(error, attempt, waitMs),
-        );
-      };
-
-      start(1, FIRST_WAIT_MS);
+      void retry(attempt, {
+        delayBefore: (retries) => (retries <= maxRetries ? FIRST_WAIT_MS * 2 ** (retries - 1) : null),
+        stale: () => !current(),
+        pause,
+      }).then((outcome) => {
+        if ('value' in outcome) setState({ status: Status.RESOLVED, ctx: { result: outcome.value, error: null } });
+        else if ('failure' in outcome) {
+          const { failure: error } = outcome;
+          try {
+            onError?.(error);
+          } finally {
+            setState({ status: Status.REJECTED, ctx: { result: null, error } });
+          }
+        }
+      });
       return cancel;
     },
     [cancel],

@@ -1,4 +1,5 @@
 import { httpPost } from '@/core/rest';
+import { ignored } from '@/core/shapes/unusable';
 import type { AuthUser } from '@/platform/auth';
 import { platform } from '@/platform/registry';
 
@@ -6,7 +7,7 @@ import { allocateLoyaltyPointsForNewUser, verifyUser } from './accountCalls';
 import { signInWithEmailLink } from './emailLink';
 import { CREATE_ACCOUNT_PATH } from './paths';
 import { startPushTokenUpdate } from './pushToken';
-import { getCurrentUserOrNull, recoverAndThrow, signInAnonymously, signOut } from './session';
+import { deleteSignedInUser, getCurrentUserOrNull, recoverAndThrow, signInAnonymously, signOut } from './session';
 
 /**
  * After a failed create request, the linked user holds the address. Left signed out, it would keep
@@ -25,7 +26,7 @@ async function settleFailedCreation(user: AuthUser, email: string, cause: unknow
   if (verified === true) return;
   if (verified === false) {
     try {
-      await platform().auth.deleteUser(user);
+      await deleteSignedInUser(user);
     } catch {
       await signOut();
     }
@@ -50,12 +51,16 @@ export async function createUserFromEmailLink(name: string, email: string, phone
   }
 
   try {
-    await httpPost(CREATE_ACCOUNT_PATH, {
-      email,
-      name,
-      phone_number: phone,
-      user_id: anonymous ? user.uid : '',
-    });
+    await httpPost(
+      CREATE_ACCOUNT_PATH,
+      {
+        email,
+        name,
+        phone_number: phone,
+        user_id: anonymous ? user.uid : '',
+      },
+      ignored,
+    );
   } catch (error) {
     if (anonymous) await settleFailedCreation(user, email, error);
     else return recoverAndThrow(error);

@@ -1,4 +1,5 @@
 import { httpPost } from '@/core/rest';
+import { ignored } from '@/core/shapes/unusable';
 import { platform } from '@/platform/registry';
 
 import { allocateLoyaltyPointsForNewUser } from './accountCalls';
@@ -12,11 +13,14 @@ import {
 } from './paths';
 import { startPushTokenUpdate } from './pushToken';
 import { getCurrentUser, getCurrentUserOrNull, recoverAndThrow } from './session';
+import { readPhoneAvailability, readVerifyOtpData } from './replies';
 import type { OtpChannel, PhoneAvailability, VerifyOtpData } from './types';
 
 /** Asks the service for a sign-up or login code; the one signed request of the app. */
 export async function sendPhoneNumberOTP(phone: string, channel: OtpChannel): Promise<unknown> {
-  const success = await httpPost(PHONE_VERIFICATION_PATH, { phone_number: phone, channel }, { withSignature: true });
+  const success = await httpPost(PHONE_VERIFICATION_PATH, { phone_number: phone, channel }, ignored, {
+    withSignature: true,
+  });
   return success.data;
 }
 
@@ -25,11 +29,7 @@ export async function sendPhoneNumberOTP(phone: string, channel: OtpChannel): Pr
  * user signed in when the code was entered (the anonymous one during sign-up).
  */
 export async function verifyOTPCode(phone: string, code: string, uid: string): Promise<VerifyOtpData> {
-  const { data } = await httpPost<VerifyOtpData>(PHONE_VERIFY_CODE_PATH, {
-    phone_number: phone,
-    code,
-    uid,
-  });
+  const { data } = await httpPost(PHONE_VERIFY_CODE_PATH, { phone_number: phone, code, uid }, readVerifyOtpData);
   try {
     await platform().auth.signInWithCustomToken(data.firebase_authentication_token);
   } catch (error) {
@@ -42,9 +42,7 @@ export async function verifyOTPCode(phone: string, code: string, uid: string): P
 /** Whether no account has this number yet. Any failure returns the customer to anonymous. */
 export async function verifyUserPhoneNumber(phone: string): Promise<PhoneAvailability> {
   try {
-    const { data } = await httpPost<PhoneAvailability>(VALIDATE_PHONE_NUMBER_PATH, {
-      phone_number: phone,
-    });
+    const { data } = await httpPost(VALIDATE_PHONE_NUMBER_PATH, { phone_number: phone }, readPhoneAvailability);
     return data;
   } catch (error) {
     return recoverAndThrow(error);
@@ -56,7 +54,7 @@ export async function createUserFromPhoneNumber(phone: string): Promise<unknown>
   const userId = getCurrentUser().uid;
   let data: unknown;
   try {
-    ({ data } = await httpPost(CREATE_ACCOUNT_PATH, { phone_number: phone, user_id: userId }));
+    ({ data } = await httpPost(CREATE_ACCOUNT_PATH, { phone_number: phone, user_id: userId }, ignored));
   } catch (error) {
     return recoverAndThrow(error);
   }
@@ -67,13 +65,13 @@ export async function createUserFromPhoneNumber(phone: string): Promise<unknown>
 
 /** Asks for a code at a new phone number (not signed). */
 export async function changePhoneNumberOTP(phone: string, channel: OtpChannel): Promise<unknown> {
-  const { data } = await httpPost(UPDATE_PHONE_NUMBER_PATH, { phone_number: phone, channel });
+  const { data } = await httpPost(UPDATE_PHONE_NUMBER_PATH, { phone_number: phone, channel }, ignored);
   return data;
 }
 
 /** Confirms the new number, then refreshes the Firebase user in the background so its number is fresh. */
 export async function verifyChangePhoneNumberOTPCode(phone: string, code: string, uid: string): Promise<unknown> {
-  const { data } = await httpPost(UPDATE_PHONE_NUMBER_VERIFY_CODE_PATH, { phone_number: phone, code, uid });
+  const { data } = await httpPost(UPDATE_PHONE_NUMBER_VERIFY_CODE_PATH, { phone_number: phone, code, uid }, ignored);
   const user = getCurrentUserOrNull();
   if (user)
     platform()

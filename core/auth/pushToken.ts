@@ -1,11 +1,12 @@
 import { httpPatch, type RestSuccess } from '@/core/rest';
+import { ignored } from '@/core/shapes/unusable';
 import { platform } from '@/platform/registry';
 
 import { accountPath } from './paths';
 
 /** Stores a push token on the signed-in customer's account. */
 export async function updateUserNotificationToken(token: string): Promise<RestSuccess<unknown>> {
-  return httpPatch(accountPath(), { token });
+  return httpPatch(accountPath(), { token }, ignored);
 }
 
 /** Reads the device's push token and stores it on the account. */

@@ -19,12 +19,43 @@ export async function getAuthToken(): Promise<string> {
   return user.getIdToken();
 }
 
-export function signInAnonymously(): Promise<AuthUser> {
-  return platform().auth.signInAnonymously();
+// Set while a sign-out that its caller follows with the guest sign-in (logout, deletion, recovery) has not
+// reached that sign-in: the session ended on purpose, and someone signs the next guest in.
+let guestSignInOwed = false;
+
+/** Whether the session just ended is one whose own caller signs the next guest in. */
+export function isGuestSignInOwed(): boolean {
+  return guestSignInOwed;
 }
 
-export function signOut(): Promise<void> {
-  return platform().auth.signOut();
+export async function signInAnonymously(): Promise<AuthUser> {
+  try {
+    return await platform().auth.signInAnonymously();
+  } finally {
+    guestSignInOwed = false;
+  }
+}
+
+/** Signs out; the caller signs a guest in next, as every path that ends a registered sign-in does. */
+export async function signOut(): Promise<void> {
+  guestSignInOwed = true;
+  try {
+    await platform().auth.signOut();
+  } catch (error) {
+    guestSignInOwed = false;
+    throw error;
+  }
+}
+
+/** Removes the signed-in user (a half-made sign-up); the caller signs a guest in next. */
+export async function deleteSignedInUser(user: AuthUser): Promise<void> {
+  guestSignInOwed = true;
+  try {
+    await platform().auth.deleteUser(user);
+  } catch (error) {
+    guestSignInOwed = false;
+    throw error;
+  }
 }
 
 /**

@@ -1,7 +1,8 @@
 import { use, useEffect, useReducer, useRef } from 'react';
 import { noteSignedInCustomer, onCustomerChange } from './customerChange';
 import { LruMap } from './LruMap';
-import { retryDelayMs, wait } from './wait';
+import { retry } from './retry';
+import { retryDelayMs } from './wait';
 
 export type FetchPolicy = 'cache-first' | 'stale-while-revalidate';
 
@@ -94,26 +95,13 @@ export function createService<A extends unknown[], T, F = never>(
       checkCustomer();
       return ticketOf(cacheKey) !== ticket;
     };
-    for (let retry = 0; ; retry++) {
-      try {
-        const value = await fetcher(...args);
-        if (stale()) return;
-        cache.set(cacheKey, { state: 'value', value, storedAt: Date.now() });
-        return;
-      } catch (failure) {
-        if (stale()) return;
-        if (retry >= maxRetries) {
-          cache.set(cacheKey, {
-            state: 'failure',
-            failure,
-            storedAt: Date.now(),
-          });
-          return;
-        }
-        await wait(retryDelayMs(retry + 1));
-        if (stale()) return;
-      }
-    }
+    const outcome = await retry(() => fetcher(...args), {
+      delayBefore: (retries) => (retries <= maxRetries ? retryDelayMs(retries) : null),
+      stale,
+    });
+    if ('value' in outcome) cache.set(cacheKey, { state: 'value', value: outcome.value, storedAt: Date.now() });
+    else if ('failure' in outcome)
+      cache.set(cacheKey, { state: 'failure', failure: outcome.failure, storedAt: Date.now() });
   }
 
   function preload(...args: A): Promise<void> {

@@ -6,8 +6,13 @@ type Eviction = () => void;
 
 // What holds one customer's data registers here; all of it is emptied when the signed-in customer changes.
 const evictions = new Set<Eviction>();
+// What one customer typed that a guest who registers keeps: emptied only when a registered customer leaves.
+const registeredEvictions = new Set<Eviction>();
 // The customer last seen: undefined before the first look, '' while nobody is signed in.
 let seen: string | undefined;
+// The last customer who was signed in, through the gap of a sign-out: what they typed goes when the next
+// one arrives, not while the screens still show them waiting for the next sign-in.
+let lastSignedIn: string | undefined;
 let watchedAuth: AuthFacility | null = null;
 let stopWatching: Unsubscribe | null = null;
 
@@ -19,11 +24,13 @@ function customerNow(auth: AuthFacility): string {
 }
 
 // Follows the installed platform's sign-ins, so a change empties the caches even when nothing reads them;
-// a new platform (a test's fresh world) is followed afresh.
+// a new platform (a test's fresh world) is followed afresh, as a new run with nobody seen yet.
 function follow(auth: AuthFacility): void {
   if (watchedAuth === auth) return;
   stopWatching?.();
   watchedAuth = auth;
+  seen = undefined;
+  lastSignedIn = undefined;
   stopWatching = auth.onUserChanged(() => noteSignedInCustomer());
 }
 
@@ -38,8 +45,11 @@ export function noteSignedInCustomer(): string {
   follow(auth);
   const now = customerNow(auth);
   const changed = seen !== undefined && seen !== now;
+  const registeredLeft = now !== '' && lastSignedIn !== now && lastSignedIn?.startsWith('customer:') === true;
   seen = now;
+  if (now !== '') lastSignedIn = now;
   if (changed) for (const evict of [...evictions]) evict();
+  if (registeredLeft) for (const evict of [...registeredEvictions]) evict();
   return now;
 }
 
@@ -48,6 +58,20 @@ export function onCustomerChange(evict: Eviction): () => void {
   evictions.add(evict);
   return () => {
     evictions.delete(evict);
+  };
+}
+
+/**
+ * Registers an eviction that runs when someone else is signed in after a registered customer (after a
+ * logout, a deletion, a session that ended: once the next guest has arrived), but not when a guest
+ * registers or signs in.
+ */
+export function onRegisteredCustomerLeft(evict: Eviction): () => void {
+  registeredEvictions.add(evict);
+  // Follows the sign-ins from now on, even before any cache has been read.
+  noteSignedInCustomer();
+  return () => {
+    registeredEvictions.delete(evict);
   };
 }
 

@@ -3,8 +3,10 @@ import { create } from 'zustand';
 import { PROFILE_PATH } from '@/core/auth/paths';
 import { getCurrentUserOrNull } from '@/core/auth/session';
 import { httpGet } from '@/core/rest';
+import { customerGuard, onRegisteredCustomerLeft } from '@/core/service/customerChange';
 
 import type { CustomerProfile } from './CustomerProfile';
+import { readProfileReply } from './getProfile';
 
 export interface ProfileState {
   /** Absent until first loaded; then the photo's download URL, "" for none, or a just-picked file URI. */
@@ -39,15 +41,16 @@ export const useProfileStore = create<ProfileState>()((set, get) => ({
       set({ profile: null, profileUid: null });
       return null;
     }
+    const sameCustomer = customerGuard();
     let loaded: CustomerProfile | null = null;
     try {
-      loaded = (await httpGet<CustomerProfile>(PROFILE_PATH)).data;
+      loaded = (await httpGet(PROFILE_PATH, readProfileReply)).data;
     } catch {
       loaded = null;
     }
     const state = get();
     // A reply for a customer who has signed out meanwhile is dropped.
-    if (getCurrentUserOrNull()?.uid !== user.uid) return (state.profile as CustomerProfile | null) ?? null;
+    if (!sameCustomer()) return (state.profile as CustomerProfile | null) ?? null;
     if (loaded) {
       set({ profile: loaded, profileUid: user.uid });
       return loaded;
@@ -63,3 +66,6 @@ export const useProfileStore = create<ProfileState>()((set, get) => ({
     })),
   resetProfile: () => set({ profile: null, profileUid: null, avatar: undefined }),
 }));
+
+// One customer's profile is never shown to the next, however their session ended.
+onRegisteredCustomerLeft(() => useProfileStore.getState().resetProfile());

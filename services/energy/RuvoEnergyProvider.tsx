@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Animated } from 'react-native';
 
-import { customerGuard } from '@/core/service/customerChange';
+import { customerGuard, onRegisteredCustomerLeft } from '@/core/service/customerChange';
 
 import { createBalanceColourRun, runBalanceColour, type BalanceColourRun } from './balanceColourRun';
 import { getLoyaltyPoints } from './getLoyaltyPoints';
@@ -60,6 +60,9 @@ export function RuvoEnergyProvider({ children }: { children?: ReactNode }) {
     const { balance } = await getLoyaltyPoints();
     if (id === latestRefresh.current && sameCustomer()) setPoints(balance);
   }, []);
+
+  // However a registered customer's session ends, the next one does not see their balance.
+  useEffect(() => onRegisteredCustomerLeft(() => setPoints(0)), []);
 
   const full = energyCheckpoint[energyCheckpoint.length - 1] ?? MINIMUM_REDEEM_POINTS;
   const towards = points >= full ? 1 : 0;

@@ -1,5 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { atomWithReset } from 'jotai/utils';
+import { onRegisteredCustomerLeft } from '@/core/service/customerChange';
+
 import type { Coordinates } from './useLocationStore';
 
 export interface DeliveryAddressInfo {
@@ -33,6 +35,16 @@ export const defaultDeliveryPlace: DeliveryPlace = {
 
 export const placeAtom = atomWithReset<DeliveryPlace>(defaultDeliveryPlace);
 placeAtom.debugLabel = 'home_place';
+// The place stays for the next customer, but not what the one before typed about it; a guest who registers
+// keeps it.
+placeAtom.onMount = (set) =>
+  onRegisteredCustomerLeft(() =>
+    set((place) => ({
+      ...place,
+      deliveryNotes: '',
+      deliveryAddressInfo: { ...place.deliveryAddressInfo, buildingName: '', unitFloor: '' },
+    })),
+  );
 
 /** The chosen delivery place, for screens and widgets that only read it. */
 export function useDeliveryPlace(): DeliveryPlace {

@@ -221,3 +221,24 @@ test('the close cross closes the sheet at once', async () => {
   await settle();
   expect(screen.queryByTestId('modal_account_deletion')).toBeNull();
 });
+
+test('a deletion whose reply was lost: CONTINUE again is refused for the deleted customer, and finishes it', async () => {
+  setAccountFaults({ deletionReplyLost: true });
+  const { navigation, opened } = await openDeletion();
+  await confirmDeletion();
+  await settle();
+  expect(screen.getByText('Failed to delete an account')).toBeTruthy();
+  expect(findCustomer(REGISTERED_CUSTOMER_UID)).toBeUndefined();
+  expect(localWorld().auth.currentUser()).toMatchObject({ uid: REGISTERED_CUSTOMER_UID });
+  await settle(3000);
+
+  const requests = recordRequests();
+  await confirmDeletion();
+  await settle();
+  expect(requests).toContain('POST /customer/account/delete');
+  expect(screen.getByText('Account Deleted')).toBeTruthy();
+  expect(localWorld().auth.currentUser()).toMatchObject({ isAnonymous: true });
+  await settle(3000);
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTab']);
+  expect(opened).toContainEqual({ name: 'MainTab', params: { screen: 'Home' } });
+});

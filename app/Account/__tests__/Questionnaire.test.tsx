@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { restBaseUrl } from '@/core/config';
 import { setAccountFaults } from '@/local/service/account/faults';
 import { NEW_CUSTOMER_UID } from '@/local/service/account/seed';
+import { SEED_DEMOGRAPHIC_SURVEY } from '@/local/service/account/surveySeed';
 import { accountState } from '@/local/service/account/state';
 import { localServiceServer } from '@/local/service/server';
 import { signInAs } from '@/test/localWorld';
@@ -100,4 +101,47 @@ test('the card of an answered survey says so and no longer opens the questionnai
   expect(screen.getByTestId('card_surveyEntryPoint')).toBeDisabled();
   await act(async () => fireEvent.press(screen.getByTestId('card_surveyEntryPoint')));
   expect(navigation.getCurrentRoute()?.name).toBe('Profile');
+});
+
+test('a survey with broken questions and options asks the good ones and sends their answers', async () => {
+  const bodies = recordSubmissions();
+  const [age, work, coffee] = SEED_DEMOGRAPHIC_SURVEY.questions;
+  const broken = {
+    title: { en: 'Survey' },
+    description: 7,
+    questions: [
+      null,
+      { ...age, options: [null, { a: 1 }, ...age!.options] },
+      { ...work, question: { en: 'Lost' } },
+      work,
+      { ...coffee, options: 'Every day' },
+      coffee,
+    ],
+  };
+  localServiceServer.use(
+    http.get(`${restBaseUrl}/survey/${SURVEY}`, () =>
+      HttpResponse.json(
+        { success: { data: broken }, error: null },
+        { headers: { 'Content-Type': 'application/json' } },
+      ),
+    ),
+  );
+  await openQuestionnaire();
+  expect(await screen.findByText('How old are you?')).toBeTruthy();
+  expect(screen.queryByText(/\[object Object\]|undefined|NaN/)).toBeNull();
+  fireEvent.press(screen.getByTestId('box_option_18 - 24'));
+  await answerDropdown('Student');
+  fireEvent.press(screen.getByTestId('box_option_Every day'));
+  expect(await screen.findByText('Cools, thanks for sharing with us! ✨')).toBeTruthy();
+  await waitFor(() =>
+    expect(bodies).toEqual([
+      {
+        responses: [
+          { question: 'How old are you?', answers: ['18 - 24'] },
+          { question: 'What do you do?', answers: ['Student'] },
+          { question: 'How often do you drink coffee?', answers: ['Every day'] },
+        ],
+      },
+    ]),
+  );
 });

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { restBaseUrl } from '@/core/config';
 import { localWorld } from '@/local/installLocalWorld';
-import { findCustomer } from '@/local/service/account/customers';
+import { customers, findCustomer } from '@/local/service/account/customers';
 import { inboxMessages, latestCode } from '@/local/service/account/inbox';
 import { accountState } from '@/local/service/account/state';
 import { REGISTERED_CUSTOMER_PHONE, REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
@@ -24,6 +24,8 @@ import {
   verifyChangePhoneNumberOTPCode,
 } from '..';
 import { settleBackgroundWork, signInByPhone } from '../__testing__/localAccount';
+
+const deleteCustomerRecord = (uid: string) => customers().delete(uid);
 
 describe('small account calls', () => {
   test('deleteAccount removes the account and leaves an anonymous customer signed in', async () => {
@@ -48,6 +50,19 @@ describe('small account calls', () => {
     );
     await expect(deleteAccount()).rejects.toMatchObject({ json: { code: 'customer/has-active-order' } });
     expect(getCurrentUser().uid).toBe(REGISTERED_CUSTOMER_UID);
+  });
+
+  test('a deletion sent again after its reply was lost is refused for the deleted customer, and finishes', async () => {
+    await signInByPhone(REGISTERED_CUSTOMER_PHONE);
+    localServiceServer.use(
+      http.post(`${restBaseUrl}/customer/account/delete`, () => HttpResponse.error(), { once: true }),
+    );
+    await expect(deleteAccount()).rejects.toThrow();
+    expect(getCurrentUser().uid).toBe(REGISTERED_CUSTOMER_UID);
+    // The service had deleted it: the one sent again finds no customer.
+    deleteCustomerRecord(REGISTERED_CUSTOMER_UID);
+    await deleteAccount();
+    expect(getCurrentUser().isAnonymous).toBe(true);
   });
 
   test('completeRegistration and updateFullName set the name on the service and in Firebase', async () => {

@@ -17,6 +17,8 @@ export interface AccountFaults {
   regionsDelayMs?: number;
   /** Every request to delete the account fails with a service error. */
   deletionFails?: boolean;
+  /** A deletion is made, but its reply is lost (the connection drops); a second one is then refused. */
+  deletionReplyLost?: boolean;
 }
 
 export const accountFaults = defineSlice<AccountFaults>('account-faults', () => ({}));

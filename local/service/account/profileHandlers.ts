@@ -1,5 +1,5 @@
 // The customer's account record, profile and details, and the deletion of the account.
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { serviceUrl } from '../baseUrl';
 import { readBody, text } from '../body';
@@ -74,6 +74,8 @@ export const profileHandlers = [
         return fail(500, { code: 'customer/fetch-error', title: 'Error', detail: 'We could not delete your account.' });
       }
       customers().delete(caller.uid);
+      // Sent again, a deletion finds no customer: `asCaller` refuses it with "customer/not-found" (404).
+      if (accountFaults().deletionReplyLost) return HttpResponse.error();
       return ok({ deleted: true });
     }),
   ),

@@ -1,10 +1,10 @@
 import { requestAccountDeletion } from '@/core/auth/accountCalls';
 import { getCurrentUser, getCurrentUserOrNull, signInAnonymously, signOut } from '@/core/auth/session';
+import { tryAFewTimes } from '@/core/service/retry';
 import { useProfileStore } from '@/core/user/useProfileStore';
 import { ActiveOrderService } from '@/services/ordering/orders/orderServices';
 
 import { unsubscribeFromAllTopics } from '../notifications/notificationSettings';
-import { tryAFewTimes } from '../tryAFewTimes';
 
 /** What the deletion clears that lives in providers. */
 export interface DeletionContext {

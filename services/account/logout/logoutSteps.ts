@@ -2,6 +2,7 @@ import { setEngagementProfile } from '@/core/analytics/setEngagementProfile';
 import { signInAnonymously, signOut } from '@/core/auth/session';
 import { deleteStorageItem, StorageKeys } from '@/core/storage';
 import { plainKeysRemovedAtLogout } from '@/core/storage/PlainStorageKeys';
+import { tryAFewTimes } from '@/core/service/retry';
 import { useProfileStore } from '@/core/user/useProfileStore';
 import { platform } from '@/platform/registry';
 import { ShareableDailyTemplateStore } from '@/services/energy/ShareableDailyTemplateStore';
@@ -9,7 +10,6 @@ import { ActiveOrderService } from '@/services/ordering/orders/orderServices';
 import { pendingReviewIds } from '@/services/ordering/reviews/usePendingReviewIds';
 
 import { unsubscribeFromAllTopics } from '../notifications/notificationSettings';
-import { tryAFewTimes } from '../tryAFewTimes';
 
 /** What logout needs from the screen that runs it: state held by providers, atoms and cached services. */
 export interface LogoutContext {

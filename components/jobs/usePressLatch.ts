@@ -9,6 +9,9 @@ export interface PressLatch {
 /**
  * One request per press. A state flag only takes effect at the next draw, so two quick presses
  * would both pass it; the latch closes at once.
+ *
+ * Which tool: a screen that runs its own awaits and only needs a second press ignored takes this
+ * latch; one whose job must show its status, retry, or deliver nothing once stale takes `useSubmit`.
  */
 export function usePressLatch(): PressLatch {
   const held = useRef(false);
