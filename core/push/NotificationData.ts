@@ -1,4 +1,6 @@
-import { fields, isText, maybe, type Reader } from '@/core/shapes';
+import type { Reader } from '@/core/shapes';
+
+import { isPushRecord, textField } from './pushFields';
 
 /** A push whose Energy was just credited: `points_earned` and `final_balance` are numbers as text. */
 export const LOYALTY_POINTS_RECEIVED = 'loyalty-points-received';
@@ -22,14 +24,17 @@ export const energyAmount: Reader<number | undefined> = (value) => {
 };
 
 /**
- * The `data` part of a push as the app acts on it. A value of the wrong shape is left out; any `type` but the
- * two above, or none, triggers no action by type.
+ * The `data` part of a push as the app acts on it, or null when it is no record. A field of the wrong shape
+ * reads as absent; any `type` but the two above, or none, triggers no action by type.
  */
-export const readNotificationData = fields({
-  url: maybe(isText),
-  type: maybe(isText),
-  points_earned: energyAmount,
-  final_balance: energyAmount,
-});
+export const readNotificationData = (value: unknown) =>
+  isPushRecord(value)
+    ? {
+        url: textField(value.url),
+        type: textField(value.type),
+        points_earned: energyAmount(value.points_earned),
+        final_balance: energyAmount(value.final_balance),
+      }
+    : null;
 
 export type NotificationData = NonNullable<ReturnType<typeof readNotificationData>>;
