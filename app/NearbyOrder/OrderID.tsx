@@ -1,26 +1,18 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBanner } from '@/components/banner';
+import { useCopyThenToast } from '@/components/banner/useCopyThenToast';
 import { ICCopy } from '@/components/icons';
 import { Text } from '@/components/text';
 import { FadingLine } from '@/components/widgets/FadingLine';
 import { interpolate, useTranslation } from '@/core/i18n';
-import { platform } from '@/platform/registry';
-
-const COPIED_TOAST_MS = 3000;
 
 /** The order's id, with a copy button once there is one. */
 export const OrderID = memo(function OrderID({ orderId }: { orderId: string | undefined }) {
   const t = useTranslation();
-  const { showBanner } = useBanner();
+  const copyThenToast = useCopyThenToast();
   const copy = () => {
-    if (!orderId) return;
-    // Told only once the id is really on the clipboard.
-    platform()
-      .clipboard.setString(orderId)
-      .then(() => showBanner(interpolate(t('common.text_copied'), { str: 'Order ID' }), COPIED_TOAST_MS))
-      .catch(() => undefined);
+    if (orderId) void copyThenToast(orderId, interpolate(t('common.text_copied'), { str: 'Order ID' }));
   };
   return (
     <View style={styles.section}>

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBanner } from '@/components/banner';
+import { useCopyThenToast } from '@/components/banner/useCopyThenToast';
 import { ICCopy } from '@/components/icons';
 import { Text } from '@/components/text';
 import { interpolate, useTranslation } from '@/core/i18n';
-import { platform } from '@/platform/registry';
 
 export interface DetailItemProps {
   title: string;
@@ -16,11 +15,8 @@ export interface DetailItemProps {
 /** A row of the order facts: the title in capitals, a copy button when copiable, the content at the right. */
 export function DetailItem({ title, content, copiable = false, testID }: DetailItemProps) {
   const { t } = useTranslation();
-  const { showBanner } = useBanner();
-  const copy = () => {
-    void platform().clipboard.setString(content);
-    showBanner(interpolate(t('common.text_copied'), { str: title }), 3000, 'dark');
-  };
+  const copyThenToast = useCopyThenToast('dark');
+  const copy = () => void copyThenToast(content, interpolate(t('common.text_copied'), { str: title }));
   return (
     <View style={styles.row}>
       <View style={styles.title}>

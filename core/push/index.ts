@@ -1,7 +1,7 @@
 // Push: set-up after start-up, foreground messages shown as local notifications, and the actions a
 // push's data leads to (its link, the Energy-earned prompt, the at-cart order).
 export { CHANNEL_ID } from './CHANNEL_ID';
-export { LOYALTY_POINTS_RECEIVED, LOYALTY_VERIFIED, NEARBY_ORDER_LINK } from './NotificationData';
+export { LOYALTY_POINTS_RECEIVED, LOYALTY_VERIFIED, NEARBY_ORDER_LINK, readNotificationData } from './NotificationData';
 export type { NotificationData } from './NotificationData';
 export { handleNotificationData } from './handleNotificationData';
 export type { UrlListener } from './handleNotificationData';

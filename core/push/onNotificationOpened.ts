@@ -1,12 +1,12 @@
 import { platform } from '@/platform/registry';
 
 import { handleNotificationData, type UrlListener } from './handleNotificationData';
-import type { NotificationData } from './NotificationData';
 
 export const PUSH_OPENED_EVENT = 'af_opened_from_push_notification';
 
 export interface OpenedNotification {
-  data?: NotificationData;
+  /** The push's data as it arrived; read before anything is done with it. */
+  data?: unknown;
   /** The navigation's link listener; absent for the push that started the app. */
   listener?: UrlListener;
 }

@@ -1,5 +1,5 @@
-/** Opens the Energy-earned prompt with a push's two numbers, as text; the Energy area provides it. */
-export type PointsEarnedHandler = (pointsEarnedText: string | undefined, finalBalanceText: string | undefined) => void;
+/** Opens the Energy-earned prompt with a push's two amounts, already read; the Energy area provides it. */
+export type PointsEarnedHandler = (pointsEarned: number, finalBalance: number) => void;
 
 let handler: PointsEarnedHandler | undefined;
 
@@ -14,6 +14,6 @@ export function setPointsEarnedHandler(next: PointsEarnedHandler): () => void {
   };
 }
 
-export function pointsEarned(pointsEarnedText: string | undefined, finalBalanceText: string | undefined): void {
-  handler?.(pointsEarnedText, finalBalanceText);
+export function pointsEarned(points: number, finalBalance: number): void {
+  handler?.(points, finalBalance);
 }

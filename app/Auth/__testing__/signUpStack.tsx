@@ -1,10 +1,9 @@
-import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderAsync, act } from '@testing-library/react-native';
+// The sign-up detour's screens over a starter screen, mounted as the app mounts its stacks, against the local world.
+import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { LocaleProvider, PrefProvider, UserPreferenceService } from '@/core/preferences';
-import { localWorld } from '@/test/localWorld';
+import { renderAppScreens } from '@/test/renderAppScreens';
 
 import { AccountBenefits } from '../AccountBenefits';
 import type { AuthRoutes } from '../AuthRoutes';
@@ -18,8 +17,6 @@ import { SignUpPhoneNumber } from '../SignUpPhoneNumber';
 
 type StackParams = { Starter: undefined } & Omit<AuthRoutes, 'SignUpModern' | 'SignUpFlowSelection'>;
 export type DetourStart = Exclude<keyof StackParams, 'Starter'>;
-
-const Stack = createNativeStackNavigator<StackParams>();
 
 // The detour's callbacks travel in params by design; the navigator's warning about them is noise here.
 export function quietParamWarnings(): void {
@@ -49,28 +46,22 @@ export async function renderSignUpStack(
   options: { lang?: 'en' | 'id'; withoutCallbacks?: boolean } = {},
 ): Promise<SignUpStack> {
   quietParamWarnings();
-  UserPreferenceService.evictAll();
-  localWorld().plainStorage.preset({ '@usr-pref': JSON.stringify({ lang: options.lang ?? 'en' }) });
   const navigation = createNavigationContainerRef<StackParams>();
   const calls: string[] = [];
-  await renderAsync(
-    <PrefProvider>
-      <LocaleProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="Starter">
-            <Stack.Screen name="Starter" component={Starter} />
-            <Stack.Screen name="AccountBenefits" component={AccountBenefits} />
-            <Stack.Screen name="SignUpPhoneNumber" component={SignUpPhoneNumber} />
-            <Stack.Screen name="SignUpOTP" component={SignUpOTP} />
-            <Stack.Screen name="SignUpEnterName" component={SignUpEnterName} />
-            <Stack.Screen name="SignUpFormEmailLink" component={SignUpFormEmailLink} />
-            <Stack.Screen name="EmailVerification" component={EmailVerification} />
-            <Stack.Screen name="SignUpFormPersonal" component={SignUpFormPersonal} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LocaleProvider>
-    </PrefProvider>,
-  );
+  await renderAppScreens<StackParams>({
+    screens: {
+      Starter,
+      AccountBenefits,
+      SignUpPhoneNumber,
+      SignUpOTP,
+      SignUpEnterName,
+      SignUpFormEmailLink,
+      EmailVerification,
+      SignUpFormPersonal,
+    },
+    navigation,
+    lang: options.lang ?? 'en',
+  });
   const callbacks: SignUpFlowParams = options.withoutCallbacks
     ? {}
     : {

@@ -1,20 +1,15 @@
-// The checkout screen on a stack like the app's, against the local world. The modal host is drawn where the app
-// draws it, beside the navigation container and not in it, so its pages get no navigation from there.
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, renderAsync } from '@testing-library/react-native';
-import { Provider as StateRoot, type createStore } from 'jotai';
+// The checkout screen on a stack like the app's, against the local world, mounted as the app mounts it: the modal
+// host is drawn beside the navigation container and not in it, so its pages get no navigation from there.
+import type { createStore } from 'jotai';
 import { useEffect } from 'react';
 
-import { ModalHostOutlet } from '@/components/modal';
 import type { CheckoutRouteParams } from '@/services/checkout/checkoutRouteParams';
 import { useRefreshPoints } from '@/services/energy/RuvoEnergyProvider';
-import { AppFrame, presetLanguage, standInScreen } from '@/test/AppFrame';
+import { standInScreen } from '@/test/AppFrame';
+import { renderAppScreens } from '@/test/renderAppScreens';
 
 import { MobileCafeOrderConfirmation } from '../MobileCafeOrderConfirmation';
 import { CHECKOUT_PARAMS } from './renderCreateOrder';
-
-const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** Reads the Energy balance once, as the home does before the checkout opens. */
 function BalanceRead() {
@@ -22,6 +17,15 @@ function BalanceRead() {
   useEffect(() => void refreshPoints(), [refreshPoints]);
   return null;
 }
+
+const STAND_INS = [
+  'MainTab',
+  'MobileCafeUnpaidOrder',
+  'MobileCafeOrderDetails',
+  'OutOfArea',
+  'RuvoEnergyOverview',
+  'AccountBenefits',
+];
 
 export async function renderCheckoutScreen(
   params: CheckoutRouteParams = CHECKOUT_PARAMS,
@@ -33,36 +37,15 @@ export async function renderCheckoutScreen(
     /** The app's own state root, in place of jotai's default store. */ stateRoot?: ReturnType<typeof createStore>;
   } = {},
 ) {
-  presetLanguage('en');
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const Plain = standInScreen([]);
-  const tree = (
-    <>
-      {readBalance ? <BalanceRead /> : null}
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="MainTab" component={Plain} />
-          {[
-            'MobileCafeUnpaidOrder',
-            'MobileCafeOrderDetails',
-            'OutOfArea',
-            'RuvoEnergyOverview',
-            'AccountBenefits',
-          ].map((name) => (
-            <Stack.Screen key={name} name={name} component={Plain} />
-          ))}
-          <Stack.Screen name="MobileCafeOrderConfirmation" component={MobileCafeOrderConfirmation as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ModalHostOutlet />
-    </>
-  );
-  const view = await renderAsync(
-    <AppFrame>{stateRoot ? <StateRoot store={stateRoot}>{tree}</StateRoot> : tree}</AppFrame>,
-  );
-  await act(async () => {
-    navigation.navigate('MobileCafeOrderConfirmation', params);
+  const { view, navigation, routeNames, open } = await renderAppScreens({
+    screens: {
+      ...Object.fromEntries(STAND_INS.map((name) => [name, Plain])),
+      MobileCafeOrderConfirmation,
+    },
+    stateRoot,
+    beside: readBalance ? <BalanceRead /> : null,
   });
-  const stackNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { view, navigation, stackNames };
+  await open('MobileCafeOrderConfirmation', params);
+  return { view, navigation, stackNames: routeNames };
 }

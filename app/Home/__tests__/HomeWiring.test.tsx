@@ -141,10 +141,12 @@ test('a pull takes a new position first, then asks the place, the menu and the E
   const paths = (await log.sent()).map((request) => request.path);
   expect(paths).toEqual(expect.arrayContaining(['/customer/serviceable-area', '/customer/loyalty-points']));
 
-  // Location services off: the pull still ends, with no error shown.
+  // Location services off: the pull still ends, with no error shown, after the fix's second attempt 2 s later.
   localWorld().location.failWith(2, 'Location services are off.');
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false), {
+    timeout: 4000,
+  });
   log.stop();
 });
 

@@ -171,7 +171,9 @@ test('over a home place, a saved address shows under its label, checked for serv
 test('without a device position the current-location row offers to allow access instead of waiting', async () => {
   localWorld().location.refusePermission();
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await openSearch({ location: HOME_PLACE });
+  await renderLocationScreen('SelectLocation', SelectLocation, { location: HOME_PLACE });
+  // A refused fix is tried once more 2 s later before the device position counts as absent.
+  await advance(2500);
   fireEvent.press(await screen.findByTestId('btn_allowLocationAccess'));
   await settle();
   expect(alert).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBanner } from '@/components/banner/useBanner';
+import { useCopyThenToast } from '@/components/banner/useCopyThenToast';
 import { ICConversation, ICCopy, ICExternalLink } from '@/components/icons';
 import { Divider } from '@/components/layout';
 import { Text } from '@/components/text';
@@ -10,8 +10,6 @@ import { useTranslation } from '@/core/i18n';
 import { instagramAccount, openWhatsApp, ruvoSupportEmail, whatsAppUrl } from '@/core/links';
 import { getRemoteConfig, rcCSWhatsAppNumber } from '@/core/remoteConfig';
 import { platform } from '@/platform/registry';
-
-const TOAST_MS = 3000;
 
 async function openInstagram(): Promise<void> {
   const { urls } = platform();
@@ -55,15 +53,8 @@ function ContactRow({
 /** Chat with support, then the WhatsApp number, the e-mail address and the Instagram account. */
 export function ContactRows() {
   const t = useTranslation();
-  const banner = useBanner();
+  const copy = useCopyThenToast('dark');
   const number = getRemoteConfig(rcCSWhatsAppNumber);
-
-  const copy = async (text: string, message: string) => {
-    await platform()
-      .clipboard.setString(text)
-      .catch(() => undefined);
-    banner.showBanner(message, TOAST_MS, 'dark');
-  };
 
   return (
     <View>

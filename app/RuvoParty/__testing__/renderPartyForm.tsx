@@ -1,18 +1,14 @@
-// Draws the party form in a small stack over the local world; the place picker is a stand-in that a test
-// answers through `pickPlace`.
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+// Draws the party form in a small stack over the local world, mounted as the app mounts it; the place picker is a
+// stand-in that a test answers through `pickPlace`.
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 
-import { BannerProvider } from '@/components/banner';
-import { ModalHostOutlet } from '@/components/modal/ModalHostOutlet';
-import { ModalProvider } from '@/components/modal/ModalProvider';
 import type { Language } from '@/core/i18n';
-import { UserContext } from '@/core/user/UserContext';
 import type { AuthUser } from '@/platform/auth';
 import { defaultDeliveryPlace, placeAtom, type DeliveryPlace } from '@/services/location';
-import { providersOf } from '@/test/renderWithProviders';
+import { renderAppScreens } from '@/test/renderAppScreens';
+import { expectSignedIn } from '@/test/signedIn';
 
 import { RuvoPartyForm } from '../RuvoPartyForm';
 import type { RuvoPartyRoutes } from '../RuvoPartyRoutes';
@@ -20,11 +16,6 @@ import { settle } from './renderParty';
 
 export { settle };
 
-const Stack = createNativeStackNavigator<{
-  Tab: undefined;
-  RuvoPartyForm: { id?: string } | undefined;
-  RuvoParySelectLocation: RuvoPartyRoutes['RuvoParySelectLocation'];
-}>();
 export const formNavigation = createNavigationContainerRef<ParamListBase>();
 const Tab = () => null;
 const Picker = () => null;
@@ -36,28 +27,16 @@ export const HOME_PLACE: DeliveryPlace = {
   outletId: 'outlet-senopati',
 };
 
+/** The form over the party tab, shown to `user` (signed in), with the home place chosen. */
 export async function showPartyForm(user: AuthUser, params: { id?: string } = {}, lang: Language = 'en') {
+  expectSignedIn(user);
   getDefaultStore().set(placeAtom, HOME_PLACE);
-  const Providers = providersOf({ lang });
-  const view = await renderAsync(
-    <Providers>
-      <UserContext.Provider value={user}>
-        <BannerProvider>
-          <ModalProvider>
-            <NavigationContainer ref={formNavigation}>
-              <Stack.Navigator initialRouteName="Tab">
-                <Stack.Screen name="Tab" component={Tab} />
-                <Stack.Screen name="RuvoPartyForm" component={RuvoPartyForm} />
-                <Stack.Screen name="RuvoParySelectLocation" component={Picker} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <ModalHostOutlet />
-          </ModalProvider>
-        </BannerProvider>
-      </UserContext.Provider>
-    </Providers>,
-  );
-  await act(async () => formNavigation.navigate('RuvoPartyForm', params));
+  const { view, open } = await renderAppScreens({
+    screens: { Tab, RuvoPartyForm, RuvoParySelectLocation: Picker },
+    navigation: formNavigation,
+    lang,
+  });
+  await open('RuvoPartyForm', params);
   await settle();
   await settle();
   return view;

@@ -24,7 +24,7 @@ async function pushArrives() {
   const view = await renderEnergy(<RuvoEnergyBox anotherModalClosed />);
   await settle(1000);
   expect(energy.current?.points).toBe(9850);
-  act(() => void openPointsEarnedPrompt('150', '10000'));
+  act(() => void openPointsEarnedPrompt(150, 10000));
   await settle();
   return view;
 }
@@ -66,7 +66,7 @@ test("Android's back button closes the prompt and leaves the balance alone", asy
 });
 
 test('a push that came while no box was mounted shows once a box is', async () => {
-  act(() => void openPointsEarnedPrompt('150', '10000'));
+  act(() => void openPointsEarnedPrompt(150, 10000));
   await renderEnergy(<RuvoEnergyBox anotherModalClosed />);
   expect(prompt()).not.toBeNull();
 });

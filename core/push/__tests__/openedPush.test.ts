@@ -1,9 +1,10 @@
 import { createOpeningLinkLatch } from '@/app/navigation/linking';
+import type { PushData } from '@/platform/messaging';
 import { platform } from '@/platform/registry';
 import { localWorld } from '@/test/localWorld';
 
 import { closePrompt, promptState } from '../__testing__/pushHost';
-import { onNotificationOpened, type NotificationData } from '../index';
+import { onNotificationOpened } from '../index';
 
 beforeEach(() => closePrompt());
 
@@ -14,7 +15,7 @@ function latchOverTheWorld() {
   });
 }
 
-test.each<[string, NotificationData, string | null]>([
+test.each<[string, PushData, string | null]>([
   ['"loyalty-points-received"', { type: 'loyalty-points-received', points_earned: '150', final_balance: '900' }, null],
   ['"loyalty-verified"', { type: 'loyalty-verified' }, null],
   ['a link', { url: 'ruvo://ruvoans-nearby' }, 'ruvo://ruvoans-nearby'],

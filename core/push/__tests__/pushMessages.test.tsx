@@ -79,6 +79,30 @@ describe.each(paths)('a push %s', (_path, deliver) => {
     expect(promptState().modalPointsEarned).toBe(false);
   });
 
+  test.each([
+    ['points_earned', 'a negative number', '-500'],
+    ['points_earned', 'a fraction', '1.5'],
+    ['points_earned', '400 digits', '9'.repeat(400)],
+    ['points_earned', '22 digits', '1000000000000000000000'],
+    ['points_earned', 'an exponent', '1e21'],
+    ['final_balance', 'a negative number', '-500'],
+    ['final_balance', 'a fraction', '1.5'],
+    ['final_balance', '400 digits', '9'.repeat(400)],
+    ['final_balance', 'a number past the safe range', '9007199254740993'],
+  ])('with %s as %s opens no prompt and sets no balance', async (field, _kind, amount) => {
+    const world = localWorld();
+    mountPushHandling('main-screen');
+    await deliver(world, { ...pointsData, [field]: amount });
+    expect(promptState()).toEqual({ modalPointsEarned: false, pointsEarned: 0, finalBalance: 0 });
+  });
+
+  test('with amounts written with blanks or leading zeros reads them as the numbers they are', async () => {
+    const world = localWorld();
+    mountPushHandling('main-screen');
+    await deliver(world, { ...pointsData, points_earned: ' 150 ', final_balance: '0900' });
+    expect(promptState()).toEqual({ modalPointsEarned: true, pointsEarned: 150, finalBalance: 900 });
+  });
+
   test('of another type, or with no data, does nothing by type', async () => {
     const world = localWorld();
     mountPushHandling('main-screen');
@@ -196,6 +220,46 @@ describe('a foreground message', () => {
         ios: { critical: true, criticalVolume: 1 },
       },
     ]);
+  });
+
+  test.each<[string, unknown, { title?: string; body?: string }]>([
+    ['a title that is a number', { title: 42, body: notification.body }, { body: notification.body }],
+    ['a body that is a record', { title: notification.title, body: { text: 'x' } }, { title: notification.title }],
+    ['a null body', { title: notification.title, body: null }, { title: notification.title }],
+  ])('with %s is shown with what is text, and its data is still handled', async (_case, part, shown) => {
+    const world = localWorld();
+    mountPushHandling('main-screen');
+    const message = { messageId: 'm-2', data: pointsData, notification: part } as RemoteMessage;
+    await act(() => world.messaging.deliverForeground(message));
+    await settle();
+    expect(world.notifications.displayed).toHaveLength(1);
+    const { title, body } = world.notifications.displayed[0] ?? {};
+    expect({ title, body }).toEqual({ title: undefined, body: undefined, ...shown });
+    expect(promptState()).toEqual({ modalPointsEarned: true, pointsEarned: 150, finalBalance: 900 });
+  });
+
+  test.each<[string, unknown]>([
+    ['neither a text title nor a text body', { title: 7, body: ['x'] }],
+    ['a notification part that is text', 'Energy masuk!'],
+  ])('with %s is not shown, and its data is not handled', async (_case, part) => {
+    const world = localWorld();
+    mountPushHandling('main-screen');
+    const message = { messageId: 'm-3', data: pointsData, notification: part } as RemoteMessage;
+    await act(() => world.messaging.deliverForeground(message));
+    await settle();
+    expect(world.notifications.displayed).toEqual([]);
+    expect(promptState().modalPointsEarned).toBe(false);
+  });
+
+  test('hands on only the text values of its data with the shown notification', async () => {
+    const world = localWorld();
+    mountPushHandling('main-screen');
+    const data = { ...pointsData, extra: { nested: true }, count: 3 } as unknown as PushData;
+    await arriveInForeground(world, data);
+    expect(world.notifications.displayed[0]?.data).toEqual(pointsData);
+    act(() => world.notifications.press());
+    await settle();
+    expect(promptState()).toEqual({ modalPointsEarned: true, pointsEarned: 150, finalBalance: 900 });
   });
 
   test('that is data only shows nothing and does nothing', async () => {

@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 import { Alert, Text } from 'react-native';
-import { render, renderAsync, screen } from '@testing-library/react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { localWorld } from '@/test/localWorld';
 import { UserPreferenceService } from '@/core/preferences';
 import { changePreference } from '@/core/preferences/livePreferences';
@@ -20,8 +20,15 @@ function Reader() {
   return <Text testID="reader">{JSON.stringify({ latitude, longitude, locationGranted })}</Text>;
 }
 
+/** Takes the shared fix, moving the clock past the second attempt of a failed one. */
+async function takeFix() {
+  const taken = GeoService.preload();
+  await act(() => jest.advanceTimersByTimeAsync(RETRY_MS));
+  await taken;
+}
+
 async function renderReader() {
-  await GeoService.preload();
+  await takeFix();
   await renderAsync(
     <Suspense fallback={<Text testID="waiting">waiting</Text>}>
       <Reader />
@@ -41,7 +48,12 @@ beforeEach(() => {
   useLocationStore.setState({ userLocation: { latitude: 0, longitude: 0, lastUpdated: '' } });
 });
 
+const RETRY_MS = 2000;
+
 describe('device location', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
   test('asks for the permission, then one fix with the distance filter and time-out, and stamps the store', async () => {
     const device = localWorld().location;
     device.moveTo(-6.2254, 106.7995);
@@ -103,7 +115,7 @@ describe('device location', () => {
 
   test('an empty fix is a failure that reaches the error boundary', async () => {
     localWorld().location.answerEmpty();
-    await GeoService.preload();
+    await takeFix();
     const errors: unknown[] = [];
     class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
       override state = { failed: false };
@@ -125,6 +137,72 @@ describe('device location', () => {
     );
     expect(screen.getByTestId('failed')).toBeTruthy();
     expect(errors[0]).toBeInstanceOf(Error);
+  });
+});
+
+describe('GeoService', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  test('a refused permission is asked for again 2 s later, then readers get absent coordinates', async () => {
+    const device = localWorld().location;
+    device.refusePermission();
+    void GeoService.preload();
+    await advance(RETRY_MS - 1);
+    expect([device.permissionRequests, device.requests.length]).toEqual([1, 1]);
+    expect(GeoService.peek()).toBeUndefined();
+
+    await advance(1);
+    expect([device.permissionRequests, device.requests.length]).toEqual([2, 2]);
+    // Kept as the device's record, which readers get as a value without coordinates.
+    expect(GeoService.peek()).toEqual({
+      failure: { code: PositionErrorCode.PERMISSION_DENIED, message: expect.any(String) },
+    });
+    expect(await renderReader()).toEqual({ locationGranted: false });
+
+    // The second outcome is kept: no third attempt.
+    await advance(60_000);
+    expect(device.requests).toHaveLength(2);
+  });
+
+  test('keeps the fix of the second attempt when the first failed', async () => {
+    const device = localWorld().location;
+    device.failWith(PositionErrorCode.TIMEOUT, 'timeout');
+    void GeoService.preload();
+    await advance(1000);
+    device.grantPermission();
+    device.moveTo(-6.2183, 106.8023);
+    await advance(RETRY_MS - 1000);
+    expect(GeoService.peek()).toEqual({ value: expect.objectContaining({ latitude: -6.2183, longitude: 106.8023 }) });
+    expect(useLocationStore.getState().isLocationStale()).toBe(false);
+  });
+
+  test('an empty fix is tried once more too, and its failure kept', async () => {
+    const device = localWorld().location;
+    device.answerEmpty();
+    await takeFix();
+    expect(device.requests).toHaveLength(2);
+    expect(GeoService.peek()).toEqual({ failure: expect.any(Error) });
+  });
+
+  test('a fix that comes at once is asked for once', async () => {
+    const device = localWorld().location;
+    await takeFix();
+    await advance(60_000);
+    expect([device.permissionRequests, device.requests.length]).toEqual([1, 1]);
+  });
+
+  test('emptied during the pause, the failed read makes no second attempt', async () => {
+    const device = localWorld().location;
+    device.refusePermission();
+    void GeoService.preload();
+    await advance(1000);
+    GeoService.evict();
+    await advance(60_000);
+    expect(device.requests).toHaveLength(1);
+    expect(GeoService.peek()).toBeUndefined();
   });
 });
 

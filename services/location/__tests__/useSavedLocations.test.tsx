@@ -1,5 +1,5 @@
 import React, { Suspense } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { LOCAL_DEVICE_POSITION } from '@/local/device/location';
 import { localServiceServer } from '@/local/service/server';
@@ -31,13 +31,16 @@ afterEach(() => {
 });
 
 async function show() {
+  // Under a view that stays, so the screen's root is the same once the fallback gives way.
   await renderAsync(
-    <Suspense fallback={<Text testID="waiting">waiting</Text>}>
-      <SavedList />
-    </Suspense>,
+    <View>
+      <Suspense fallback={<Text testID="waiting">waiting</Text>}>
+        <SavedList />
+      </Suspense>
+    </View>,
   );
-  // Let the fix and then the list arrive (suspense retries are throttled).
-  for (let i = 0; i < 4; i++) await act(() => jest.advanceTimersByTimeAsync(500));
+  // Let the fix (a failed one is tried again 2 s later) and then the list arrive (suspense retries are throttled).
+  for (let i = 0; i < 8; i++) await act(() => jest.advanceTimersByTimeAsync(500));
 }
 
 describe('useSavedLocations', () => {

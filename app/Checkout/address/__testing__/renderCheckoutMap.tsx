@@ -1,18 +1,13 @@
-// Draws the checkout's map picker as the checkout opens it: a page of the modal host in the delivery flow, the
-// host drawn outside any navigation container as the app draws it, with the test providers, the toast and the
-// user, against the local world. The picker gets a navigation that records what it is asked.
-import { renderAsync } from '@testing-library/react-native';
+// Draws the checkout's map picker as the checkout opens it: a page of the modal host in the delivery flow, opened
+// from the checkout's place on the stack, with the host beside the navigation container as the app mounts it,
+// against the local world. The picker gets a navigation that records what it is asked.
 import { createStore } from 'jotai';
 import { useEffect } from 'react';
 
-import { BannerProvider } from '@/components/banner/BannerProvider';
-import { ModalHostOutlet } from '@/components/modal/ModalHostOutlet';
-import { ModalProvider } from '@/components/modal/ModalProvider';
 import { ModalShell } from '@/components/modal/ModalShell';
 import { useModal } from '@/components/modal/useModal';
-import { UserProvider } from '@/core/user';
 import { checkoutAddressInfoAtom, FlowNameProvider, type CheckoutAddressInfo } from '@/services/ordering';
-import { providersOf } from '@/test/renderWithProviders';
+import { renderAppScreens } from '@/test/renderAppScreens';
 
 import { MobileCafeMap, type MobileCafeMapProps } from '../MobileCafeMap';
 
@@ -38,21 +33,10 @@ export async function renderCheckoutMap(
   props: PickerProps,
   { addressInfo, lang = 'en' }: { addressInfo?: CheckoutAddressInfo; lang?: 'en' | 'id' } = {},
 ) {
-  const store = createStore();
-  if (addressInfo) store.set(checkoutAddressInfoAtom, addressInfo);
-  const Providers = providersOf({ lang, store });
+  const stateRoot = createStore();
+  if (addressInfo) stateRoot.set(checkoutAddressInfoAtom, addressInfo);
   const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
-  const view = await renderAsync(
-    <Providers>
-      <ModalProvider>
-        <BannerProvider>
-          <UserProvider>
-            <OpenPicker props={props} navigation={navigation} />
-            <ModalHostOutlet />
-          </UserProvider>
-        </BannerProvider>
-      </ModalProvider>
-    </Providers>,
-  );
+  const Checkout = () => <OpenPicker props={props} navigation={navigation} />;
+  const { view } = await renderAppScreens({ screens: { MobileCafeOrderConfirmation: Checkout }, stateRoot, lang });
   return Object.assign(view, { navigation });
 }
