@@ -61,6 +61,7 @@ test('a schedule of broken shapes draws its good slot, without "undefined" or a 
           location: PLACE.location,
           addressDetail: '',
           deliveryNotes: '',
+          deliveryAddressInfo: PLACE.deliveryAddressInfo,
           homeMenu: true,
           deliveryTimeRaw: march(1, '11:00'),
           shouldDeliverNow: false,
