@@ -72,21 +72,18 @@ const readPreOrder = fields(
 
 export type PreOrderDetails = NonNullable<ReturnType<typeof readPreOrder>>;
 
-export interface ScheduleRecord {
-  schedule: Schedule;
-  pre_order_details?: PreOrderDetails | null;
-  time_slot_length: number;
-}
-
 /** The `data` of the schedule reply; anything but a record is the record of no days. */
-export const readScheduleRecord: Reader<ScheduleRecord> = (value) => {
+export function readScheduleRecord(value: unknown) {
   const record = isRecord(value) ? value : {};
   return {
     schedule: readDays(record.schedule),
     time_slot_length: count(record.time_slot_length),
+    /** Set when the outlet only takes orders made a given time ahead. */
     pre_order_details: readPreOrder(record.pre_order_details),
   };
-};
+}
+
+export type ScheduleRecord = ReturnType<typeof readScheduleRecord>;
 
 /** The slot of the order being checked out. */
 export interface SelectedTimeslot {
