@@ -1,3 +1,6 @@
+import { localWorld } from '@/test/localWorld';
+
+import { openMapsDirection } from '../openMapsDirection';
 import { safeLink } from '../safeLink';
 
 test.each([
@@ -45,3 +48,11 @@ test.each([
 ])('%s opens as it came', (link) => {
   expect(safeLink(link)).toBe(link);
 });
+
+test.each(['javascript:alert(1)', ' DATA:text/html,x', 'vbscript:x', ''])(
+  'a directions link %j opens nothing and raises nothing',
+  async (link) => {
+    await expect(openMapsDirection(link)).resolves.toBeUndefined();
+    expect(localWorld().urls.opened).toEqual([]);
+  },
+);
