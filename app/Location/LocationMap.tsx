@@ -13,14 +13,22 @@ import {
   type SheetNavigation,
   type SheetType,
 } from '@/components/LocationSheet';
+import { skipRestAtTarget, useMapSettle, type MapSettleOptions } from '@/components/MapSettle';
 import { primaryRed, white } from '@/components/theme';
 import { MapBackButton } from '@/components/buttons/MapBackButton';
 import type { MapViewHandle } from '@/platform/maps';
 import { LazyMapView as MapView } from '@/platform/maps/LazyMapView';
-import { FindAddressService, type Coordinates, type DeliveryPlace } from '@/services/location';
+import { FindAddressService, getCurrentLocation, type Coordinates, type DeliveryPlace } from '@/services/location';
 
 import { regionAt } from './mapRegionSpan';
-import { useSettleRule } from './useSettleRule';
+
+// Only a rest at the point the map was sent to is skipped; a new start point restarts the centre.
+const LOCATION_SETTLE: MapSettleOptions = {
+  regionAt,
+  skipRule: skipRestAtTarget,
+  centreFollowsStart: true,
+  currentFix: getCurrentLocation,
+};
 
 export interface LocationMapProps {
   navigation: SheetNavigation;
@@ -55,7 +63,7 @@ export function LocationMap({
   const map = useRef<MapViewHandle>(null);
   // The start is fixed per start point, so the settle rule restarts only when that changes.
   const startPoint = useMemo(() => start, [start.latitude, start.longitude]); // eslint-disable-line react-hooks/exhaustive-deps
-  const settle = useSettleRule(startPoint, sheet, map);
+  const settle = useMapSettle(startPoint, sheet, map, LOCATION_SETTLE);
   const initialRegion = useMemo(() => regionAt(startPoint), [startPoint]);
 
   // The sheet's first lookup is on its way before the sheet asks for it.

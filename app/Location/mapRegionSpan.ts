@@ -15,11 +15,3 @@ export const REGION_SPAN = {
 export function regionAt(point: Coordinates): Region {
   return { latitude: point.latitude, longitude: point.longitude, ...REGION_SPAN };
 }
-
-/** The map itself moved there: a rest this close to the point it was sent to is that move's rest. */
-const SAME_POINT_DEGREES = 1e-5;
-export function samePlace(a: Coordinates, b: Coordinates): boolean {
-  return (
-    Math.abs(a.latitude - b.latitude) < SAME_POINT_DEGREES && Math.abs(a.longitude - b.longitude) < SAME_POINT_DEGREES
-  );
-}

@@ -1,5 +1,6 @@
 export { ruvoSupportEmail } from './ruvoSupportEmail';
 export { openURL } from './openURL';
+export { safeLink } from './safeLink';
 export { mailTo, mailToUrl } from './mailTo';
 export { mailSupport, supportMailBody } from './mailSupport';
 export { openMailApp } from './openMailApp';

@@ -1,6 +1,5 @@
 import { httpGetList } from '@/core/rest';
 import { createService } from '@/core/service';
-import { listOf } from '@/core/shapes/readers';
 import { VOUCHERS_PATH } from './paths';
 import { readVoucher, type VoucherRecord } from './voucherRecords';
 
@@ -13,7 +12,7 @@ const waiting = new Set<() => void>();
 async function getUserVouchers(): Promise<VoucherRecord[]> {
   try {
     // Data that is no list fails, and is retried; an entry that is no voucher is dropped.
-    const vouchers = listOf(readVoucher)(await httpGetList<unknown>(VOUCHERS_PATH));
+    const vouchers = await httpGetList(VOUCHERS_PATH, readVoucher);
     failuresInRow = 0;
     return vouchers;
   } catch (failure) {

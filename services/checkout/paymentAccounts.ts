@@ -2,15 +2,12 @@ import { enablePaymentLinking } from '@/core/config/featureFlags';
 import { httpGet } from '@/core/rest';
 
 import { PAYMENT_ACCOUNTS_PATH } from './paths';
-import { MOCK_PAYMENT_ACCOUNT, NO_PAYMENT_ACCOUNTS, type PaymentAccountsRecord } from './paymentAccountsRecords';
-
-function isEntry(value: unknown): boolean {
-  return (
-    value === null ||
-    value === undefined ||
-    (typeof value === 'object' && typeof (value as { value?: unknown }).value === 'number')
-  );
-}
+import {
+  MOCK_PAYMENT_ACCOUNT,
+  NO_PAYMENT_ACCOUNTS,
+  readPaymentAccountsRecord,
+  type PaymentAccountsRecord,
+} from './paymentAccountsRecords';
 
 /**
  * The linked wallets as the service lists them (`linking`: whether wallet linking is on in this build).
@@ -19,11 +16,7 @@ function isEntry(value: unknown): boolean {
 export async function readPaymentAccounts(linking: boolean): Promise<PaymentAccountsRecord> {
   if (!linking) return MOCK_PAYMENT_ACCOUNT;
   try {
-    const { data } = await httpGet<PaymentAccountsRecord>(PAYMENT_ACCOUNTS_PATH);
-    if (typeof data !== 'object' || data === null || !isEntry(data.gopay) || !isEntry(data.ovo)) {
-      return NO_PAYMENT_ACCOUNTS;
-    }
-    return { ...data, gopay: data.gopay ?? null };
+    return (await httpGet(PAYMENT_ACCOUNTS_PATH, readPaymentAccountsRecord)).data;
   } catch {
     return NO_PAYMENT_ACCOUNTS;
   }

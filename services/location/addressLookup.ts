@@ -1,8 +1,12 @@
+import { fields, isText, or, required, text } from '@/core/shapes';
+
+const readLookup = fields({ street_name: or(isText, ''), place_id: text }, { needs: ['street_name'] });
+
 /** A point's address: the one-line text and the lookup's place id. */
-export interface AddressLookupResult {
-  street_name: string;
-  place_id: string;
-}
+export type AddressLookupResult = NonNullable<ReturnType<typeof readLookup>>;
+
+/** A reply that names no street is a failed lookup. */
+export const readAddressLookup = required(readLookup);
 
 /** The point whose address is asked for; a reader without a fix passes absent coordinates. */
 export interface AddressLookupArgs {

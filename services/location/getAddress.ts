@@ -1,12 +1,17 @@
 import { httpGet, stringifyUrl } from '@/core/rest';
 import { FIND_ADDRESS_PATH } from './paths';
-import { lookupPoint, NO_COORDINATES_MESSAGE, type AddressLookupArgs, type AddressLookupResult } from './addressLookup';
+import {
+  lookupPoint,
+  NO_COORDINATES_MESSAGE,
+  readAddressLookup,
+  type AddressLookupArgs,
+  type AddressLookupResult,
+} from './addressLookup';
 
 /** The REST address lookup for a point. A point without coordinates is never sent. */
 export async function getAddress(args: AddressLookupArgs): Promise<AddressLookupResult> {
   const point = lookupPoint(args);
   if (!point) throw new Error(NO_COORDINATES_MESSAGE);
   const [latitude, longitude] = point;
-  const success = await httpGet<AddressLookupResult>(stringifyUrl(FIND_ADDRESS_PATH, { latitude, longitude }));
-  return success.data;
+  return (await httpGet(stringifyUrl(FIND_ADDRESS_PATH, { latitude, longitude }), readAddressLookup)).data;
 }

@@ -1,20 +1,10 @@
 import { httpGet, stringifyUrl } from '@/core/rest';
 import { resolveObjectUrl } from '@/core/user';
 import { rewriteMenu } from '@/services/menu/rewriteMenu';
-import {
-  serviceableAreaFailure,
-  type ServiceableAreaAnswer,
-  type ServiceableAreaResult,
-} from './serviceableAreaRecords';
+import { readServiceableArea, serviceableAreaFailure, type ServiceableAreaAnswer } from './serviceableAreaRecords';
 import { SERVICEABLE_AREA_PATH } from './paths';
 
 export const DEFAULT_ORDER_TYPE = 'scheduled-delivery';
-
-function isSuccessObject(value: unknown): value is ServiceableAreaResult {
-  if (typeof value !== 'object' || value === null) return false;
-  const data = (value as { data?: unknown }).data;
-  return typeof data === 'object' && data !== null;
-}
 
 /**
  * Asks the service whether a point is served, by which outlet and with which menu.
@@ -39,8 +29,7 @@ export async function isLocationWithinServiceableArea(
       on_demand: typeof on_demand === 'boolean' ? on_demand : undefined,
       delivery_time: typeof delivery_time === 'string' && delivery_time !== '' ? delivery_time : undefined,
     });
-    const success: unknown = await httpGet(path, { 'Accept-Language': lang });
-    if (!isSuccessObject(success)) return serviceableAreaFailure();
+    const success = await httpGet(path, readServiceableArea, { 'Accept-Language': lang });
     if (!include_available_items) return success;
 
     const menu = await rewriteMenu(success.data.menu, resolveObjectUrl);

@@ -1,12 +1,23 @@
-import type { MenuCategoryRecord } from '@/services/menu/menuRecords';
+import { fields, isFlag, or, text, unusable, type Reader, type Unusable } from '@/core/shapes';
+import { readMenu } from '@/services/menu/menuRecords';
 
-export interface ServiceableAreaData {
-  is_serviceable: boolean;
-  outlet_id: string;
-  menu: MenuCategoryRecord[];
-  /** Sent by the service beside `menu`; nothing reads it. */
+// `items`, sent beside `menu`, is read by nobody and not passed on.
+const readData = fields({ is_serviceable: or(isFlag, false), outlet_id: text, menu: readMenu });
+
+export type ServiceableAreaData = NonNullable<ReturnType<typeof readData>> & {
+  /** Only the failure record carries it. */
   items?: unknown[];
-}
+};
+
+/**
+ * The `data` of the reply: what is no record, or a point served by no outlet, cannot be used and fails the
+ * read (which gives the failure record).
+ */
+export const readServiceableArea: Reader<ServiceableAreaData | Unusable> = (value) => {
+  const data = readData(value);
+  if (!data || (data.is_serviceable && data.outlet_id === '')) return unusable;
+  return data;
+};
 
 /** The `success` object of the serviceable-area reply. */
 export interface ServiceableAreaResult {

@@ -6,8 +6,7 @@ import { announcementsPath } from './paths';
 
 /** The announcements of a view in the language asked for, whatever the app's language is. */
 export async function getAnnouncement(view: string, lang: string): Promise<AnnouncementRecord[]> {
-  const reply = await httpGet<unknown>(announcementsPath(view), { 'Accept-Language': lang });
-  return readAnnouncements(reply.data);
+  return (await httpGet(announcementsPath(view), readAnnouncements, { 'Accept-Language': lang })).data;
 }
 
 export const AnnouncementService = createService(

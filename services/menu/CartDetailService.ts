@@ -2,12 +2,11 @@ import { httpGet } from '@/core/rest';
 import type { RestError } from '@/core/rest/RestError';
 import { createService } from '@/core/service';
 
-import type { BaristaRecord } from './cartDetailRecords';
+import { readBarista, type BaristaRecord } from './cartDetailRecords';
 import { baristaPath } from './paths';
 
 export async function getCartDetail(operatorId: string): Promise<BaristaRecord> {
-  const reply = await httpGet<BaristaRecord>(baristaPath(operatorId));
-  return reply.data;
+  return (await httpGet(baristaPath(operatorId), readBarista)).data;
 }
 
 /**

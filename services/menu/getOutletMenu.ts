@@ -1,12 +1,17 @@
 import { httpGet } from '@/core/rest';
 import { resolveObjectUrl } from '@/core/user';
 
-import type { MenuItemRecord } from './menuRecords';
+import { fields, required } from '@/core/shapes';
+
+import { readMenuItems, type MenuItemRecord } from './menuRecords';
 import { outletMenuPath } from './paths';
 import { rewriteItemPhotos } from './rewriteMenu';
 
 /** Item id → item, as one outlet sells them. */
 export type OutletMenu = Record<string, MenuItemRecord>;
+
+// An absent list, or one that is no list, counts as empty.
+const readOutletMenu = required(fields({ items: readMenuItems }));
 
 /**
  * One outlet's items by id, pictures made readable (a picture that cannot be resolved shows as
@@ -14,9 +19,8 @@ export type OutletMenu = Record<string, MenuItemRecord>;
  */
 export async function getOutletMenu(outletId: string): Promise<OutletMenu> {
   try {
-    const reply = await httpGet<{ items?: MenuItemRecord[] | null } | null>(outletMenuPath(outletId));
-    const items = Array.isArray(reply.data?.items) ? reply.data.items : [];
-    const rewritten = await rewriteItemPhotos(items, resolveObjectUrl);
+    const reply = await httpGet(outletMenuPath(outletId), readOutletMenu);
+    const rewritten = await rewriteItemPhotos(reply.data.items, resolveObjectUrl);
     const menu: OutletMenu = {};
     for (const item of rewritten) menu[item.id] = item;
     return menu;

@@ -140,6 +140,23 @@ describe('the payment', () => {
     expect(harness.toast()).toBe('Something went wrong. Please try again');
   });
 
+  test.each([
+    'javascript:alert(document.cookie)',
+    ' \tJavaScript:alert(1)',
+    'VBSCRIPT:msgbox(1)',
+    'data:text/html,<script>x</script>',
+  ])('PAY NOW with the wallet link %j opens nothing and says something went wrong, as without a link', async (url) => {
+    await signInAs();
+    const { harness } = await openSeeded({
+      state: 'unpaid',
+      documentFields: { payment_charge_details: { actions: [{ name: 'deeplink-redirect', url }] } },
+    });
+    fireEvent.press(screen.getByTestId('btn_payNow'));
+    await settle();
+    expect(localWorld().urls.opened).toEqual([]);
+    expect(harness.toast()).toBe('Something went wrong. Please try again');
+  });
+
   test("an OVO order's PAY NOW opens the guide; OPEN OVO APP closes it and, without the app, says so", async () => {
     await signInAs();
     const { harness } = await openSeeded({ state: 'unpaid', paymentType: 'ovo' });

@@ -200,6 +200,20 @@ describe('replies of the wrong shape', () => {
     expect(screen.getAllByText('APPLY').length).toBeGreaterThan(0);
   });
 
+  test.each([
+    ['a text', 'americano'],
+    ['a record', { americano: true }],
+    ['a number', 7],
+    ['a list of no ids', [null, { id: 'americano' }]],
+  ])('in the picker a voucher whose item restriction is %s serves no item and is dimmed', async (_case, applicable) => {
+    const broken = { ...welcome, applicable_items: applicable };
+    answer('/customer/vouchers', () => jsonResponse(envelope([broken, ...others])));
+    await open({ onApply: jest.fn(), orderItems: cartOf('americano') });
+    expect(card(welcome.id)).toHaveStyle({ opacity: 0.5 });
+    expect(within(card(welcome.id)).queryByText('APPLY')).toBeNull();
+    expect(screen.getAllByText('APPLY').length).toBeGreaterThan(0);
+  });
+
   test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
     'a refusal with the code "%s" shows that code and its detail, as any unknown code',
     async (code) => {

@@ -15,16 +15,23 @@ import {
   type ScreenNavigation,
   type SheetType,
 } from '@/components/LocationSheet';
+import { skipNextRest, useMapSettle, type MapSettleOptions } from '@/components/MapSettle';
 import { primaryRed, white } from '@/components/theme';
 import type { MapViewHandle } from '@/platform/maps';
 import { LazyMapView as MapView } from '@/platform/maps/LazyMapView';
-import { FindAddressService, useGeolocationSuspense, type Coordinates } from '@/services/location';
+import { FindAddressService, getCurrentLocation, useGeolocationSuspense, type Coordinates } from '@/services/location';
 
 import { regionWithSpan } from './mapRegion';
-import { useMapSettle } from './useMapSettle';
 
 const LATITUDE_SPAN = 0.01;
 const regionAt = (point: Coordinates) => regionWithSpan(point, LATITUDE_SPAN);
+// The map stays where it is when the start point changes; the rest after any move the app makes is skipped.
+const CHECKOUT_SETTLE: MapSettleOptions = {
+  regionAt,
+  skipRule: skipNextRest,
+  centreFollowsStart: false,
+  currentFix: getCurrentLocation,
+};
 
 export interface MobileCafeMapProps {
   /**
@@ -76,7 +83,7 @@ function CheckoutMap({ navigation, location, onClose, onConfirm, sheetType = 'de
   const initialRegion = useMemo(() => regionAt(start), [start]);
   const sheet = useRef<LocationSheetHandle>(null);
   const map = useRef<MapViewHandle>(null);
-  const settle = useMapSettle(start, regionAt, sheet, map);
+  const settle = useMapSettle(start, sheet, map, CHECKOUT_SETTLE);
   const sheetNav = useMemo(() => sheetNavigation(navigation, onClose), [navigation, onClose]);
 
   // The sheet's first lookup is on its way before the sheet asks for it.

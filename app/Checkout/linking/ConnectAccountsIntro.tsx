@@ -7,8 +7,8 @@ import { Button } from '@/components/buttons';
 import { ICCheckmark } from '@/components/icons/artworkMarks';
 import { Text } from '@/components/text';
 import { green } from '@/components/theme';
+import { openURL, safeLink } from '@/core/links';
 import { useUser } from '@/core/user/useUser';
-import { platform } from '@/platform/registry';
 import { linkPaymentAccounts } from '@/services/checkout/linkPaymentAccounts';
 
 import { expectGopayReturn, forgetGopayReturn } from './gopayReturn';
@@ -50,10 +50,9 @@ export function ConnectAccountsIntro({ route }: Props) {
     try {
       const { activation_url } = await linkPaymentAccounts({ phone_number: phoneNumber ?? '', type: 'gopay' });
       expectGopayReturn();
-      // GoPay's app or page takes over; one that cannot be opened leaves the customer here to try again.
-      await platform()
-        .urls.openURL(activation_url)
-        .catch(() => undefined);
+      // GoPay's app or page takes over; one that cannot (or may not) be opened leaves the customer here to try again.
+      const link = safeLink(activation_url);
+      if (link) await openURL(link);
       busy.current = false;
       if (open.current) dispatch({ type: 'reset' });
     } catch (failure) {

@@ -71,6 +71,17 @@ test('a store without an address opens nothing and still logs its event', async 
   expect(names).toEqual(expect.arrayContaining(['order_via_gofood', 'order_via_grabfood']));
 });
 
+test.each(['javascript:alert(1)', '  JAVASCRIPT:alert(1)', 'java\tscript:alert(1)', 'data:text/html,x', 'vbscript:x'])(
+  'a store address %j opens nothing, as a store without one, and still logs its event',
+  async (address) => {
+    await openWith({ gofood_url: address });
+    fireEvent.press(screen.getByTestId('btn_store_GoFood'));
+    await advance(0);
+    expect(localWorld().urls.opened).toEqual([]);
+    expect(localWorld().analytics.events.map((event) => event.name)).toContain('order_via_gofood');
+  },
+);
+
 test('copying the WhatsApp number leaves it on the clipboard and shows the toast for 3000 ms', async () => {
   await openWith({});
   fireEvent.press(screen.getByTestId('btn_copyWhatsApp'));

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 
 import { Text } from '@/components/text';
 import { borderDivider } from '@/components/theme';
-import { openURL } from '@/core/links';
+import { openURL, safeLink } from '@/core/links';
 import { getRemoteConfig } from '@/core/remoteConfig';
 
 export interface ItemMenuProps {
@@ -14,11 +14,14 @@ export interface ItemMenuProps {
   log: () => void;
 }
 
-/** A store row: opens the store's address, or nothing when it has none; the event is logged either way. */
+/**
+ * A store row: opens the store's address, or nothing when it has none or one that may not be opened; the
+ * event is logged either way.
+ */
 export function ItemMenu({ icon, label, remoteConfig, borderBottomWidth, log }: ItemMenuProps) {
   const press = () => {
-    const address = getRemoteConfig(remoteConfig);
-    if (address !== '') void openURL(address);
+    const address = safeLink(getRemoteConfig(remoteConfig));
+    if (address) void openURL(address);
     log();
   };
   return (

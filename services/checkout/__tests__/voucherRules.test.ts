@@ -5,7 +5,7 @@ import { checkItemsEligibility } from '../checkItemsEligibility';
 import { cartItemIds, isVoucherEligible } from '../isVoucherEligible';
 import { voucherAllocationMessage } from '../voucherAllocationMessage';
 import { voucherDiscountText } from '../voucherDiscountText';
-import type { VoucherRecord } from '../voucherRecords';
+import { NO_ITEM, readVoucher, type VoucherRecord } from '../voucherRecords';
 
 function line(id: string, qty: number): CartLine {
   return { id, name: id, retail_price: 20000, qty, last_updated: 0 };
@@ -26,12 +26,14 @@ const voucher = (over: Partial<VoucherRecord>): VoucherRecord => ({
   ...over,
 });
 
-test.each([
+test.each<[string[], string[] | typeof NO_ITEM | undefined, boolean]>([
   [['A', 'B'], ['C'], false],
   [['A', 'B'], ['B'], true],
   [['A', 'B'], [], true],
   [['A', 'B'], undefined, true],
   [[], ['C'], false],
+  [['A', 'B'], NO_ITEM, false],
+  [[], NO_ITEM, false],
 ])('items %j against %j: %s', (items, applicable, expected) => {
   expect(checkItemsEligibility(items, applicable)).toBe(expected);
 });
@@ -94,4 +96,25 @@ test.each([
   ['an error reply without a body', applicationError('POST', '/vouchers/allocate', 502, null), false, ''],
 ])('allocation failure: %s', (_case, failure, production, text) => {
   expect(voucherAllocationMessage(failure, production, translate)).toBe(text);
+});
+
+test.each([
+  ['absent', undefined, undefined],
+  ['null', null, undefined],
+  ['empty', [], []],
+  ['a list of ids', ['A', 'B'], ['A', 'B']],
+  ['a list with a broken entry beside an id', ['A', 5], ['A']],
+  ['a list of broken entries only', [null, { id: 'A' }], NO_ITEM],
+  ['a text', 'A', NO_ITEM],
+  ['a record', { A: true }, NO_ITEM],
+  ['a number', 1, NO_ITEM],
+  ['a flag', true, NO_ITEM],
+])('a restriction that is %s reads as %j', (_case, applicable, expected) => {
+  const read = readVoucher({ id: 'v', product_type: ['scheduled-delivery'], applicable_items: applicable });
+  expect(read?.applicable_items).toEqual(expected);
+});
+
+test('a voucher whose restriction could not be read serves no cart', () => {
+  const read = readVoucher({ id: 'v', product_type: ['scheduled-delivery'], applicable_items: 'A' })!;
+  expect(isVoucherEligible(read, 'scheduled-delivery', cartOf(line('A', 1), line('B', 1)))).toBe(false);
 });

@@ -1,9 +1,14 @@
+import { safeLink } from '@/core/links/safeLink';
 import { getOrderEntries } from '@/services/ordering/pricing/getOrderEntries';
 import type { OrderItemRecord, OrderRecord } from '@/services/ordering/orders/orderTypes';
 
-/** The wallet's link of a GoPay charge: the first "deeplink-redirect" action's `url`. */
+/**
+ * The wallet's link of a GoPay charge: the first "deeplink-redirect" action's `url`, when it may be opened.
+ * It comes from the live document, so a link that would run script counts as none.
+ */
 export function gopayDeeplink(order: Pick<OrderRecord, 'payment_charge_details'>): string | undefined {
-  return order.payment_charge_details?.actions?.find((action) => action.name === 'deeplink-redirect')?.url;
+  const action = order.payment_charge_details?.actions?.find((one) => one.name === 'deeplink-redirect');
+  return safeLink(action?.url) ?? undefined;
 }
 
 /** What is left to pay: the "amount_paid" entry, 0 without one. */

@@ -1,6 +1,6 @@
 import { AUTOCOMPLETE_PATH } from '../paths';
 import { mapsGet, joinLatLng } from './mapsGet';
-import type { AutocompleteReply, LatLngPair, PlacePredictionRecord } from './mapsRecords';
+import { readAutocompleteReply, type LatLngPair, type PlacePredictionRecord } from './mapsRecords';
 import { placesSession } from './placesSession';
 
 export const DEFAULT_AUTOCOMPLETE_RADIUS = 10000;
@@ -27,13 +27,17 @@ export async function getPlacesAutocompletePredictions({
   location,
 }: AutocompleteArgs): Promise<AutocompleteResult> {
   const sessiontoken = placesSession.takeToken();
-  const reply = await mapsGet<AutocompleteReply>(AUTOCOMPLETE_PATH, {
-    input,
-    sessiontoken,
-    radius: radius ?? DEFAULT_AUTOCOMPLETE_RADIUS,
-    language: language ?? DEFAULT_MAPS_LANGUAGE,
-    location: location ? joinLatLng(location) : undefined,
-  });
+  const reply = await mapsGet(
+    AUTOCOMPLETE_PATH,
+    {
+      input,
+      sessiontoken,
+      radius: radius ?? DEFAULT_AUTOCOMPLETE_RADIUS,
+      language: language ?? DEFAULT_MAPS_LANGUAGE,
+      location: location ? joinLatLng(location) : undefined,
+    },
+    readAutocompleteReply,
+  );
   if (reply.status === 'OK') return { results: reply.predictions ?? [], sessiontoken };
   if (reply.status === 'ZERO_RESULTS') return { results: [], sessiontoken };
   throw new Error(String(reply.status));

@@ -54,8 +54,18 @@ describe('getOutletMenu', () => {
         }),
       ),
     );
-    // A later record of the same id replaces the earlier one.
-    expect(await getOutletMenu('outlet-x')).toEqual({ a: { id: 'a', name: 'Second', photo_url: '' } });
+    // A later record of the same id replaces the earlier one; the fields it left out read as absent.
+    expect(await getOutletMenu('outlet-x')).toEqual({
+      a: {
+        id: 'a',
+        name: 'Second',
+        photo_url: '',
+        retail_price: 0,
+        discount_price: null,
+        stock_status: '',
+        available_quantity: 0,
+      },
+    });
   });
 
   test.each([

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { httpGet } from '@/core/rest';
 import { createService, type Refresh, type Service } from '@/core/service';
 import { timeSlotsPath } from '../paths';
-import type { ScheduleRecord } from './timeSlotTypes';
+import { readScheduleRecord, type ScheduleRecord } from './timeSlotTypes';
 import { localDayKey } from './localTime';
 
 /** What a failed read gives: no days, no pre-order notice. */
@@ -10,18 +10,9 @@ export function emptyScheduleRecord(): ScheduleRecord {
   return { schedule: {}, time_slot_length: 0, pre_order_details: null };
 }
 
-function normalise(record: ScheduleRecord | null | undefined): ScheduleRecord {
-  if (!record || typeof record !== 'object') return emptyScheduleRecord();
-  return {
-    schedule: record.schedule ?? {},
-    time_slot_length: record.time_slot_length ?? 0,
-    pre_order_details: record.pre_order_details ?? null,
-  };
-}
-
 async function readSchedule(outletId: string, start: Date, end: Date): Promise<ScheduleRecord> {
-  const reply = await httpGet<ScheduleRecord>(timeSlotsPath(outletId, localDayKey(start), localDayKey(end)));
-  return normalise(reply.data);
+  const path = timeSlotsPath(outletId, localDayKey(start), localDayKey(end));
+  return (await httpGet(path, readScheduleRecord)).data;
 }
 
 /** The outlet's grouped slots from `start` to `end` (local days). Never fails: a failure gives the empty record. */

@@ -171,6 +171,28 @@ test.each([
   expect(screen.getByTestId('overlay_linking_error')).toBeTruthy();
 });
 
+test.each(['javascript:alert(1)', '\u0000JavaScript:alert(1)', 'data:text/html,x', '', 42])(
+  'the intro: an activation link %j is not opened, and the screen is idle again as after a link that cannot open',
+  async (activation_url) => {
+    let links = 0;
+    localServiceServer.use(
+      http.post(serviceUrl('/customer/payment-accounts'), () => {
+        links += 1;
+        return HttpResponse.json({ success: { data: { activation_url } }, error: null });
+      }),
+    );
+    await openAccountTab('ConnectAccountsIntro');
+    fireEvent.press(screen.getByTestId('btn_connectGopay'));
+    await settle(100);
+    expect(localWorld().urls.opened).toEqual([]);
+    expect(screen.queryByTestId('overlay_linking_error')).toBeNull();
+    expect(screen.queryByTestId('overlay_linking_busy')).toBeNull();
+    fireEvent.press(screen.getByTestId('btn_connectGopay'));
+    await settle(100);
+    expect(links).toBe(2);
+  },
+);
+
 test('a failed confirmation shows its notice, then the failure screen; Try Again pops all three', async () => {
   localServiceServer.use(
     http.post(serviceUrl('/customer/confirm-payment-account/:type'), () =>
