@@ -41,6 +41,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}) {
   messaging.signedInUid = () => auth.currentUser()?.uid ?? null;
   const firestore = new LocalFirestore();
   firestore.signedInUid = () => auth.currentUser()?.uid ?? null;
+  auth.onUserChanged(() => firestore.userChanged());
   return {
     name: 'local',
     auth,

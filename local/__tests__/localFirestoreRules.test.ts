@@ -58,7 +58,10 @@ describe("another customer's order", () => {
       (error) => errors.push(error),
     );
     await flushDeliveries();
+    // Refused as soon as another signs in, before the document changes again.
     await signInAnonymously();
+    await flushDeliveries(6);
+    expect(errors.map(isPermissionDenied)).toEqual([true]);
     orderControls().overwriteOrderDocument(orderId, { status: 'arrived' });
     await flushDeliveries();
     expect(statuses).toEqual(['otw']);

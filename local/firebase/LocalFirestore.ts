@@ -72,8 +72,11 @@ function matches(data: DocumentData, filter: Filter): boolean {
   return order >= 0;
 }
 
-/** Who the rules see as the caller: the signed-in customer's uid, or null. */
-type Caller = () => string | null;
+/** Who the rules see as the caller: the signed-in customer's uid, or null; `watch` hears of each change. */
+interface Caller {
+  (): string | null;
+  watch(recheck: () => void): Unsubscribe;
+}
 
 class LocalQuery<T extends DocumentData> implements Query<T> {
   constructor(
@@ -251,7 +254,17 @@ function listen<S>(
       active = false;
     };
   }
-  stop = db.watch(path, deliverNow);
+  // As the SDK does, a change of user takes the listener to the rules again: refused, it ends.
+  const recheck = () => {
+    const denied = db.accessError(path, caller());
+    if (denied) refuse(denied);
+  };
+  const stopWrites = db.watch(path, deliverNow);
+  const stopUser = caller.watch(recheck);
+  stop = () => {
+    stopWrites();
+    stopUser();
+  };
   deliverNow();
   return () => {
     active = false;
@@ -262,16 +275,29 @@ function listen<S>(
 /** Cloud Firestore of the local world, over the process's local project. */
 export class LocalFirestore implements FirestoreFacility {
   /** The signed-in customer as the rules see them; the local platform ties it to its auth. */
-  signedInUid: Caller = () => null;
+  signedInUid: () => string | null = () => null;
+
+  private readonly rechecks = new Set<() => void>();
+  private readonly caller: Caller = Object.assign(() => this.signedInUid(), {
+    watch: (recheck: () => void): Unsubscribe => {
+      this.rechecks.add(recheck);
+      return () => void this.rechecks.delete(recheck);
+    },
+  });
 
   constructor(readonly database: LocalFirestoreDatabase = localFirestoreDatabase) {}
 
+  /** Another user signed in (or out): every listener meets the rules again. */
+  userChanged(): void {
+    for (const recheck of [...this.rechecks]) recheck();
+  }
+
   doc<T extends DocumentData = DocumentData>(path: string): DocumentReference<T> {
-    return new LocalDocumentReference<T>(this.database, () => this.signedInUid(), path);
+    return new LocalDocumentReference<T>(this.database, this.caller, path);
   }
 
   collection<T extends DocumentData = DocumentData>(path: string): CollectionReference<T> {
-    return new LocalCollectionReference<T>(this.database, () => this.signedInUid(), normalizeCollectionPath(path));
+    return new LocalCollectionReference<T>(this.database, this.caller, normalizeCollectionPath(path));
   }
 
   serverTimestamp(): ServerTimestampSentinel {
