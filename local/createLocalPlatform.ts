@@ -39,10 +39,13 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}) {
   const auth = new LocalAuth();
   const messaging = new LocalMessaging();
   messaging.signedInUid = () => auth.currentUser()?.uid ?? null;
+  const firestore = new LocalFirestore();
+  firestore.signedInUid = () => auth.currentUser()?.uid ?? null;
+  auth.onUserChanged(() => firestore.userChanged());
   return {
     name: 'local',
     auth,
-    firestore: new LocalFirestore(),
+    firestore,
     messaging,
     notifications: new LocalNotifications(),
     remoteConfig: new LocalRemoteConfig(),

@@ -72,9 +72,16 @@ function matches(data: DocumentData, filter: Filter): boolean {
   return order >= 0;
 }
 
+/** Who the rules see as the caller: the signed-in customer's uid, or null; `watch` hears of each change. */
+interface Caller {
+  (): string | null;
+  watch(recheck: () => void): Unsubscribe;
+}
+
 class LocalQuery<T extends DocumentData> implements Query<T> {
   constructor(
     protected readonly db: LocalFirestoreDatabase,
+    protected readonly caller: Caller,
     readonly path: string,
     private readonly filters: readonly Filter[] = [],
     private readonly orders: readonly Order[] = [],
@@ -82,25 +89,39 @@ class LocalQuery<T extends DocumentData> implements Query<T> {
   ) {}
 
   orderBy(field: string, direction: OrderDirection = 'asc'): Query<T> {
-    return new LocalQuery<T>(this.db, this.path, this.filters, [...this.orders, { field, direction }], this.max);
+    return new LocalQuery<T>(
+      this.db,
+      this.caller,
+      this.path,
+      this.filters,
+      [...this.orders, { field, direction }],
+      this.max,
+    );
   }
 
   where(field: string, operator: WhereOperator, value: unknown): Query<T> {
-    return new LocalQuery<T>(this.db, this.path, [...this.filters, { field, operator, value }], this.orders, this.max);
+    return new LocalQuery<T>(
+      this.db,
+      this.caller,
+      this.path,
+      [...this.filters, { field, operator, value }],
+      this.orders,
+      this.max,
+    );
   }
 
   limit(count: number): Query<T> {
-    return new LocalQuery<T>(this.db, this.path, this.filters, this.orders, count);
+    return new LocalQuery<T>(this.db, this.caller, this.path, this.filters, this.orders, count);
   }
 
   async get(): Promise<QuerySnapshot<T>> {
-    const denied = this.db.accessError(this.path);
+    const denied = this.db.accessError(this.path, this.caller());
     if (denied) throw denied;
     return this.snapshot();
   }
 
   onSnapshot(onNext: (snapshot: QuerySnapshot<T>) => void, onError?: SnapshotErrorListener): Unsubscribe {
-    return listen(this.db, this.path, () => this.snapshot(), onNext, onError);
+    return listen(this.db, this.caller, this.path, () => this.snapshot(), onNext, onError);
   }
 
   private snapshot(): QuerySnapshot<T> {
@@ -126,7 +147,7 @@ class LocalCollectionReference<T extends DocumentData> extends LocalQuery<T> imp
   }
 
   doc(id?: string): DocumentReference<T> {
-    return new LocalDocumentReference<T>(this.db, `${this.path}/${id ?? autoId()}`);
+    return new LocalDocumentReference<T>(this.db, this.caller, `${this.path}/${id ?? autoId()}`);
   }
 
   async add(data: T | DocumentData): Promise<DocumentReference<T>> {
@@ -141,6 +162,7 @@ class LocalDocumentReference<T extends DocumentData> implements DocumentReferenc
 
   constructor(
     private readonly db: LocalFirestoreDatabase,
+    private readonly caller: Caller,
     path: string,
   ) {
     this.path = normalizeDocPath(path);
@@ -151,24 +173,24 @@ class LocalDocumentReference<T extends DocumentData> implements DocumentReferenc
   }
 
   collection<C extends DocumentData = DocumentData>(name: string): CollectionReference<C> {
-    return new LocalCollectionReference<C>(this.db, normalizeCollectionPath(`${this.path}/${name}`));
+    return new LocalCollectionReference<C>(this.db, this.caller, normalizeCollectionPath(`${this.path}/${name}`));
   }
 
   async get(): Promise<DocumentSnapshot<T>> {
-    const denied = this.db.accessError(this.path);
+    const denied = this.db.accessError(this.path, this.caller());
     if (denied) throw denied;
     return docSnapshot<T>(this.path, this.db.read(this.path));
   }
 
   async set(data: T | DocumentData, options?: SetOptions): Promise<void> {
-    const refused = this.db.writeError(this.path);
+    const refused = this.db.writeError(this.path, this.caller());
     if (refused) throw refused;
     const existing = this.db.read(this.path);
     this.db.write(this.path, options?.merge && existing ? mergeInto(existing, data) : { ...data });
   }
 
   async update(fields: Partial<T> | DocumentData): Promise<void> {
-    const refused = this.db.writeError(this.path);
+    const refused = this.db.writeError(this.path, this.caller());
     if (refused) throw refused;
     const existing = this.db.read(this.path);
     if (!existing) throw new LocalFirestoreError('firestore/not-found', `No document to update: ${this.path}`);
@@ -177,40 +199,72 @@ class LocalDocumentReference<T extends DocumentData> implements DocumentReferenc
   }
 
   onSnapshot(onNext: (snapshot: DocumentSnapshot<T>) => void, onError?: SnapshotErrorListener): Unsubscribe {
-    return listen(this.db, this.path, () => docSnapshot<T>(this.path, this.db.read(this.path)), onNext, onError);
+    return listen(
+      this.db,
+      this.caller,
+      this.path,
+      () => docSnapshot<T>(this.path, this.db.read(this.path)),
+      onNext,
+      onError,
+    );
   }
 }
 
 /**
  * A snapshot listener on `path`: the current snapshot first, then one on every write, each delivered
- * later (as the SDK does) and only while the listener is active. A denied path reports its error once.
+ * later (as the SDK does) and only while the listener is active. A denied path reports its error once and
+ * the listener ends, also when the rules come to refuse it later (another customer signed in).
  */
 function listen<S>(
   db: LocalFirestoreDatabase,
+  caller: Caller,
   path: string,
   take: () => S,
   onNext: (snapshot: S) => void,
   onError?: SnapshotErrorListener,
 ): Unsubscribe {
   let active = true;
-  const denied = db.accessError(path);
-  if (denied) {
+  let stop: Unsubscribe = () => undefined;
+  const refuse = (denied: LocalFirestoreError) => {
+    stop();
     later(
       () => active,
-      () => onError?.(denied),
+      () => {
+        active = false;
+        onError?.(denied);
+      },
     );
-    return () => {
-      active = false;
-    };
-  }
+  };
   const deliverNow = () => {
+    const denied = db.accessError(path, caller());
+    if (denied) {
+      refuse(denied);
+      return;
+    }
     const snapshot = take();
     later(
       () => active,
       () => onNext(snapshot),
     );
   };
-  const stop = db.watch(path, deliverNow);
+  const first = db.accessError(path, caller());
+  if (first) {
+    refuse(first);
+    return () => {
+      active = false;
+    };
+  }
+  // As the SDK does, a change of user takes the listener to the rules again: refused, it ends.
+  const recheck = () => {
+    const denied = db.accessError(path, caller());
+    if (denied) refuse(denied);
+  };
+  const stopWrites = db.watch(path, deliverNow);
+  const stopUser = caller.watch(recheck);
+  stop = () => {
+    stopWrites();
+    stopUser();
+  };
   deliverNow();
   return () => {
     active = false;
@@ -220,14 +274,30 @@ function listen<S>(
 
 /** Cloud Firestore of the local world, over the process's local project. */
 export class LocalFirestore implements FirestoreFacility {
+  /** The signed-in customer as the rules see them; the local platform ties it to its auth. */
+  signedInUid: () => string | null = () => null;
+
+  private readonly rechecks = new Set<() => void>();
+  private readonly caller: Caller = Object.assign(() => this.signedInUid(), {
+    watch: (recheck: () => void): Unsubscribe => {
+      this.rechecks.add(recheck);
+      return () => void this.rechecks.delete(recheck);
+    },
+  });
+
   constructor(readonly database: LocalFirestoreDatabase = localFirestoreDatabase) {}
 
+  /** Another user signed in (or out): every listener meets the rules again. */
+  userChanged(): void {
+    for (const recheck of [...this.rechecks]) recheck();
+  }
+
   doc<T extends DocumentData = DocumentData>(path: string): DocumentReference<T> {
-    return new LocalDocumentReference<T>(this.database, path);
+    return new LocalDocumentReference<T>(this.database, this.caller, path);
   }
 
   collection<T extends DocumentData = DocumentData>(path: string): CollectionReference<T> {
-    return new LocalCollectionReference<T>(this.database, normalizeCollectionPath(path));
+    return new LocalCollectionReference<T>(this.database, this.caller, normalizeCollectionPath(path));
   }
 
   serverTimestamp(): ServerTimestampSentinel {

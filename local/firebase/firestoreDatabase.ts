@@ -27,6 +27,10 @@ export function normalizeCollectionPath(path: string): string {
   return parts.join('/');
 }
 
+/** The orders' live documents, and the field that names the customer whose order each is. */
+const ORDER_VIEWS = 'orders_client_view';
+export const ORDER_OWNER_FIELD = 'user_id';
+
 function permissionDenied(): LocalFirestoreError {
   return new LocalFirestoreError('firestore/permission-denied', 'The caller does not have permission.');
 }
@@ -137,14 +141,25 @@ export class LocalFirestoreDatabase {
     removePattern(this.refusedWrites, segments(pathPrefix));
   }
 
-  /** The access error for `path`, or null when it may be read. */
-  accessError(path: string): LocalFirestoreError | null {
-    return underAny(this.deniedPrefixes, path) ? permissionDenied() : null;
+  /**
+   * The access error for `path` as `uid` (null: nobody signed in) reads it, or null when it may be read. Besides
+   * the refusals of `denyAccess`, the service's rule: an order's live document, and its chat, are its customer's
+   * alone (the document's `user_id`; a document that names no customer is open to all, as tests write them).
+   */
+  accessError(path: string, uid: string | null = null): LocalFirestoreError | null {
+    return underAny(this.deniedPrefixes, path) || this.othersOrder(path, uid) ? permissionDenied() : null;
   }
 
-  /** The error an app's write to `path` meets, or null when it may be written. */
-  writeError(path: string): LocalFirestoreError | null {
-    return underAny(this.refusedWrites, path) ? permissionDenied() : null;
+  /** The error an app's write to `path` as `uid` meets, or null when it may be written. */
+  writeError(path: string, uid: string | null = null): LocalFirestoreError | null {
+    return underAny(this.refusedWrites, path) || this.othersOrder(path, uid) ? permissionDenied() : null;
+  }
+
+  private othersOrder(path: string, uid: string | null): boolean {
+    const [collection, orderId] = segments(path);
+    if (collection !== ORDER_VIEWS || orderId === undefined) return false;
+    const owner = this.docs.get(`${ORDER_VIEWS}/${orderId}`)?.[ORDER_OWNER_FIELD];
+    return typeof owner === 'string' && owner !== uid;
   }
 
   reset(): void {

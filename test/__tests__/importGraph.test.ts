@@ -112,7 +112,7 @@ describe('the lazy chunks of the web export', () => {
     const readers = [
       'core/shapes/readers.ts',
       'core/shapes/ownEntry.ts',
-      'services/ordering/orders/orderDocumentFields.ts',
+      'services/ordering/orders/orderRecordFields.ts',
     ];
     const startPath = reachableFrom(webGraph, 'index.ts');
     expect(readers.filter((file) => startPath.has(file) || shared.has(file))).toEqual([]);

@@ -14,6 +14,7 @@ import { LOCAL_BARISTA } from '@/local/service/ordering/state';
 import type { AuthUser } from '@/platform/auth';
 import { CartDetailService } from '@/services/menu/CartDetailService';
 import { CancelOrderReasonService, OrderDetailService } from '@/services/ordering/orders';
+import { brokenTexts } from '@/test/brokenText';
 import { localWorld, orderControls, signInAs } from '@/test/localWorld';
 
 import { settle, showChatRoom } from '../__testing__/renderChatRoom';
@@ -258,4 +259,22 @@ test('the unread flag is cleared at opening and again when the status moves on',
   act(() => void orderControls().advanceOrderStatus(orderId));
   await settle();
   expect(orderControls().chatUnread(orderId)).toBe(false);
+});
+
+test('messages of the wrong shape: one without a time is dropped, the good ones show, odd texts draw nothing', async () => {
+  const { orderId } = await showChatRoom(user, { state: 'scheduled' });
+  chatHolds(orderId, [[LOCAL_BARISTA.operator_id, 'Siap', 3]]);
+  localFirestoreDatabase.write(`${chatPath(orderId)}/timeless`, { message: 'lost', sender_id: 'x' });
+  localFirestoreDatabase.write(`${chatPath(orderId)}/odd`, {
+    created_at: new Date(Date.now() - 60_000),
+    message: { text: 'Halo' },
+    sender_id: user.uid,
+  });
+  await settle();
+  const messages = chat()
+    .queryAllByTestId('lbl_chat_message')
+    .map((node) => node.props.children as unknown);
+  expect(messages).toContain('Siap');
+  expect(messages).not.toContain('lost');
+  expect(brokenTexts()).toEqual([]);
 });

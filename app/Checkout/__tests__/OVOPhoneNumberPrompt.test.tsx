@@ -206,3 +206,33 @@ test.each([
     expect(screen.getByTestId('btn_payWithOvo')).not.toBeDisabled();
   },
 );
+
+describe('the orders under way', () => {
+  test('the same cart ordered on another phone in the slot after the last read is not taken for the new one', async () => {
+    const user = await signInAs();
+    await ActiveOrderService.preload(user.uid);
+    const other = seedOrderInSlot(chooseTomorrow(), 2, 0);
+    const prompt = await openPrompt(user.uid);
+    // The read of the opening lands.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    orderCreationControls.failOrderCreationAtGateway(true);
+    fireEvent.press(screen.getByTestId('btn_payWithOvo'));
+    await waitFor(() => expect(prompt.toast()).toBe('Something went wrong. Please try again'));
+    expect(prompt.stackNames()).toEqual(['MainTab', 'MobileCafeOrderConfirmation', 'OVOPhoneNumberPrompt']);
+    expect(cartQuantities()).toEqual({ 'americano/option_1': 2 });
+    expect(orderControls().activeOrderIds()).toEqual([other]);
+  });
+
+  test('are read again after a creation, so the cached list holds the new order', async () => {
+    const user = await signInAs();
+    await ActiveOrderService.preload(user.uid);
+    const prompt = await openPrompt(user.uid);
+    fireEvent.press(screen.getByTestId('btn_payWithOvo'));
+    await waitFor(() => expect(prompt.stackNames()).toEqual(['MainTab', 'MobileCafeUnpaidOrder']));
+    const [orderId] = orderControls().activeOrderIds();
+    await waitFor(() => {
+      const cached = ActiveOrderService.peek(user.uid);
+      expect(cached && 'value' in cached ? cached.value.map((order) => order.order_id) : null).toEqual([orderId]);
+    });
+  });
+});

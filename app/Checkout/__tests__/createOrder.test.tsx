@@ -13,6 +13,8 @@ import { seedOrderInSlot } from '../__testing__/earlierOrder';
 import { renderCreateOrder, type CreateOrderHarness } from '../__testing__/renderCreateOrder';
 import { ORDER_PLACED_MS, PAYMENT_ANIMATION_MS, REVIEW_PROMPT_MS } from '../order/successSequence';
 
+const FAILURE_TOAST_MS = 5000;
+
 jest.setTimeout(20_000);
 
 let requests: RequestLog;
@@ -190,6 +192,20 @@ describe('a creation the service did not answer', () => {
     await ActiveOrderService.preload(user.uid);
     const harness = await renderCreateOrder();
     const other = seedOrderInSlot(slot, 2, 0);
+    gateway502();
+    await pay(harness);
+    await settle();
+    await expectFailureKept(harness, [other]);
+  });
+
+  test('the same cart ordered on another phone in the slot after the last read is not taken for the new one', async () => {
+    const user = await signInAs();
+    putCart([['americano', 1]]);
+    // What the tab bar read when the app started; the other phone orders after that.
+    await ActiveOrderService.preload(user.uid);
+    const other = seedOrderInSlot(slot, 1, 0);
+    const harness = await renderCreateOrder();
+    await settle();
     gateway502();
     await pay(harness);
     await settle();
@@ -416,4 +432,39 @@ test('an OVO payment hands the order to the OVO prompt with the loaded total', a
   });
   expect(harness.drawerHidden.count).toBe(1);
   expect(harness.creation.current?.status).toBe('idle');
+});
+
+describe('the orders under way', () => {
+  const activeReads = (uid: string) => requests.sent({ method: 'GET', path: `/customer/orders/active/${uid}` });
+
+  test('are read once when the checkout opens, not at each press', async () => {
+    const user = await signInAs();
+    putCart([['americano', 1]]);
+    await ActiveOrderService.preload(user.uid);
+    const before = (await activeReads(user.uid)).length;
+    const harness = await renderCreateOrder();
+    await settle();
+    expect(await activeReads(user.uid)).toHaveLength(before + 1);
+    orderCreationControls.failOrderCreation('order/too-many-items');
+    await pay(harness);
+    await settle(FAILURE_TOAST_MS);
+    await pay(harness);
+    await settle();
+    expect(await creations()).toHaveLength(2);
+    expect(await activeReads(user.uid)).toHaveLength(before + 1);
+  });
+
+  test('are read again after a creation, so the cached list holds the new order', async () => {
+    const user = await signInAs();
+    putCart([['americano', 1]]);
+    await ActiveOrderService.preload(user.uid);
+    const harness = await renderCreateOrder();
+    await settle();
+    await pay(harness);
+    await settle();
+    const [orderId] = orderControls().activeOrderIds();
+    expect(harness.stackNames()).toEqual(['MainTab', 'MobileCafeUnpaidOrder']);
+    const cached = ActiveOrderService.peek(user.uid);
+    expect(cached && 'value' in cached ? cached.value.map((order) => order.order_id) : null).toEqual([orderId]);
+  });
 });

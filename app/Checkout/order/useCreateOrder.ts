@@ -148,6 +148,8 @@ export function useCreateOrder(read: () => CreateOrderReads, handlers: CreateOrd
       void failedCharge(order, params);
       return;
     }
+    // The success sequence refreshes them itself, in its own steps.
+    if (route !== 'success-sequence') void refreshActiveOrders();
     if (route === 'success-sequence') {
       runSuccessSequence(order, {
         setStatus,

@@ -23,6 +23,7 @@ import { logCheckout_fb } from '@/services/ordering/commerceEvents';
 import { createScheduledOrder } from '@/services/ordering/orders/createScheduledOrder';
 import { OrderDetailService } from '@/services/ordering/orders/OrderDetailService';
 import { getActiveOrders } from '@/services/ordering/orders/orderRequests';
+import { ActiveOrderService } from '@/services/ordering/orders/orderServices';
 import type { CreateOrderRequest, CreateOrderResponse } from '@/services/ordering/orders/orderTypes';
 
 import { findLostOrder } from '../order/lostOrder';
@@ -50,10 +51,12 @@ export function useOvoPay(params: OvoPromptRouteParams) {
   }));
   const paying = useRef(false);
   const knownOrders = useKnownActiveOrders(user?.uid);
+  const refreshActiveOrders = ActiveOrderService.useRefresh(user?.uid ?? '');
 
   const onCreated = ({ order }: CreateOrderResponse, request: CreateOrderRequest) => {
     logCreatedOrder({ order }, request, 'ovo');
     send({ type: 'created' });
+    void refreshActiveOrders();
     void OrderDetailService.preload(order.order_id);
     navigation.popToTop();
     emptyCart();

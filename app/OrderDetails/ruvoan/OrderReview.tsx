@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ICCircleCrossRed, ICZapPlus } from '@/components/icons';
@@ -8,7 +8,9 @@ import { StarRow } from '@/components/Review/StarRow';
 import { Text } from '@/components/text';
 import { display, gray6 } from '@/components/theme';
 import { useTranslation } from '@/core/i18n';
+import { ownEntry } from '@/core/shapes/ownEntry';
 import type { BaristaRecord } from '@/services/menu/cartDetailRecords';
+import { OutletMenuService } from '@/services/menu/OutletMenuService';
 import { OrderDetailService } from '@/services/ordering/orders/OrderDetailService';
 import { PendingReviewService } from '@/services/ordering/orders/orderServices';
 import type { OrderDocumentRecord } from '@/services/ordering/orders/orderTypes';
@@ -19,21 +21,41 @@ import { useReviewRewardStore } from '@/services/ordering/reviews/useReviewRewar
 import { sameOrderFields } from '../sameOrderFields';
 import { reviewBlockState } from './ruvoanRules';
 
-const FIELDS = ['order_id', 'delivery_time', 'items', 'order_review', 'review_expire_time'] as const;
+const FIELDS = ['order_id', 'outlet_id', 'delivery_time', 'items', 'order_review', 'review_expire_time'] as const;
 
 export interface OrderReviewProps {
   order: Pick<OrderDocumentRecord, (typeof FIELDS)[number]>;
   ruvoanInfo: BaristaRecord;
 }
 
+/**
+ * The drinks' pictures as the app holds them: the order's document has none, so they come from the pending
+ * review when it is this order (as the start-up prompt shows them), else from the outlet's menu.
+ */
+function drinkPictures(order: OrderReviewProps['order']): (itemId: string) => string | undefined {
+  const pending = PendingReviewService.peek();
+  const pendingOrder = pending && 'value' in pending ? pending.value.order : undefined;
+  const reviewed = pendingOrder?.order_id === order.order_id ? (pendingOrder.items ?? []) : [];
+  const menu = order.outlet_id ? OutletMenuService.peek(order.outlet_id) : undefined;
+  const items = menu && 'value' in menu ? menu.value : {};
+  return (itemId) =>
+    reviewed.find((item) => item.item_id === itemId)?.photo_url || ownEntry(items, itemId)?.photo_url || undefined;
+}
+
 function pendingReviewOf(order: OrderReviewProps['order'], ruvoan: BaristaRecord): PendingReview {
   const deliveredMs = orderTimeMs(order.delivery_time);
+  const pictureOf = drinkPictures(order);
   return {
     order: {
       order_id: order.order_id,
       // An unreadable time shows no date on the form.
       ...(deliveredMs === undefined ? {} : { delivery_time: new Date(deliveredMs).toISOString() }),
-      items: order.items.map((item) => ({ item_id: item.item_id, name: item.name })),
+      items: order.items.map((item) => {
+        const photo_url = pictureOf(item.item_id);
+        return photo_url
+          ? { item_id: item.item_id, name: item.name, photo_url }
+          : { item_id: item.item_id, name: item.name };
+      }),
       ruvoan_name: ruvoan.name,
       ruvoan_photo_url: ruvoan.photo_url,
     },
@@ -50,6 +72,13 @@ function OrderReviewBlock({ order, ruvoanInfo }: OrderReviewProps) {
   const refreshOrder = OrderDetailService.useRefresh(order.order_id);
 
   const block = reviewBlockState(order, { orderReviewEnergyRewardAmount, remainingDailyEnergyLimit }, Date.now());
+
+  // Ready before a star is pressed: the form takes the drinks' pictures from it.
+  const { canRate } = block;
+  const outletId = order.outlet_id;
+  useEffect(() => {
+    if (canRate && outletId) void OutletMenuService.preload(outletId);
+  }, [canRate, outletId]);
 
   const openReview = useCallback(
     (stars: number) => {

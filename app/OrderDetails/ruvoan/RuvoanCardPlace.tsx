@@ -23,6 +23,7 @@ export const RUVOAN_CARD_FIELDS = [
   'items',
   'order_review',
   'review_expire_time',
+  'outlet_id',
 ] as const;
 
 export interface RuvoanCardPlaceProps {

@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { answer, envelope, jsonResponse } from '@/core/rest/__testing__/answer';
 import { renderSupport, settle, withScreenTimers } from '@/app/Support/__testing__/renderSupport';
 import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { recordRequests } from '@/services/ordering/__testing__/recordRequests';
 import { AllOrdersService, OrderDetailService } from '@/services/ordering/orders';
+import { brokenTexts } from '@/test/brokenText';
 import { localWorld, orderControls, signInAs } from '@/test/localWorld';
 
 import { OrderHistory } from '../OrderHistory';
@@ -106,4 +108,51 @@ test('a failing read keeps the spinner, and the list shows once a retry gets thr
   await settle();
   expect(screen.queryByTestId('order_history_loading')).toBeNull();
   expect(rowIds()).toHaveLength(8);
+});
+
+describe('a history whose entries are broken', () => {
+  const good = (orderId: string, fields: Record<string, unknown> = {}) => ({
+    order_id: orderId,
+    type: 'scheduled-delivery',
+    status: 'completed',
+    payment_status: 'settlement',
+    created_at: '2027-01-09T02:00:00Z',
+    delivery_time: '2027-01-09T03:00:00Z',
+    items: [{ item_id: 'americano', name: 'Americano', quantity: 1, price: 20_000 }],
+    amount: 20_000,
+    amount_after_discount: 20_000,
+    amount_paid: 20_000,
+    delivery_address: 'Jl. Sudirman 1',
+    ...fields,
+  });
+
+  test.each<[string, unknown[], string[]]>([
+    ['a null entry', [null, good('RV-00001')], ['RV-00001']],
+    ['an entry that is a text', ['RV-00009', good('RV-00001')], ['RV-00001']],
+    ['an entry without its id', [good(''), good('RV-00001')], ['RV-00001']],
+    [
+      'an address that is a record',
+      [good('RV-00002', { delivery_address: { street: 'x' } }), good('RV-00001')],
+      ['RV-00002', 'RV-00001'],
+    ],
+    [
+      'items that are a text and times that are records',
+      [good('RV-00002', { items: 'two', created_at: {}, delivery_time: {} }), good('RV-00001')],
+      ['RV-00002', 'RV-00001'],
+    ],
+    [
+      'an amount that is a text',
+      [good('RV-00002', { amount_after_discount: '1e21', amount_paid: null }), good('RV-00001')],
+      ['RV-00002', 'RV-00001'],
+    ],
+  ])('%s: the screen stands and shows the good rows', async (_case, entries, shown) => {
+    answer(HISTORY_PATH, () => jsonResponse(envelope(entries)));
+    await openHistory();
+    expect(screen.queryByTestId('order_history_loading')).toBeNull();
+    expect(rowIds().sort()).toEqual([...shown].sort());
+    expect(brokenTexts()).toEqual([]);
+    expect(within(screen.getByTestId('order_history_row_RV-00001')).getByTestId('lbl_order_amount')).toHaveTextContent(
+      'Rp 20.000',
+    );
+  });
 });

@@ -9,6 +9,7 @@ import { localServiceServer } from '@/local/service/server';
 import { LOCAL_REVIEW_TAGS, seedReviewOrders } from '@/local/service/ordering/reviewSeed';
 import { orderingState } from '@/local/service/ordering/state';
 import { PendingReviewService } from '@/services/ordering/orders/orderServices';
+import { readPendingReview as readPendingReviewReply } from '@/services/ordering/orders/pendingReviewReader';
 import { PENDING_REVIEW_PATH } from '@/services/ordering/paths';
 import type { PendingReview } from '@/services/ordering/reviews';
 import { useReviewRewardStore } from '@/services/ordering/reviews/useReviewRewardStore';
@@ -32,7 +33,7 @@ export async function customerWithReviews({ energyLeft = 500 }: { energyLeft?: n
 
 /** The pending review as the service sends it now. */
 export async function readPendingReview(): Promise<PendingReview> {
-  return (await httpGet<PendingReview>(PENDING_REVIEW_PATH)).data;
+  return (await httpGet(PENDING_REVIEW_PATH, readPendingReviewReply)).data;
 }
 
 /** The bodies of the review requests sent from now on. */

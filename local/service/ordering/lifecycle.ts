@@ -4,7 +4,7 @@
 // for the wallet until its payment window closes.
 import { Platform } from 'react-native';
 
-import { localFirestoreDatabase } from '@/local/firebase/firestoreDatabase';
+import { localFirestoreDatabase, ORDER_OWNER_FIELD } from '@/local/firebase/firestoreDatabase';
 import type { DocumentData } from '@/platform/firestore';
 import type { RestOrderRecord } from '@/services/ordering/orders/orderTypes';
 
@@ -95,7 +95,7 @@ export function storeOrder(
   state.booked.set(slot, (state.booked.get(slot) ?? 0) + 1);
   for (const [itemId, quantity] of Object.entries(cupsByItem))
     state.stock[itemId] = (state.stock[itemId] ?? 0) - quantity;
-  localFirestoreDatabase.write(documentPath(record.order_id), documentFields(record));
+  localFirestoreDatabase.write(documentPath(record.order_id), { ...documentFields(record), [ORDER_OWNER_FIELD]: uid });
   writeChatMessage(record.order_id, 'ruvo', orderReceivedMessage(lang));
   if (timings && followIt) follow(record.order_id, timings);
 }

@@ -24,7 +24,7 @@ function shareUnchanged(next: NearbyOrderProgress | null, before: NearbyOrderPro
  * keeps its identity, so a poll that brings nothing new redraws nothing, and a new payment leaves the items be.
  */
 export async function getNearbyOrderProgress(): Promise<NearbyOrderProgress | null> {
-  const reply = await httpGet(NEARBY_ORDER_PATH);
-  last = shareUnchanged(readNearbyOrderProgress(reply.data), last);
+  const reply = await httpGet(NEARBY_ORDER_PATH, readNearbyOrderProgress);
+  last = shareUnchanged(reply.data, last);
   return last;
 }

@@ -1,7 +1,8 @@
 import { fetchUpdateUserNotificationToken, getCurrentUserOrNull } from '@/core/auth';
 import { httpPost } from '@/core/rest';
-import { unusable } from '@/core/shapes';
-import type { CreateOrderRequest, CreateOrderResponse } from './orderTypes';
+import { fields, maybeListOf, maybeRecord, required, text } from '@/core/shapes';
+import { readChargeAction, readRestOrder } from './orderRecordFields';
+import type { CreateOrderRequest } from './orderTypes';
 import { ORDERS_PATH } from '../paths';
 
 // Exactly these fields of the request go out; anything else it carries stays home.
@@ -49,23 +50,25 @@ export function createOrderBody(request: CreateOrderRequest): CreateOrderBody {
   return typed;
 }
 
-/** A creation succeeded only when the reply names the new order. */
-function isCreatedOrder(data: unknown): boolean {
-  if (typeof data !== 'object' || data === null) return false;
-  const order = (data as { order?: unknown }).order;
-  if (typeof order !== 'object' || order === null) return false;
-  const orderId = (order as { order_id?: unknown }).order_id;
-  return typeof orderId === 'string' && orderId !== '';
-}
+/** A creation succeeded only when the reply names the new order; the charge is read as far as it stands. */
+const readCreatedOrder = fields(
+  {
+    order: maybeRecord(readRestOrder),
+    charge_response: maybeRecord(fields({ status_code: text, actions: maybeListOf(readChargeAction) })),
+  },
+  { needs: ['order'] },
+);
+
+/** The create-order reply's `data`: the new order and, when something is charged, the charge ("201": created). */
+export type CreateOrderResponse = NonNullable<ReturnType<typeof readCreatedOrder>>;
+export type ChargeResponse = NonNullable<CreateOrderResponse['charge_response']>;
 
 /**
  * POST /customer/orders; gives the reply's `data`. A RestError goes to the caller, also for a reply
  * that names no order: the checkout must not take that for a created order.
  */
 export async function createScheduledOrder(request: CreateOrderRequest): Promise<CreateOrderResponse> {
-  const reply = await httpPost(ORDERS_PATH, createOrderBody(request), (data) =>
-    isCreatedOrder(data) ? (data as CreateOrderResponse) : unusable,
-  );
+  const reply = await httpPost(ORDERS_PATH, createOrderBody(request), required(readCreatedOrder));
   if (getCurrentUserOrNull()?.isAnonymous) {
     // An anonymous customer's token is stored on the account; its failure never fails the order.
     fetchUpdateUserNotificationToken().catch(() => undefined);

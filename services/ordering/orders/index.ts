@@ -32,9 +32,9 @@ export { cancelPaidOrder, cancelScheduledOrder, getAllOrders, reviewOrder } from
 export { ActiveOrderService, AllOrdersService, CancelOrderReasonService, PendingReviewService } from './orderServices';
 export { OrderDetailService } from './OrderDetailService';
 export { NearbyOrderService } from '../nearbyOrder/NearbyOrderService';
-export type { PendingReviewReply } from './orderServices';
 export { observeOrderClientView, observeOrderStatus, observeUnredMessage } from './observeOrder';
 export { orderFromDocument, readOrderDocument } from './orderDocument';
+export { readRestOrder } from './orderRecordFields';
 export { MISSING_ORDER_RECHECK_MS, useOrderMissing } from './useOrderMissing';
 export { ORDER_DOCUMENT_COLLECTION, orderDocumentPath } from '../paths';
 export { recordChargedEvent } from './recordChargedEvent';

@@ -1,26 +1,9 @@
+import { readSnapshot, withDates } from '@/core/firestore';
 import { platform } from '@/platform/registry';
-import {
-  isFirestoreTimestamp,
-  type DocumentData,
-  type DocumentReference,
-  type DocumentSnapshot,
-} from '@/platform/firestore';
-import { readOrderDocumentFields } from './orderDocumentFields';
+import type { DocumentData, DocumentReference, DocumentSnapshot } from '@/platform/firestore';
+import { readOrderDocumentFields } from './orderRecordFields';
 import type { OrderDocumentRecord } from './orderTypes';
 import { orderDocumentPath } from '../paths';
-
-/** Every Firestore timestamp in a document's fields, at any depth, as a Date. */
-export function withDates(value: unknown): unknown {
-  if (isFirestoreTimestamp(value)) return value.toDate();
-  if (Array.isArray(value)) return value.map(withDates);
-  if (value instanceof Date) return value;
-  if (typeof value === 'object' && value !== null) {
-    const out: Record<string, unknown> = {};
-    for (const [field, inner] of Object.entries(value)) out[field] = withDates(inner);
-    return out;
-  }
-  return value;
-}
 
 /** The document's data read as an order, its timestamps as Dates; null when it names no order. */
 export function orderFromDocument(data: DocumentData): OrderDocumentRecord | null {
@@ -29,8 +12,7 @@ export function orderFromDocument(data: DocumentData): OrderDocumentRecord | nul
 
 /** The snapshot's order; null when the document does not exist or names no order. */
 export function orderOfSnapshot(snapshot: DocumentSnapshot): OrderDocumentRecord | null {
-  const data = snapshot.exists ? snapshot.data() : undefined;
-  return data ? orderFromDocument(data) : null;
+  return readSnapshot(snapshot, readOrderDocumentFields);
 }
 
 export function orderDocument(orderId: string): DocumentReference {

@@ -1,105 +1,55 @@
 import type { OrderRequestItem } from '../cart/cartTypes';
 
-/** Every order this app creates is "scheduled-delivery"; "manual-order" was keyed in at a cart. */
-export type OrderType = 'scheduled-delivery' | 'manual-order' | (string & {});
+import type {
+  orderFields,
+  OrderType,
+  readAddOn,
+  readDiscount,
+  readLatLong,
+  readOrderItem,
+  readPointsLine,
+} from './orderRecordFields';
 
-export type OrderStatus = 'created' | 'scheduled' | 'otw' | 'arrived' | 'completed' | 'cancelled';
-/** The status as the service may spell it; "canceled" means "cancelled". */
-export type WireOrderStatus = OrderStatus | 'canceled';
+export type { OrderStatus, OrderType, PaymentStatus, WireOrderStatus } from './orderRecordFields';
 
-export type PaymentStatus = 'pending' | 'settlement' | 'free' | 'expire' | 'refund';
+type Read<R extends (value: unknown) => unknown> = NonNullable<ReturnType<R>>;
 
-export interface LatLong {
-  latitude: number;
-  longitude: number;
-}
-
-export interface OrderAddOnRecord {
-  id: string;
-  name: string;
-  options: { id: string; name: string; price: number }[];
-}
-
-export interface OrderItemRecord {
-  item_id: string;
-  name: string;
-  quantity: number;
-  /** Unit price before any item discount, without add-ons. */
-  price: number;
-  /** Unit price after the item discount; a number only when the item was discounted. */
-  discount_price?: number | null;
-  add_ons?: OrderAddOnRecord[];
-}
-
-export interface OrderDiscount {
-  type: 'voucher' | 'item-discount' | (string & {});
-  amount: number;
-}
-
-export interface PointsEarnedLine {
-  item_id: string;
-  name: string;
-  quantity: number;
-  price: number;
-  points_earned: number;
-  /** Spelled this way on the wire. */
-  poitns_reward_percentage: number;
-}
-
-export interface PaymentChargeDetails {
-  actions?: { name: string; url: string }[];
-}
-
-export interface OrderPaymentFields {
-  amount: number;
-  amount_after_discount?: number;
-  amount_paid?: number | null;
-  tip?: number | null;
-  discounts?: OrderDiscount[] | null;
-  points_spent?: number;
-  points_earned?: number;
-  points_earned_breakdown?: PointsEarnedLine[];
-  payment_type?: string;
-  payment_status?: PaymentStatus;
-  /** Readers take 900 when absent. */
-  payment_lifespan_seconds?: number;
-  payment_charge_details?: PaymentChargeDetails | null;
-}
-
-export interface OrderDeliveryFields {
-  delivery_address?: string;
-  delivery_address_label?: string;
-  delivery_address_building_name?: string;
-  delivery_address_floor_unit?: string;
-  delivery_notes?: string;
-  delivery_latlong?: LatLong;
-}
-
-export interface OrderReview {
-  ruvoan_experience_rating: number;
-  items_rating: number;
-  item_reviews: { item_id: string; item_rating: number }[];
-}
+export type LatLong = Read<typeof readLatLong>;
+export type OrderAddOnRecord = Read<typeof readAddOn>;
+export type OrderItemRecord = Read<typeof readOrderItem>;
+export type OrderDiscount = Read<typeof readDiscount>;
+export type PointsEarnedLine = Read<typeof readPointsLine>;
 
 /** The order, with times as `Time`: ISO text on REST, a Date when read from the live document. */
-export interface OrderRecordOf<Time> extends OrderPaymentFields, OrderDeliveryFields {
-  order_id: string;
-  type: OrderType;
-  on_demand?: boolean;
-  status: WireOrderStatus;
-  created_at: Time;
-  delivery_time: Time;
-  outlet_id?: string;
-  cart_id?: string | null;
-  operator_id?: string | null;
-  items: OrderItemRecord[];
-  // Only in the live document:
-  status_timestamps?: Partial<Record<'created' | 'scheduled' | 'otw' | 'arrived', Time>>;
-  eta?: { earliest_time: Time; latest_time: Time };
-  customer_unread_msg?: boolean;
-  order_review?: OrderReview;
-  review_expire_time?: Time;
-}
+export type OrderRecordOf<Time> = Read<ReturnType<typeof orderFields<Time>>>;
+
+export type PaymentChargeDetails = NonNullable<OrderRecordOf<string>['payment_charge_details']>;
+
+type PaymentFieldNames =
+  | 'amount'
+  | 'amount_after_discount'
+  | 'amount_paid'
+  | 'tip'
+  | 'discounts'
+  | 'points_spent'
+  | 'points_earned'
+  | 'points_earned_breakdown'
+  | 'payment_type'
+  | 'payment_status'
+  | 'payment_lifespan_seconds'
+  | 'payment_charge_details';
+export type OrderPaymentFields = Pick<OrderRecordOf<string>, PaymentFieldNames>;
+
+type DeliveryFieldNames =
+  | 'delivery_address'
+  | 'delivery_address_label'
+  | 'delivery_address_building_name'
+  | 'delivery_address_floor_unit'
+  | 'delivery_notes'
+  | 'delivery_latlong';
+export type OrderDeliveryFields = Pick<OrderRecordOf<string>, DeliveryFieldNames>;
+
+export type OrderReview = NonNullable<OrderRecordOf<string>['order_review']>;
 
 /** The order as either source shows it. */
 export type OrderRecord = OrderRecordOf<string | Date>;
@@ -132,23 +82,9 @@ export interface CreateOrderRequest {
   enable_features?: string[];
 }
 
-/** The e-wallet charge the service started; "201" when it was created. */
-export interface ChargeResponse {
-  status_code: string;
-  actions?: { name: string; url: string }[];
-}
+export type { ChargeResponse, CreateOrderResponse } from './createScheduledOrder';
 
-/** The create-order reply's `data`: the new order and, when something is charged, the charge. */
-export interface CreateOrderResponse {
-  order: RestOrderRecord;
-  charge_response?: ChargeResponse;
-}
-
-export interface CancelOrderReason {
-  /** Sent back as `reason`. */
-  type: string;
-  label: string;
-}
+export type { CancelOrderReason } from './orderServices';
 
 export interface OrderReviewRequest {
   additional_feedback: string;

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { isPermissionDenied } from '@/core/firestore';
+
 import { orderDocument, orderOfSnapshot } from './orderDocument';
 import { OrderDetailService } from './OrderDetailService';
 
@@ -8,9 +10,9 @@ export const MISSING_ORDER_RECHECK_MS = 2000;
 
 /**
  * Whether the order's live document is missing: two reads, a moment apart, found none (or none that
- * names an order). The cached
- * read would retry such an id for ever behind a spinner. A document that appears later still opens:
- * the cached read starts afresh so the screen need not wait out its growing retry pause.
+ * names an order), or the rules refuse it at once (another customer's order). The cached read would
+ * retry such an id for ever behind a spinner. A document that appears later still opens: the cached
+ * read starts afresh so the screen need not wait out its growing retry pause.
  */
 export function useOrderMissing(orderId: string): boolean {
   const [missing, setMissing] = useState(false);
@@ -48,11 +50,12 @@ export function useOrderMissing(orderId: string): boolean {
             .get()
             .then(
               (again) => active && !orderOfSnapshot(again) && reportMissing(),
-              () => undefined,
+              (error: unknown) => active && isPermissionDenied(error) && reportMissing(),
             );
         }, MISSING_ORDER_RECHECK_MS);
       },
-      () => undefined,
+      // Refused, it can never be shown to this customer; any other failure leaves the screen waiting.
+      (error) => active && isPermissionDenied(error) && reportMissing(),
     );
 
     return () => {

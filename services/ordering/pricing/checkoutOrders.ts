@@ -1,8 +1,9 @@
 import { httpPost } from '@/core/rest';
+import { required } from '@/core/shapes';
 import type { OrderRequestItem } from '../cart/cartTypes';
 import { CHECKOUT_PATH } from '../paths';
 import { checkoutBody } from './checkoutBody';
-import type { StockCheckOptions, StockCheckRecord } from './priceTypes';
+import { readStockCheck, type StockCheckOptions, type StockCheckRecord } from './priceTypes';
 
 /** The stock check: one request, no second attempt. */
 export async function checkoutOrders(
@@ -11,7 +12,7 @@ export async function checkoutOrders(
   options: StockCheckOptions = {},
 ): Promise<StockCheckRecord> {
   const { voucherId, tip, location, deliveryTime, onDemand, enableFeatures } = options;
-  const reply = await httpPost<StockCheckRecord>(
+  const reply = await httpPost(
     CHECKOUT_PATH,
     checkoutBody({
       items,
@@ -23,6 +24,7 @@ export async function checkoutOrders(
       on_demand: onDemand,
       enable_features: enableFeatures,
     }),
+    required(readStockCheck),
   );
   return reply.data;
 }

@@ -1,8 +1,9 @@
 import { httpPost } from '@/core/rest';
+import { required } from '@/core/shapes';
 import type { OrderRequestItem } from '../cart/cartTypes';
 import { CHECKOUT_PATH } from '../paths';
 import { checkoutBody } from './checkoutBody';
-import type { PriceBreakdownOptions, PriceBreakdownRecord } from './priceTypes';
+import { readPriceBreakdown, type PriceBreakdownOptions, type PriceBreakdownRecord } from './priceTypes';
 
 /**
  * Prices a cart. When the full request fails (a rejected voucher, say), prices it once more
@@ -15,7 +16,7 @@ export async function getPriceBreakdown(
 ): Promise<PriceBreakdownRecord> {
   const { voucherId, tip, location, deliveryTime, usePoints, enableFeatures } = options;
   try {
-    const reply = await httpPost<PriceBreakdownRecord>(
+    const reply = await httpPost(
       CHECKOUT_PATH,
       checkoutBody({
         items,
@@ -27,12 +28,14 @@ export async function getPriceBreakdown(
         use_points: usePoints,
         enable_features: enableFeatures,
       }),
+      required(readPriceBreakdown),
     );
     return reply.data;
   } catch {
-    const reply = await httpPost<PriceBreakdownRecord>(
+    const reply = await httpPost(
       CHECKOUT_PATH,
       checkoutBody({ items, type, tip, enable_features: enableFeatures }),
+      required(readPriceBreakdown),
     );
     return reply.data;
   }

@@ -1,28 +1,4 @@
-/** A drink of the order under review. */
-export interface PendingReviewItem {
-  item_id: string;
-  name: string;
-  /** A cloud-storage reference ("gs…") or a plain address; absent when not known. */
-  photo_url?: string;
-}
-
-/** The order that waits for a review, as the pending-review read sends it. */
-export interface PendingReviewOrder {
-  order_id: string;
-  /** ISO 8601. */
-  delivery_time?: string;
-  ruvoan_name?: string;
-  /** A cloud-storage reference. */
-  ruvoan_photo_url?: string;
-  items?: PendingReviewItem[];
-}
-
-export interface PendingReview {
-  /** Absent when nothing waits. */
-  order?: PendingReviewOrder;
-  remaining_daily_energy_limit?: number;
-}
-
+export type { PendingReview, PendingReviewItem, PendingReviewOrder } from '../orders/pendingReviewReader';
 /** The body of a review; `individual_item_review_flag` is added when it is sent. */
 export interface ReviewSubmission {
   additional_feedback: string;

@@ -1,6 +1,8 @@
 // The order chat in Firestore: its live messages, a new message, and the order's unread flag.
 import { getCurrentUser } from '@/core/auth/session';
-import { isFirestoreTimestamp, type DocumentData } from '@/platform/firestore';
+import { readSnapshot } from '@/core/firestore';
+import { fields, isNumber, isText, text, type Reader } from '@/core/shapes';
+import type { DocumentSnapshot } from '@/platform/firestore';
 import { platform } from '@/platform/registry';
 import type { Unsubscribe } from '@/platform/Unsubscribe';
 
@@ -8,25 +10,21 @@ import { chatCollectionPath, orderViewPath } from './chatCollections';
 import type { ChatMessage, ChatMessageEntry, ChatSnapshot } from './chatTypes';
 import { resubscribingListener } from './resubscribingListener';
 
-function asDate(value: unknown): Date | null {
-  if (isFirestoreTimestamp(value)) return value.toDate();
-  if (value instanceof Date) return value;
-  if (typeof value === 'string' || typeof value === 'number') {
-    const date = new Date(value);
-    return Number.isNaN(date.getTime()) ? null : date;
-  }
-  return null;
-}
+// Read after the timestamps became Dates: a message without a readable time has no place in the list.
+const createdAt: Reader<Date | undefined> = (value) => {
+  const date = value instanceof Date ? value : isText(value) || isNumber(value) ? new Date(value) : null;
+  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+};
 
-function entryOf(id: string, data: DocumentData | undefined): ChatMessageEntry | null {
-  const createdAt = asDate(data?.created_at);
-  if (!data || !createdAt) return null;
-  return {
-    id,
-    created_at: createdAt,
-    message: typeof data.message === 'string' ? data.message : '',
-    sender_id: typeof data.sender_id === 'string' ? data.sender_id : '',
-  };
+/** A stored message: dropped when its time cannot be read; a message or sender of another shape reads as "". */
+export const readChatMessage = fields(
+  { created_at: createdAt, message: text, sender_id: text },
+  { needs: ['created_at'] },
+);
+
+function entryOf(snapshot: DocumentSnapshot): ChatMessageEntry | null {
+  const message = readSnapshot(snapshot, readChatMessage);
+  return message && { id: snapshot.id, ...message };
 }
 
 /**
@@ -40,9 +38,7 @@ export function observeChatRoom(orderId: string, callback: (snapshot: ChatSnapsh
     query.onSnapshot((snapshot) => {
       onDelivered();
       if (stopped) return;
-      const messages = snapshot.docs
-        .map((doc) => entryOf(doc.id, doc.data()))
-        .filter((entry): entry is ChatMessageEntry => entry !== null);
+      const messages = snapshot.docs.map(entryOf).filter((entry): entry is ChatMessageEntry => entry !== null);
       callback({ messages });
     }, onError),
   );

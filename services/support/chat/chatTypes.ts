@@ -1,11 +1,10 @@
-/** A message of the order chat as stored in `orders_client_view/{orderId}/chat`. */
-export interface ChatMessage {
-  created_at: Date;
-  /** As typed: never trimmed. */
-  message: string;
-  /** The author's id; the customer's Firebase uid for the customer's own. */
-  sender_id: string;
-}
+import type { readChatMessage } from './chatService';
+
+/**
+ * A message of the order chat as stored in `orders_client_view/{orderId}/chat`: `message` as typed (never
+ * trimmed), `sender_id` the author's id (the customer's Firebase uid for the customer's own).
+ */
+export type ChatMessage = NonNullable<ReturnType<typeof readChatMessage>>;
 
 /** A stored message read back, with its document id. */
 export interface ChatMessageEntry extends ChatMessage {

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getRemoteConfig } from '@/core/remoteConfig';
+import { answer, envelope, jsonResponse } from '@/core/rest/__testing__/answer';
 import { setServiceReachable } from '@/local/service/reachability';
 import { localServiceServer } from '@/local/service/server';
 import type { AuthUser } from '@/platform/auth';
 import { AllOrdersService, CancelOrderReasonService, OrderDetailService } from '@/services/ordering/orders';
+import { brokenTexts } from '@/test/brokenText';
 import { localWorld, orderControls, signInAs } from '@/test/localWorld';
 
 import { settle, showOrderDetails, startDetailsClock } from '../../__testing__/renderOrderDetails';
@@ -188,4 +190,24 @@ test('while the reasons cannot be read the block waits; the rest of the screen w
   orderControls().failCancellationReasons(false);
   await settle(2100);
   expect(screen.getByTestId('btn_cancel_order')).toBeTruthy();
+});
+
+test('reasons of the wrong shape are dropped: the sheet shows the good one', async () => {
+  answer('/customer/orders/cancellation-reasons', () =>
+    jsonResponse(
+      envelope([
+        null,
+        'late',
+        { type: 'late', label: { en: 'Too late' } },
+        { type: 'wrong-address', label: 'Wrong address' },
+      ]),
+    ),
+  );
+  await showOrderDetails(user, { state: 'created' });
+  await openReasons();
+  expect(screen.getByText('Why do you want to cancel?')).toBeTruthy();
+  expect(screen.getAllByTestId(/^btn_cancel_reason_/).map((node) => node.props.testID)).toEqual([
+    'btn_cancel_reason_wrong-address',
+  ]);
+  expect(brokenTexts()).toEqual([]);
 });

@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { REVIEW_OUTCOME_MS } from '@/components/Review/CustomerReview';
+import { answer, envelope, jsonResponse } from '@/core/rest/__testing__/answer';
 import { localServiceServer } from '@/local/service/server';
 import type { AuthUser } from '@/platform/auth';
 import { CartDetailService } from '@/services/menu/CartDetailService';
+import { OutletMenuService } from '@/services/menu/OutletMenuService';
 import { CancelOrderReasonService, OrderDetailService, PendingReviewService } from '@/services/ordering/orders';
 import { useReviewRewardStore } from '@/services/ordering/reviews/useReviewRewardStore';
 import { localWorld, signInAs } from '@/test/localWorld';
@@ -28,6 +30,7 @@ afterEach(() => {
   CartDetailService.evictAll();
   CancelOrderReasonService.evictAll();
   PendingReviewService.evictAll();
+  OutletMenuService.evictAll();
   useReviewRewardStore.setState({ orderReviewEnergyRewardAmount: 0, remainingDailyEnergyLimit: 0 });
   jest.useRealTimers();
 });
@@ -102,4 +105,28 @@ test('without an expiry it can always be reviewed; with no Energy left today no 
   expect(block().getByTestId('lbl_rating_header')).toHaveTextContent('Yuk beri rating untuk Ruvoan-mu!');
   expect(block().queryByTestId('lbl_review_reward')).toBeNull();
   expect(screen.getByTestId('btn_star_ruvoan_1')).not.toBeDisabled();
+});
+
+describe("the form opened from the stars shows the drinks' pictures", () => {
+  const drinkPictures = () =>
+    screen.getAllByTestId('img_drink').map((box) => {
+      const image = within(box).UNSAFE_queryByType(jest.requireActual('expo-image').Image);
+      return (image?.props.source as { uri?: string } | undefined)?.uri ?? 'empty';
+    });
+
+  test.each([
+    ['the pending review is this order', false],
+    ['nothing else is known of it but the menu', true],
+  ])('%s', async (_case, nothingPending) => {
+    if (nothingPending) answer('/customer/pending-order-review', () => jsonResponse(envelope({})));
+    await showOrderDetails(user, { state: 'completed', reviewWindowMinutes: 60 });
+    await PendingReviewService.preload();
+    await settle();
+    fireEvent.press(screen.getByTestId('btn_star_ruvoan_4'));
+    await settle();
+    expect(screen.getByText('Review Order')).toBeTruthy();
+    const pictures = drinkPictures();
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0]).toMatch(/^(https?|data):/);
+  });
 });

@@ -11,18 +11,27 @@ import { ActiveOrderService, AllOrdersService, CancelOrderReasonService } from '
 
 const uid = REGISTERED_CUSTOMER_UID;
 const order = { order_id: 'RV-00042', status: 'created', items: [] };
+const reason = { type: 'changed_mind', label: 'Changed my mind' };
 
 const listReaders = [
   [
     'ActiveOrderService',
     `/customer/orders/active/${uid}`,
+    order,
     () => ActiveOrderService.preload(uid),
     () => ActiveOrderService.use(uid),
   ],
-  ['AllOrdersService', `/customer/orders/${uid}`, () => AllOrdersService.preload(uid), () => AllOrdersService.use(uid)],
+  [
+    'AllOrdersService',
+    `/customer/orders/${uid}`,
+    order,
+    () => AllOrdersService.preload(uid),
+    () => AllOrdersService.use(uid),
+  ],
   [
     'CancelOrderReasonService',
     '/customer/orders/cancellation-reasons',
+    reason,
     () => CancelOrderReasonService.preload(),
     () => CancelOrderReasonService.use(),
   ],
@@ -41,12 +50,12 @@ afterEach(() => {
   CancelOrderReasonService.evictAll();
 });
 
-describe.each(listReaders)('%s', (_name, path, preload, read) => {
+describe.each(listReaders)('%s', (_name, path, entry, preload, read) => {
   test.each(badLists)('retries a reply whose data is %s, and shows only the list that follows', async (_case, bad) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await signInAs();
     let replies = 0;
-    const received = answer(path, () => jsonResponse(envelope(replies++ === 0 ? bad : [order])));
+    const received = answer(path, () => jsonResponse(envelope(replies++ === 0 ? bad : [entry])));
     const loaded = preload();
 
     await jest.advanceTimersByTimeAsync(1999);
@@ -55,7 +64,8 @@ describe.each(listReaders)('%s', (_name, path, preload, read) => {
     await loaded;
     expect(received).toHaveLength(2);
     const [value] = renderHook(() => read()).result.current;
-    expect(value).toEqual([order]);
+    expect(value).toMatchObject([entry]);
+    expect(value).toHaveLength(1);
   });
 
   test('reads null data as the empty list', async () => {
@@ -98,6 +108,6 @@ describe('createScheduledOrder', () => {
   test('a reply that names its order is a created order', async () => {
     await signInAs();
     answer('/customer/orders', () => jsonResponse(envelope({ order })));
-    await expect(placeOrder()).resolves.toEqual({ order });
+    await expect(placeOrder()).resolves.toMatchObject({ order });
   });
 });

@@ -102,3 +102,24 @@ test('a listener stopped while it waits to try again never subscribes', async ()
   expect(localFirestoreDatabase.watcherCount(chatPath(orderId))).toBe(0);
   warn.mockRestore();
 });
+
+test('a message without a readable time is dropped; the good ones show, odd texts read as ""', async () => {
+  const at = (minutes: number) => new Date(Date.parse('2027-01-02T03:00:00Z') + minutes * 60_000);
+  const messages: Record<string, Record<string, unknown>> = {
+    good: { created_at: at(1), message: 'Halo', sender_id: 'local-barista-bayu' },
+    noTime: { message: 'lost', sender_id: 'x' },
+    timeRecord: { created_at: { when: 'now' }, message: 'lost', sender_id: 'x' },
+    badTime: { created_at: 'soon', message: 'lost', sender_id: 'x' },
+    oddText: { created_at: at(2), message: { text: 'Halo' }, sender_id: 7 },
+  };
+  for (const [id, fields] of Object.entries(messages))
+    localFirestoreDatabase.write(`${chatPath(orderId)}/${id}`, fields);
+  const snapshots: ChatSnapshot[] = [];
+  const stop = observeChatRoom(orderId, (snapshot) => snapshots.push(snapshot));
+  await flushDeliveries();
+  stop();
+  expect(snapshots.at(-1)?.messages.map(({ id, message, sender_id }) => [id, message, sender_id])).toEqual([
+    ['oddText', '', ''],
+    ['good', 'Halo', 'local-barista-bayu'],
+  ]);
+});

@@ -1,0 +1,1 @@
+export { isPermissionDenied, readSnapshot, withDates } from './readSnapshot';
