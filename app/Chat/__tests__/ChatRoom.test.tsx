@@ -14,7 +14,7 @@ import { LOCAL_BARISTA } from '@/local/service/ordering/state';
 import type { AuthUser } from '@/platform/auth';
 import { CartDetailService } from '@/services/menu/CartDetailService';
 import { CancelOrderReasonService, OrderDetailService } from '@/services/ordering/orders';
-import { brokenTexts } from '@/test/brokenText';
+import { brokenTexts } from '@/test/brokenTexts';
 import { localWorld, orderControls, signInAs } from '@/test/localWorld';
 
 import { settle, showChatRoom } from '../__testing__/renderChatRoom';

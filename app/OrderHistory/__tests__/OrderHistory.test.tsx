@@ -5,7 +5,7 @@ import { renderSupport, settle, withScreenTimers } from '@/app/Support/__testing
 import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { recordRequests } from '@/services/ordering/__testing__/recordRequests';
 import { AllOrdersService, OrderDetailService } from '@/services/ordering/orders';
-import { brokenTexts } from '@/test/brokenText';
+import { brokenTexts } from '@/test/brokenTexts';
 import { localWorld, orderControls, signInAs } from '@/test/localWorld';
 
 import { OrderHistory } from '../OrderHistory';

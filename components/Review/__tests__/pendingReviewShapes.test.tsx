@@ -5,7 +5,7 @@ import { answer, envelope, jsonResponse } from '@/core/rest/__testing__/answer';
 import { readPendingReview } from '@/services/ordering/orders/pendingReviewReader';
 import { PENDING_REVIEW_PATH } from '@/services/ordering/paths';
 import { useReviewPopUpStore } from '@/services/ordering/reviews/useReviewPopUpStore';
-import { brokenTexts } from '@/test/brokenText';
+import { brokenTexts } from '@/test/brokenTexts';
 
 import { customerWithReviews } from '../__testing__/reviewFixtures';
 

@@ -6,7 +6,7 @@ import { setServiceReachable } from '@/local/service/reachability';
 import { localServiceServer } from '@/local/service/server';
 import type { AuthUser } from '@/platform/auth';
 import { AllOrdersService, CancelOrderReasonService, OrderDetailService } from '@/services/ordering/orders';
-import { brokenTexts } from '@/test/brokenText';
+import { brokenTexts } from '@/test/brokenTexts';
 import { localWorld, orderControls, signInAs } from '@/test/localWorld';
 
 import { settle, showOrderDetails, startDetailsClock } from '../../__testing__/renderOrderDetails';
@@ -61,7 +61,7 @@ describe('cancelling an order', () => {
     await settle();
     expect(cancels().map((r) => r.body)).toEqual([{ order_id: orderId, reason: 'wrong-address' }]);
     expect(events('cancel_order_submitted').map((e) => e.params)).toEqual([
-      { cancellation_reason: 'Alamat pengiriman salah' },
+      { cancellation_reason: 'Wrong delivery address' },
     ]);
     expect(requests.some((r) => r.method === 'GET' && r.path === `/customer/orders/${user.uid}`)).toBe(true);
     expect(screen.getByText('Order canceled')).toBeTruthy();
