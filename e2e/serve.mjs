@@ -1,4 +1,5 @@
 // Serves the exported web build with a fallback to index.html, so deep paths load the app.
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -36,7 +37,7 @@ async function fileFor(urlPath) {
   return null;
 }
 
-createServer(async (req, res) => {
+const server = createServer(async (req, res) => {
   const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
   const file = (await fileFor(urlPath)) ?? join(root, 'index.html');
   try {
@@ -50,6 +51,21 @@ createServer(async (req, res) => {
     res.writeHead(404);
     res.end('not found');
   }
-}).listen(port, '127.0.0.1', () => {
+});
+
+// A development build opens the dev server's sockets (/hot, /message). Each is accepted and left quiet, as a dev
+// server with no change to send would: the page logs no failed connection.
+server.on('upgrade', (req, socket) => {
+  const key = req.headers['sec-websocket-key'];
+  if (typeof key !== 'string') return socket.destroy();
+  const accept = createHash('sha1').update(`${key}258EAFA5-E914-47DA-95CA-C5AB0DC85B11`).digest('base64');
+  socket.write(
+    `HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: ${accept}\r\n\r\n`,
+  );
+  socket.on('data', () => undefined);
+  socket.on('error', () => socket.destroy());
+});
+
+server.listen(port, '127.0.0.1', () => {
   console.log(`Ruvo web build at http://127.0.0.1:${port}/`);
 });

@@ -1,6 +1,6 @@
-// The whole check: the dependency patches, types, lint, formatting, Jest, the phone bundle, the web export and the
-// e2e tests. Fails when any step fails, and ends with one line of Jest + Playwright totals (a phone bundle that
-// fails counts as one).
+// The whole check: the dependency patches, types, lint, formatting, Jest, the phone bundle, the web exports
+// (production, gallery, development) and the e2e tests. Fails when any step fails, and ends with one line of
+// Jest + Playwright totals (a phone bundle that fails counts as one).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -63,7 +63,14 @@ const galleryExported = run(
   ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-gallery'],
   { EXPO_PUBLIC_ENV: 'local', RUVO_GALLERY: '1' },
 );
-if (exported && galleryExported && existsSync('dist/index.html')) {
+// The development build, where React reports invalid markup and misused props; the dev console check runs on it.
+const devExported = run(
+  'web dev export',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--dev', '--no-minify', '--clear', '--output-dir', 'e2e/artifacts/dist-dev'],
+  { EXPO_PUBLIC_ENV: 'local' },
+);
+if (exported && galleryExported && devExported && existsSync('dist/index.html')) {
   rmSync('e2e/artifacts/report.json', { force: true });
   run('e2e', 'npx', ['playwright', 'test']);
   const e2e = readJson('e2e/artifacts/report.json');

@@ -1,10 +1,6 @@
 import { ICCircleCross } from '@/components/icons';
+import type { ClearCrossProps } from './ClearCrossProps';
 import { IconSlot } from './IconSlot';
-
-export interface ClearCrossProps {
-  onPress: () => void;
-  testID?: string;
-}
 
 /** The cross that empties a field, in its 24 by 24 press area. */
 export function ClearCross({ onPress, testID }: ClearCrossProps) {

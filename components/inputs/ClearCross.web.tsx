@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { ICCircleCross } from '@/components/icons/artworkMarks';
-import type { ClearCrossProps } from './ClearCross';
+import type { ClearCrossProps } from './ClearCrossProps';
 import { IconSlot } from './IconSlot';
 
 // A mouse press moves the focus off the field before the click; the cross, drawn only while the field

@@ -1,13 +1,8 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'react-native';
 
-export interface PictureProps {
-  /** A bundled picture (`require`) or an address. */
-  source: number | { uri: string };
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: 'cover' | 'contain';
-  onLoad?: () => void;
-  testID?: string;
-}
+import type { PictureProps } from './PictureProps';
+
+export type { PictureProps };
 
 /** A still picture; on phones, the platform's image. */
 export function Picture(props: PictureProps) {

@@ -1,9 +1,9 @@
 import { PixelRatio, StyleSheet } from 'react-native';
 import { AssetRegistry, unstable_createElement } from 'react-native-web';
 
-import type { PictureProps } from './Picture';
+import type { PictureProps } from './PictureProps';
 
-export type { PictureProps } from './Picture';
+export type { PictureProps };
 
 const styles = StyleSheet.create({
   picture: { flexShrink: 0, boxSizing: 'border-box' },

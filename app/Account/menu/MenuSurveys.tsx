@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/routeParams';
 import { ICSpecialPerks } from '@/components/icons/artworkAccount';
@@ -10,6 +10,9 @@ import { getSurveyDetails } from '@/services/account/survey/surveyCalls';
 import { DEMOGRAPHIC_SURVEY_ID } from '@/services/account/survey/surveyRecords';
 
 import { MenuItem } from './MenuItem';
+
+// The browser has no native driver (react-native-web warns and runs the JavaScript one).
+const useNativeDriver = Platform.OS !== 'web';
 
 /** A small picture that breathes, so the row catches the eye; it rests while the tab is covered or left. */
 function Pulse() {
@@ -23,9 +26,9 @@ function Pulse() {
           toValue: 1.2,
           duration: 600,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
+          useNativeDriver,
         }),
-        Animated.timing(scale, { toValue: 1, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver }),
       ]),
     );
     loop.start();

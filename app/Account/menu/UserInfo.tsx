@@ -17,9 +17,11 @@ export function UserInfo({ onPress }: { onPress: () => void }) {
   const incomplete = useProfileStore((state) => !state.profile?.is_profile_completed);
 
   return (
+    // A guest's row holds the SIGN UP button, and a button cannot hold another: there the row is a press area only.
     <Pressable
       testID="row_userInfo"
-      accessibilityRole="button"
+      accessibilityRole={isAnonymous ? undefined : 'button'}
+      accessible={!isAnonymous}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
     >

@@ -14,6 +14,8 @@ import { deliveryOptionsStore } from '@/services/ordering';
 
 jest.setTimeout(20_000);
 
+afterEach(() => jest.useRealTimers());
+
 async function homeDrawn() {
   await screen.findByTestId('lbl_homeLocation', {}, { timeout: 10_000 });
   await screen.findAllByTestId('btn_productCard', {}, { timeout: 10_000 });
@@ -99,11 +101,15 @@ test('without the permission the header asks for it, and a refusal opens the den
 });
 
 test('offline the home gives way to the no-connection page, and comes back once connected', async () => {
+  // The home's reads start at the reconnection and draw in several rounds. The awaited act works them off (a
+  // plain act drops the draw left over when the home suspends), and on a fake clock no wait can run out
+  // while a busy machine is still drawing.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   await signInAnonymously();
   localWorld().reachability.setConnected(false);
   await renderHome();
   expect(await screen.findByText("Oops… you're not connected to the internet")).toBeTruthy();
-  act(() => localWorld().reachability.setConnected(true));
+  await act(async () => localWorld().reachability.setConnected(true));
   await homeDrawn();
   expect(screen.getByTestId('lbl_homeLocation')).toHaveTextContent(/^Jl\. Kebon Kacang Raya/);
 });
