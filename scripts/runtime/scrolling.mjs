@@ -4,7 +4,7 @@ import { onboarded, openPage, visible } from './page.mjs';
 import { framesOf } from './scrollFrames.mjs';
 
 /** The home's menu from its top to its end, about fifty rows of two tiles under the home's header. */
-export const WHOLE_MENU_PX = 11_800;
+const WHOLE_MENU_PX = 11_800;
 
 async function scrollRun(page, cdp, distance) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -30,7 +30,7 @@ const menuReach = (page) =>
     return { top: list.scrollTop, end: list.scrollHeight - list.clientHeight };
   });
 
-export async function scrollMenu(browser, setup, distance) {
+async function scrollMenu(browser, setup, distance) {
   const { context, page, cdp } = await openPage(browser, setup, { plainStorage: onboarded(), user: 'registered' });
   await page.getByTestId('btn_productCard').first().waitFor();
   await page.waitForTimeout(2000);
