@@ -2,9 +2,10 @@
 // the e2e tests run it), and the size of the Android bundle:
 // - order loops (item, cart, checkout, pay, settle, template, details, cancel, home): JS event listeners and the
 //   JS heap after a forced garbage collection, after each loop;
-// - components rendered (counted through React's DevTools hook) per live status change on the order details,
-//   under the covered Home meanwhile, and on the Account tab while it shows and while it is covered;
-// - frames dropped while scrolling the home's menu and the order history at 4x CPU slowdown;
+// - components rendered (counted through React's DevTools hook) per live status change on the order details (a
+//   skipped step too), under the covered Home meanwhile, and on the Account tab while it shows and while covered;
+// - frames dropped while scrolling the home's menu (4000 px, and the whole of it) and the order history at 4x CPU
+//   slowdown;
 // - the Android Hermes bundle (built by scripts/checkPhoneBundle.mjs into dist-android).
 // A benchmark, not a test: it prints figures and fails only when the app cannot be driven.
 // Options: --port N (or PORT, 4180 by default), --loops N (10), --no-export (reuse dist and dist-android),
@@ -19,7 +20,9 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 
-import { runtimeProbeScript } from './runtimeProbe.mjs';
+import { hook, onboarded, openPage, START_UP_MS, visible } from './runtime/page.mjs';
+import { measureAccountRenders, measureDetailsRenders } from './runtime/renders.mjs';
+import { measureScrolling } from './runtime/scrolling.mjs';
 import { webExportEnv } from './webExportEnv.mjs';
 
 function option(name, fallback) {
@@ -35,8 +38,6 @@ const EXPORT = !process.argv.includes('--no-export');
 const APP_DIR = resolve(option('dir', 'dist'));
 const ANDROID_DIR = resolve('dist-android');
 const BASE = `http://127.0.0.1:${PORT}`;
-// A Friday morning in Jakarta: the running slot has places, so "now" can be ordered.
-const MORNING = new Date('2024-03-01T09:30:00+07:00');
 const EXTRA_LABELS = option('labels', '').split(',').filter(Boolean);
 const LABELS = [
   'screen_home',
@@ -45,7 +46,8 @@ const LABELS = [
   'screen_orderHistory',
   ...EXTRA_LABELS,
 ];
-const START_UP_MS = 30_000;
+// One scroll run varies by ten points on a busy machine; SCROLL_RUNS=7 for a steadier median.
+const SCROLL_RUNS = Number(process.env.SCROLL_RUNS ?? 5);
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -62,47 +64,9 @@ const line = (text) => {
   console.log(text);
   report.push(text);
 };
+/** What the page helpers take: where the build is served, what to count renders under, and where figures go. */
+const setup = { base: BASE, labels: LABELS, extraLabels: EXTRA_LABELS, names: NAMES, line };
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-
-// ---------------------------------------------------------------------------------------------------- the page
-
-const onboarded = (extra = {}) => ({
-  $$did_onboard: '1',
-  '@usr-pref': JSON.stringify({ lang: 'en' }),
-  ...extra,
-});
-
-async function openPage(browser, scenario, { clock = false } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'Asia/Jakarta',
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  const cdp = await context.newCDPSession(page);
-  await page.addInitScript({ content: runtimeProbeScript(LABELS) });
-  await page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    ['ruvo.localScenario', JSON.stringify(scenario)],
-  );
-  if (clock) await page.clock.install({ time: MORNING });
-  await page.goto(`${BASE}/`);
-  await page.getByTestId('screen_home').waitFor({ timeout: START_UP_MS });
-  return { context, page, cdp };
-}
-
-const visible = (page, testId, timeout = 15_000) => page.getByTestId(testId).first().waitFor({ timeout });
-const hook = (page, name, ...args) => page.evaluate(([n, a]) => window.__ruvoLocal[n](...a), [name, args]);
-const resetRenders = (page) => page.evaluate(() => window.__runtimeProbe.resetRenders());
-const renders = (page) => page.evaluate(() => window.__runtimeProbe.renders());
-
-async function topNames(counts, n = 12) {
-  return Object.entries(counts.byName)
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, n)
-    .map(([name, times]) => `${name} ${times}`)
-    .join(', ');
-}
 
 // ------------------------------------------------------------------------------------------------ order loops
 
@@ -161,7 +125,7 @@ async function measureLoops(browser) {
     user: 'registered',
     holdOrderTimers: true,
   };
-  const { context, page, cdp } = await openPage(browser, scenario, { clock: true });
+  const { context, page, cdp } = await openPage(browser, setup, scenario, { clock: true });
   await page.getByLabel('rbtn_nowDeliveryOption').waitFor({ timeout: START_UP_MS });
   await page.waitForTimeout(1000);
   const figures = [await afterGc(cdp)];
@@ -181,159 +145,6 @@ async function measureLoops(browser) {
   line(`  JS event listeners per loop: ${perLoop('listeners') >= 0 ? '+' : ''}${perLoop('listeners').toFixed(0)}`);
   line(`  JS heap: ${figures.map((f) => (f.heap / 1024 / 1024).toFixed(1)).join(' → ')} MB`);
   line(`  JS heap per loop: ${perLoop('heap') >= 0 ? '+' : ''}${(perLoop('heap') / 1024 / 1024).toFixed(2)} MB`);
-}
-
-// ---------------------------------------------------------------------------------------------------- renders
-
-async function rendersOver(page, ms, action) {
-  await resetRenders(page);
-  if (action) await action();
-  await page.waitForTimeout(ms);
-  return renders(page);
-}
-
-async function measureDetailsRenders(browser) {
-  const scenario = {
-    plainStorage: onboarded(),
-    user: 'registered',
-    activeOrders: [{ state: 'created', detailed: true }],
-  };
-  const { context, page } = await openPage(browser, scenario, { clock: true });
-  const [orderId] = await hook(page, 'activeOrderIds');
-  await page.getByTestId('btn_ongoingOrders').click();
-  await visible(page, 'screen_mobileCafeOrderDetails');
-  await page.getByText('CANCEL ORDER').waitFor();
-  await page.waitForTimeout(2500);
-
-  const covered = await rendersOver(page, 2500);
-  const changes = [];
-  for (const status of ['scheduled', 'otw', 'arrived', 'completed']) {
-    const idle = await rendersOver(page, 1500);
-    const changed = await rendersOver(page, 1500, () => hook(page, 'moveOrderStatus', orderId, status));
-    changes.push({ status, changed, idle });
-  }
-  await context.close();
-
-  line('Renders on the order details route:');
-  for (const { status, changed, idle } of changes) {
-    line(
-      `  status → ${status}: ${changed.total} components in ${changed.commits} commits, ${changed.total - changed.mounted} drawn again and ${changed.mounted} new` +
-        ` (details ${changed.byLabel.screen_mobileCafeOrderDetails ?? 0}, covered Home ${changed.byLabel.screen_home ?? 0};` +
-        ` the same 1.5 s without a change: ${idle.total})`,
-    );
-    if (NAMES) console.log(`    most: ${await topNames(changed)}`);
-    if (EXTRA_LABELS.length > 0) {
-      const labelled = Object.values(changed.byLabel).reduce((sum, n) => sum + n, 0);
-      console.log(`    by test id: ${JSON.stringify(changed.byLabel)}, elsewhere ${changed.total - labelled}`);
-    }
-  }
-  line(`  under the covered Home while the details show, per 2.5 s: ${covered.byLabel.screen_home ?? 0}`);
-  if (NAMES) console.log(`    most: ${await topNames(covered)}`);
-}
-
-async function measureAccountRenders(browser) {
-  // A customer who has not done the survey: the surveys row, with its animation, shows (the home's survey
-  // prompt was closed just now, so it does not open the profile).
-  const scenario = {
-    plainStorage: onboarded({ '@skip_demographic_survey_date': new Date().toISOString() }),
-    user: 'surveyDue',
-  };
-  const { context, page } = await openPage(browser, scenario);
-  await page.getByTestId('btn_Account').click();
-  await visible(page, 'row_fillSurveys');
-  // Past the tab's own first reads, so what is left is the row's animation.
-  await page.waitForTimeout(3000);
-  const shown = await rendersOver(page, 2000);
-  await page.getByTestId('row_changeLanguage').click();
-  await visible(page, 'screen_settings');
-  await page.waitForTimeout(1000);
-  const pushed = await rendersOver(page, 2000);
-  await page.goBack();
-  await visible(page, 'row_fillSurveys');
-  await page.getByTestId('btn_Home').click();
-  await page.waitForTimeout(1000);
-  const otherTab = await rendersOver(page, 2000);
-  await context.close();
-
-  const perSecond = (counts) => ((counts.byLabel.screen_account ?? 0) / 2).toFixed(1);
-  line('Renders per second of the Account tab (surveys row showing):');
-  line(`  while it shows: ${perSecond(shown)}`);
-  line(`  covered by a pushed screen: ${perSecond(pushed)}`);
-  line(`  behind the Home tab: ${perSecond(otherTab)}`);
-  if (NAMES) console.log(`    most, covered: ${await topNames(pushed)}`);
-}
-
-// ----------------------------------------------------------------------------------------------------- scroll
-
-// Frames that should have been drawn at 60 Hz over the run, and how many of them never came.
-function droppedShare(stamps) {
-  if (stamps.length < 2) return { dropped: 1, frames: 0 };
-  const period = 1000 / 60;
-  let missed = 0;
-  for (let i = 1; i < stamps.length; i += 1) {
-    missed += Math.max(0, Math.round((stamps[i] - stamps[i - 1]) / period) - 1);
-  }
-  return { dropped: missed / (missed + stamps.length - 1), frames: stamps.length - 1 + missed };
-}
-
-async function scrollRun(page, cdp, distance) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => window.__runtimeProbe.startFrames());
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 195,
-    y: 600,
-    yDistance: -distance,
-    // A quick flick: about what a thumb gives the list.
-    speed: 3000,
-    gestureSourceType: 'mouse',
-  });
-  const stamps = await page.evaluate(() => window.__runtimeProbe.stopFrames());
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return droppedShare(stamps);
-}
-
-// One run varies by ten points on a busy machine; SCROLL_RUNS=7 for a steadier median.
-const SCROLL_RUNS = Number(process.env.SCROLL_RUNS ?? 5);
-
-async function scrollMenu(browser) {
-  const { context, page, cdp } = await openPage(browser, { plainStorage: onboarded(), user: 'registered' });
-  await page.getByTestId('btn_productCard').first().waitFor();
-  await page.waitForTimeout(2000);
-  const result = await scrollRun(page, cdp, 4000);
-  await context.close();
-  return result;
-}
-
-async function scrollHistory(browser) {
-  const scenario = { plainStorage: onboarded(), user: 'registered', orderHistory: true };
-  const { context, page, cdp } = await openPage(browser, scenario);
-  await page.getByTestId('btn_Account').click();
-  await page.getByTestId('row_myOrders').click();
-  await visible(page, 'order_history_list');
-  await page
-    .getByTestId(/^order_history_row_/)
-    .first()
-    .waitFor();
-  await page.waitForTimeout(2000);
-  const result = await scrollRun(page, cdp, 3000);
-  await context.close();
-  return result;
-}
-
-async function measureScrolling(browser) {
-  const runs = { menu: [], history: [] };
-  for (let i = 0; i < SCROLL_RUNS; i += 1) {
-    runs.menu.push(await scrollMenu(browser));
-    runs.history.push(await scrollHistory(browser));
-  }
-  const share = (results) => {
-    const shares = results.map((r) => r.dropped).sort((a, b) => a - b);
-    const median = shares[Math.floor(shares.length / 2)];
-    return `${(median * 100).toFixed(0)} % (runs: ${results.map((r) => `${(r.dropped * 100).toFixed(0)} %`).join(', ')})`;
-  };
-  line(`Frames dropped while scrolling down 3000–4000 px at 3000 px/s, 4x CPU slowdown (median of ${SCROLL_RUNS}):`);
-  line(`  the home's menu: ${share(runs.menu)}`);
-  line(`  the order history: ${share(runs.history)}`);
 }
 
 // ---------------------------------------------------------------------------------------------------- android
@@ -363,10 +174,10 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ch
 try {
   if (ONLY.has('loops')) await measureLoops(browser);
   if (ONLY.has('renders')) {
-    await measureDetailsRenders(browser);
-    await measureAccountRenders(browser);
+    await measureDetailsRenders(browser, setup);
+    await measureAccountRenders(browser, setup);
   }
-  if (ONLY.has('scroll')) await measureScrolling(browser);
+  if (ONLY.has('scroll')) await measureScrolling(browser, setup, SCROLL_RUNS);
 } finally {
   await browser.close();
   server.kill();

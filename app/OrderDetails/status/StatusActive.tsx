@@ -5,13 +5,13 @@ import { ICETADelay, ICETAOnTime, ICStatusChecked, ICStatusOngoing } from '@/com
 import { getOrderStatusInfo, type OrderStatusInfo } from '@/components/OrderStatus/getOrderStatusInfo';
 import { STATUS_PICTURES } from '@/components/OrderStatus/statusPictures';
 import { useOrderETA } from '@/components/OrderStatus/useOrderETA';
-import { Text } from '@/components/text';
 import { Picture } from '@/components/widgets/Picture';
 import { interpolate, useTranslation } from '@/core/i18n';
 import type { OrderRecord, WireOrderStatus } from '@/services/ordering/orders/orderTypes';
 import { getStatusInfoType } from '@/services/ordering/status/statusInfoType';
 
 import { sameValues } from '../sameValues';
+import { StepText } from './StepText';
 
 export interface StatusActiveProps {
   orderStatus: WireOrderStatus;
@@ -79,9 +79,9 @@ function StatusActiveStep(props: StatusActiveProps) {
   // Only a real time since arrival: a clock behind the barista's would give minus minutes.
   const showChip = orderStatus === 'arrived' && orderEta !== undefined && minutes > 0;
   const title = (
-    <Text type="heading1" testID="lbl_status_title">
+    <StepText type="heading1" testID="lbl_status_title">
       {t(info.title)}
-    </Text>
+    </StepText>
   );
 
   return (
@@ -93,17 +93,17 @@ function StatusActiveStep(props: StatusActiveProps) {
             <View style={styles.titleRow}>
               {title}
               <View style={[styles.chip, { backgroundColor: orderEta.color.light }]}>
-                <Text type="caption2" testID="lbl_arrived_ago">
+                <StepText type="caption2" testID="lbl_arrived_ago">
                   {interpolate(t('order.eta_arrived_at'), { minutes })}
-                </Text>
+                </StepText>
               </View>
             </View>
           ) : (
             title
           )}
-          <Text type="caption3" color="gray2" testID="lbl_status_description">
+          <StepText type="caption3" color="gray2" testID="lbl_status_description">
             {t(info.description)}
-          </Text>
+          </StepText>
         </View>
         <Picture source={STATUS_PICTURES[info.picture]} style={styles.picture} resizeMode="contain" />
       </View>
@@ -114,15 +114,15 @@ function StatusActiveStep(props: StatusActiveProps) {
           ) : (
             <ICETADelay width={16} height={16} />
           )}
-          <Text type="caption1" style={{ color: orderEta.color.solid }}>
+          <StepText type="caption1" style={{ color: orderEta.color.solid }}>
             {orderEta.title}
-          </Text>
-          <Text type="caption3" color="gray3">
+          </StepText>
+          <StepText type="caption3" color="gray3">
             |
-          </Text>
-          <Text type="caption3" testID="lbl_eta_window">
+          </StepText>
+          <StepText type="caption3" testID="lbl_eta_window">
             {`ETA ${orderEta.earliestTime} - ${orderEta.latestTime}`}
-          </Text>
+          </StepText>
         </View>
       ) : null}
     </View>

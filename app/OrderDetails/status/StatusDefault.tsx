@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ICStatusBullet, ICStatusChecked } from '@/components/icons';
-import { Text } from '@/components/text';
 import { useTranslation } from '@/core/i18n';
 
 import { defaultStepLabel, type StepNumber } from './statusSteps';
+import { StepText } from './StepText';
 
 export interface StatusDefaultProps {
   index: StepNumber;
@@ -27,9 +27,9 @@ function StatusDefaultStep({ index, activeStatusIndex }: StatusDefaultProps) {
       ) : (
         <ICStatusBullet width={20} height={20} testID={`ic_step_bullet_${index}`} />
       )}
-      <Text type="caption3" color="gray3" flex>
+      <StepText type="caption3" color="gray3" flex>
         {t(defaultStepLabel(index, activeStatusIndex))}
-      </Text>
+      </StepText>
     </View>
   );
 }
