@@ -12,6 +12,7 @@ import type { Language } from '@/core/i18n';
 import { UserContext } from '@/core/user/UserContext';
 import type { AuthUser } from '@/platform/auth';
 import { defaultDeliveryPlace, placeAtom, type DeliveryPlace } from '@/services/location';
+import { presetLanguage } from '@/test/AppFrame';
 import { providersOf } from '@/test/renderWithProviders';
 
 import { RuvoPartyForm } from '../RuvoPartyForm';
@@ -38,6 +39,8 @@ export const HOME_PLACE: DeliveryPlace = {
 
 export async function showPartyForm(user: AuthUser, params: { id?: string } = {}, lang: Language = 'en') {
   getDefaultStore().set(placeAtom, HOME_PLACE);
+  // The service answers in the language the screens show.
+  presetLanguage(lang);
   const Providers = providersOf({ lang });
   const view = await renderAsync(
     <Providers>
