@@ -2,6 +2,7 @@
 // chat's automatic messages, pushes) in the one the app's preference names.
 import { localFirestoreDatabase } from '@/local/firebase/firestoreDatabase';
 import { serviceUrl } from '@/local/service/baseUrl';
+import { partyFaults } from '@/local/service/party/state';
 import type { RemoteMessage } from '@/platform/messaging';
 import type { PartyOrderDetail } from '@/services/party/partyRecords';
 import { placeOrder } from '@/services/ordering/__testing__/placeOrder';
@@ -17,7 +18,8 @@ async function call(path: string, lang: Lang, body?: unknown): Promise<unknown> 
     headers: { Authorization: await user.getIdToken(), 'Accept-Language': lang, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return ((await response.json()) as { success: { data: unknown } }).success.data;
+  const reply = (await response.json()) as { success: { data: unknown } | null; error: unknown };
+  return reply.success?.data ?? reply.error;
 }
 const read = (path: string, lang: Lang) => call(path, lang);
 
@@ -181,29 +183,26 @@ test('a device without a language preference gets them in Indonesian, the app de
 test.each([
   ['id', 'Acara Kantor', 'en', 'Office Event'],
   ['en', 'Wedding', 'id', 'Pernikahan'],
-] as const)(
-  "a draft saved in '%s' with \"%s\" reads in '%s' as \"%s\"",
-  async (savedIn, chosen, readIn, shown) => {
-    const draft = {
-      event_name: 'Rapat Tim',
-      event_type: chosen,
-      event_datetime: '2027-02-01T03:00:00.000Z',
-      event_duration_minutes: 120,
-      event_address: 'Jl. Senopati No.45',
-      event_address_notes: '',
-      event_location: { latitude: -6.2299, longitude: 106.8094 },
-      serving_type: 'ruvoan-only',
-      pic_name: 'Rina',
-      pic_phone_number: '+6281234567890',
-      pic_email: 'rina@example.com',
-      items: [],
-    };
-    const { id } = (await call('/customer/party-orders/draft', savedIn, draft)) as { id: string };
-    const saved = (await read(`/customer/party-orders/draft/${id}`, readIn)) as typeof draft;
-    // The customer's own words stay as written.
-    expect(saved).toMatchObject({ event_type: shown, event_name: 'Rapat Tim' });
-  },
-);
+] as const)('a draft saved in \'%s\' with "%s" reads in \'%s\' as "%s"', async (savedIn, chosen, readIn, shown) => {
+  const draft = {
+    event_name: 'Rapat Tim',
+    event_type: chosen,
+    event_datetime: '2027-02-01T03:00:00.000Z',
+    event_duration_minutes: 120,
+    event_address: 'Jl. Senopati No.45',
+    event_address_notes: '',
+    event_location: { latitude: -6.2299, longitude: 106.8094 },
+    serving_type: 'ruvoan-only',
+    pic_name: 'Rina',
+    pic_phone_number: '+6281234567890',
+    pic_email: 'rina@example.com',
+    items: [],
+  };
+  const { id } = (await call('/customer/party-orders/draft', savedIn, draft)) as { id: string };
+  const saved = (await read(`/customer/party-orders/draft/${id}`, readIn)) as typeof draft;
+  // The customer's own words stay as written.
+  expect(saved).toMatchObject({ event_type: shown, event_name: 'Rapat Tim' });
+});
 
 test.each([
   ['en', 'Energy QR scanned'],
@@ -217,4 +216,21 @@ test.each([
   await baristaControls().baristaScansQR();
   stop();
   expect(pushes.map((push) => push.notification?.title)).toEqual([title]);
+});
+
+test.each([
+  ['en', 'The event date is no longer open for orders. Please choose another date.'],
+  ['id', 'Tanggal acara ini sudah tidak menerima pesanan. Silakan pilih tanggal lain.'],
+] as const)("a party order refused for its date says why in '%s'", async (lang, detail) => {
+  partyFaults().failCreate = true;
+  const order = {
+    event_name: 'Rapat Tim',
+    event_type: 'Others',
+    event_datetime: '2027-02-01T03:00:00.000Z',
+    event_address: 'Jl. Senopati No.45',
+    event_location: { latitude: -6.2299, longitude: 106.8094 },
+    serving_type: 'delivery-only',
+    items: [{ item_id: '101', quantity: 50 }],
+  };
+  expect(await call('/customer/party-orders', lang, order)).toMatchObject({ code: 'party/event-date-closed', detail });
 });

@@ -44,7 +44,11 @@ const textsOf = ({ name, description, tnc }: VoucherTexts): VoucherTexts =>
   tnc === undefined ? { name, description } : { name, description, tnc };
 
 /** `voucher` as the service answers it in `lang`. */
-export function voucherIn(voucher: VoucherRecord, seeded: readonly VoucherRecord[], lang: ServiceLanguage): VoucherRecord {
+export function voucherIn(
+  voucher: VoucherRecord,
+  seeded: readonly VoucherRecord[],
+  lang: ServiceLanguage,
+): VoucherRecord {
   const seed = seeded.find((entry) => entry.id === voucher.id);
   const indonesian = INDONESIAN[voucher.id];
   // Only the seed's own texts have a translation; a voucher given other texts keeps them.

@@ -1,13 +1,14 @@
 // The party endpoints of the local world: configuration, packages, times, menus, orders and drafts.
 import { HttpResponse, delay, http } from 'msw';
 
+import type { RestErrorBody } from '@/core/rest';
 import type { PartyOrderRequest } from '@/services/party/partyRecords';
 
 import { serviceUrl } from '../baseUrl';
 import { readBody } from '../body';
 import { asCaller } from '../caller';
 import { fail, failures, ok, type Reply } from '../envelope';
-import { requestLanguage } from '../language';
+import { requestLanguage, type Texts } from '../language';
 import { distanceKm } from '../location/seed';
 import { listEntries } from './listEntries';
 import { draftFromRequest, orderFromRequest } from './orderFromRequest';
@@ -28,10 +29,17 @@ import { bookOf, nextPartyId, partyFaults } from './state';
 import { draftIn, orderIn, packageLabelIn } from './words';
 
 const SERVER_ERROR = { code: 'party/unavailable', title: 'Unavailable', detail: 'Party service is unavailable.' };
-const DATE_CLOSED = {
-  code: 'party/event-date-closed',
-  title: 'Event date closed',
-  detail: 'The event date is no longer open for orders. Please choose another date.',
+const DATE_CLOSED: Texts<RestErrorBody> = {
+  en: {
+    code: 'party/event-date-closed',
+    title: 'Event date closed',
+    detail: 'The event date is no longer open for orders. Please choose another date.',
+  },
+  id: {
+    code: 'party/event-date-closed',
+    title: 'Tanggal acara ditutup',
+    detail: 'Tanggal acara ini sudah tidak menerima pesanan. Silakan pilih tanggal lain.',
+  },
 };
 
 /** Holds an order or draft reply back as long as the page's scenario asks. */
@@ -148,7 +156,7 @@ export const partyHandlers = [
       const body = partyRequest(await readBody(request));
       await submitDelay();
       if (typeof body === 'string') return failures.invalidRequest(body);
-      if (partyFaults().failCreate) return fail(422, DATE_CLOSED);
+      if (partyFaults().failCreate) return fail(422, DATE_CLOSED[requestLanguage(request)]);
       const book = bookOf(caller.uid);
       const order = orderFromRequest(nextPartyId('PTY'), body);
       book.orders.unshift(order);
