@@ -234,3 +234,15 @@ test.each([
   };
   expect(await call('/customer/party-orders', lang, order)).toMatchObject({ code: 'party/event-date-closed', detail });
 });
+
+test.each([
+  ['en', 'Minimum not met', 'Your order is below the voucher minimum.'],
+  ['id', 'Belum mencapai minimum', 'Pesananmu belum mencapai minimum voucher.'],
+] as const)("a voucher the checkout refuses says why in '%s'", async (lang, title, detail) => {
+  const checkout = {
+    type: 'scheduled-delivery',
+    items: [{ item_id: 'americano', name: 'americano', price: 0, quantity: 1, add_ons: [] }],
+    voucher_id: 'voucher-big-order',
+  };
+  expect(await call('/orders/checkout', lang, checkout)).toEqual({ code: 'voucher/minimum-not-met', title, detail });
+});
