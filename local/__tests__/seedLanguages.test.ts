@@ -246,3 +246,14 @@ test.each([
   };
   expect(await call('/orders/checkout', lang, checkout)).toEqual({ code: 'voucher/minimum-not-met', title, detail });
 });
+
+test.each([
+  ['en', 'The smallest donation is 100 Energy.'],
+  ['id', 'Donasi paling sedikit 100 Energy.'],
+] as const)("a donation refused says why in '%s'", async (lang, detail) => {
+  const donation = { anonymous_donation: false, donation_amount: 99 };
+  expect(await call('/customer/ramadhan-campaign/donate', lang, donation)).toMatchObject({
+    code: 'ramadhan/donation-refused',
+    detail,
+  });
+});
