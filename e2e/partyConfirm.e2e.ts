@@ -161,7 +161,7 @@ test('in Indonesian a draft opens on the confirmation, with its sheets, and a re
   await page.getByTestId('btn_create_party_order').click();
   await expect(page.getByTestId('party_submit_state')).toHaveText('Failed');
   await expect(
-    form(page).getByText('The event date is no longer open for orders. Please choose another date.'),
+    form(page).getByText('Tanggal acara ini sudah tidak menerima pesanan. Silakan pilih tanggal lain.'),
   ).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/party/form-failed-id.png' });
   await expect(page.getByTestId('party_submit_overlay')).toHaveCount(0);

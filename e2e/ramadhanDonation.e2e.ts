@@ -116,7 +116,7 @@ test('in Indonesian: the screen and a refused donation with the service detail',
   await page.getByTestId('btn_donate').click();
   await page.getByText('IYA, LANJUT DONASI').click();
   const donationScreen = page.getByTestId('screen_ramadhanDonationOverview');
-  await expect(donationScreen.getByText('Donations are paused for a moment. Please try again later.')).toBeVisible();
+  await expect(donationScreen.getByText('Donasi lagi dijeda sebentar. Coba lagi nanti ya.')).toBeVisible();
   await expect(page.getByTestId('sheet_donationConfirmation')).toHaveCount(0);
   await expect(page.getByTestId('input_donationAmount')).toHaveValue('500');
   await page.screenshot({ path: `${ARTIFACTS}/refused-id.png` });

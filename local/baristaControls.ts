@@ -2,8 +2,10 @@
 // scans the signed-in customer's latest Energy QR and sends them "loyalty-verified", keys the order in,
 // chooses cash or QRIS, completes it.
 import type { LocalPlatform } from './createLocalPlatform';
+import { deviceLanguage } from './deviceLanguage';
 import { atCartState, type AtCartProgress } from './service/energy/atCartState';
 import { completeAtCartOrder, keyItems, scanLatestQr, setPayment, type KeyedLine } from './service/energy/barista';
+import type { Texts } from './service/language';
 
 export type { KeyedLine };
 
@@ -20,7 +22,11 @@ export interface LocalBaristaControls {
   atCartOrder(): Promise<AtCartProgress | null>;
 }
 
-export const VERIFIED_PUSH_TITLE = 'Energy QR sukses di-scan';
+/** The push the scan sends, in the device's language as the service would write it for this customer. */
+export const VERIFIED_PUSH: Texts<{ title: string; body: string }> = {
+  en: { title: 'Energy QR scanned', body: 'The Ruvoan is keying in your order' },
+  id: { title: 'Energy QR sukses di-scan', body: 'Ruvoan lagi input pesanan-mu' },
+};
 
 export function localBaristaControls(world: LocalPlatform): LocalBaristaControls {
   const uid = () => {
@@ -33,7 +39,7 @@ export function localBaristaControls(world: LocalPlatform): LocalBaristaControls
       const { order_id } = scanLatestQr(uid());
       await world.messaging.deliverForeground({
         messageId: `verified-${order_id}`,
-        notification: { title: VERIFIED_PUSH_TITLE, body: 'Ruvoan lagi input pesanan-mu' },
+        notification: { ...VERIFIED_PUSH[deviceLanguage(world)] },
         data: { type: 'loyalty-verified' },
       });
       return order_id;

@@ -1,20 +1,27 @@
-// The local service's texts come in the language the request names, and the chat's automatic messages in
-// the one the app's preference names.
+// The local service's texts come in the language the request names, and the texts it writes on its own (the
+// chat's automatic messages, pushes) in the one the app's preference names.
 import { localFirestoreDatabase } from '@/local/firebase/firestoreDatabase';
 import { serviceUrl } from '@/local/service/baseUrl';
+import { partyFaults } from '@/local/service/party/state';
+import type { RemoteMessage } from '@/platform/messaging';
+import type { PartyOrderDetail } from '@/services/party/partyRecords';
 import { placeOrder } from '@/services/ordering/__testing__/placeOrder';
 import { presetLanguage } from '@/test/AppFrame';
-import { orderControls, signInAs } from '@/test/localWorld';
+import { baristaControls, localWorld, orderControls, signInAs } from '@/test/localWorld';
 
 type Lang = 'en' | 'id';
 
-async function read(path: string, lang: Lang): Promise<unknown> {
+async function call(path: string, lang: Lang, body?: unknown): Promise<unknown> {
   const user = await signInAs();
   const response = await fetch(serviceUrl(path), {
-    headers: { Authorization: await user.getIdToken(), 'Accept-Language': lang },
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { Authorization: await user.getIdToken(), 'Accept-Language': lang, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return ((await response.json()) as { success: { data: unknown } }).success.data;
+  const reply = (await response.json()) as { success: { data: unknown } | null; error: unknown };
+  return reply.success?.data ?? reply.error;
 }
+const read = (path: string, lang: Lang) => call(path, lang);
 
 interface Reasons {
   type: string;
@@ -26,6 +33,19 @@ interface ServingTypes {
 interface Nearby {
   nearby_operators: { cart_id: string; location: { notes: string } }[];
 }
+type Listed = { id: string; [text: string]: unknown }[];
+
+/** Each entry's named texts, keyed by the entry's `key` and the text's name. */
+const textsOf =
+  (list: (data: unknown) => Listed, names: string[], key = 'id') =>
+  (data: unknown): [string, string][] =>
+    list(data).flatMap((entry) =>
+      names.flatMap((name) => {
+        const value = entry[name];
+        const texts = Array.isArray(value) ? (value as string[]) : value === undefined ? [] : [String(value)];
+        return texts.map((text, at): [string, string] => [`${String(entry[key])} ${name} ${at}`, text]);
+      }),
+    );
 
 const READS: [string, string, (data: unknown) => [string, string][], string, string][] = [
   [
@@ -55,6 +75,61 @@ const READS: [string, string, (data: unknown) => [string, string][], string, str
         .map((cart) => [cart.cart_id, cart.location.notes]),
     'By the bus stop',
     'Dekat halte bus',
+  ],
+  [
+    "the party's serving labels",
+    '/party-orders/serving-types',
+    textsOf((data) => (data as { options: Listed }).options, ['label'], 'type'),
+    'Ruvoan Only',
+    'Ruvoan Saja',
+  ],
+  [
+    "the party's event types",
+    '/party-orders/event-types',
+    (data) => (data as { event_types: string[] }).event_types.map((type, at): [string, string] => [`${at}`, type]),
+    'Office Event',
+    'Acara Kantor',
+  ],
+  [
+    "the party's package labels",
+    '/party-orders/packages',
+    textsOf((data) => (data as { packages: Listed }).packages, ['label'], 'minimum_cups_amount'),
+    'Small Party',
+    'Pesta Kecil',
+  ],
+  [
+    "the event types of the customer's party orders and drafts",
+    '/customer/party-orders',
+    textsOf((data) => (data as { ruvo_party_orders: Listed }).ruvo_party_orders, ['event_type']),
+    'Community Gathering',
+    'Kumpul Komunitas',
+  ],
+  [
+    "a party order's event type, package, perks and payments",
+    '/customer/party-orders/PTY-2003',
+    (data) => {
+      const order = data as PartyOrderDetail;
+      return textsOf(
+        () => [{ id: 'PTY-2003', ...order, remarks: order.payments.map((payment) => payment.remarks) }],
+        ['event_type', 'package_label', 'package_perks', 'remarks'],
+      )(data);
+    },
+    '3 hr free serving time',
+    'Gratis 3 jam penyajian',
+  ],
+  [
+    "the Energy history's descriptions",
+    '/customer/loyalty-points-history',
+    textsOf((data) => (data as { history: Listed }).history, ['description'], 'timestamp'),
+    'Review reward',
+    'Hadiah ulasan',
+  ],
+  [
+    "the vouchers' descriptions and terms",
+    '/customer/vouchers',
+    textsOf((data) => data as Listed, ['description', 'tnc']),
+    'Delivery orders only.',
+    'Khusus pesanan antar.',
   ],
 ];
 
@@ -103,4 +178,82 @@ test('a device without a language preference gets them in Indonesian, the app de
   await signInAs();
   const [orderId = ''] = orderControls().seedActiveOrders([{ state: 'created' }]);
   expect(messagesOf(orderId)).toEqual(['Terima kasih! Pesananmu sudah kami terima.']);
+});
+
+test.each([
+  ['id', 'Acara Kantor', 'en', 'Office Event'],
+  ['en', 'Wedding', 'id', 'Pernikahan'],
+] as const)('a draft saved in \'%s\' with "%s" reads in \'%s\' as "%s"', async (savedIn, chosen, readIn, shown) => {
+  const draft = {
+    event_name: 'Rapat Tim',
+    event_type: chosen,
+    event_datetime: '2027-02-01T03:00:00.000Z',
+    event_duration_minutes: 120,
+    event_address: 'Jl. Senopati No.45',
+    event_address_notes: '',
+    event_location: { latitude: -6.2299, longitude: 106.8094 },
+    serving_type: 'ruvoan-only',
+    pic_name: 'Rina',
+    pic_phone_number: '+6281234567890',
+    pic_email: 'rina@example.com',
+    items: [],
+  };
+  const { id } = (await call('/customer/party-orders/draft', savedIn, draft)) as { id: string };
+  const saved = (await read(`/customer/party-orders/draft/${id}`, readIn)) as typeof draft;
+  // The customer's own words stay as written.
+  expect(saved).toMatchObject({ event_type: shown, event_name: 'Rapat Tim' });
+});
+
+test.each([
+  ['en', 'Energy QR scanned'],
+  ['id', 'Energy QR sukses di-scan'],
+] as const)("the barista's scan sends its push in the device's language '%s'", async (lang, title) => {
+  await signInAs();
+  presetLanguage(lang);
+  await call('/customer/loyalty/qr', lang, { redeem_points: false });
+  const pushes: RemoteMessage[] = [];
+  const stop = localWorld().messaging.onMessage((message) => void pushes.push(message));
+  await baristaControls().baristaScansQR();
+  stop();
+  expect(pushes.map((push) => push.notification?.title)).toEqual([title]);
+});
+
+test.each([
+  ['en', 'The event date is no longer open for orders. Please choose another date.'],
+  ['id', 'Tanggal acara ini sudah tidak menerima pesanan. Silakan pilih tanggal lain.'],
+] as const)("a party order refused for its date says why in '%s'", async (lang, detail) => {
+  partyFaults().failCreate = true;
+  const order = {
+    event_name: 'Rapat Tim',
+    event_type: 'Others',
+    event_datetime: '2027-02-01T03:00:00.000Z',
+    event_address: 'Jl. Senopati No.45',
+    event_location: { latitude: -6.2299, longitude: 106.8094 },
+    serving_type: 'delivery-only',
+    items: [{ item_id: '101', quantity: 50 }],
+  };
+  expect(await call('/customer/party-orders', lang, order)).toMatchObject({ code: 'party/event-date-closed', detail });
+});
+
+test.each([
+  ['en', 'Minimum not met', 'Your order is below the voucher minimum.'],
+  ['id', 'Belum mencapai minimum', 'Pesananmu belum mencapai minimum voucher.'],
+] as const)("a voucher the checkout refuses says why in '%s'", async (lang, title, detail) => {
+  const checkout = {
+    type: 'scheduled-delivery',
+    items: [{ item_id: 'americano', name: 'americano', price: 0, quantity: 1, add_ons: [] }],
+    voucher_id: 'voucher-big-order',
+  };
+  expect(await call('/orders/checkout', lang, checkout)).toEqual({ code: 'voucher/minimum-not-met', title, detail });
+});
+
+test.each([
+  ['en', 'The smallest donation is 100 Energy.'],
+  ['id', 'Donasi paling sedikit 100 Energy.'],
+] as const)("a donation refused says why in '%s'", async (lang, detail) => {
+  const donation = { anonymous_donation: false, donation_amount: 99 };
+  expect(await call('/customer/ramadhan-campaign/donate', lang, donation)).toMatchObject({
+    code: 'ramadhan/donation-refused',
+    detail,
+  });
 });

@@ -7,6 +7,7 @@ import { UserVoucherService } from '@/services/checkout/UserVoucherService';
 import type { VoucherRecord } from '@/services/checkout/voucherRecords';
 import type { Cart, CartLine } from '@/services/ordering/cart';
 import { SEED_VOUCHERS } from '@/local/service/checkout/seed';
+import { presetLanguage } from '@/test/AppFrame';
 import { signInAs } from '@/test/localWorld';
 import { providersOf } from '@/test/renderWithProviders';
 
@@ -25,6 +26,8 @@ function cartOf(...ids: string[]): Cart {
 
 async function open(props: MyVouchersProps = {}) {
   await signInAs();
+  // The service answers in the language the screen shows.
+  presetLanguage('en');
   const Providers = providersOf();
   await renderAsync(
     <Providers>

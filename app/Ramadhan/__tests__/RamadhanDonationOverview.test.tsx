@@ -13,6 +13,7 @@ import { balanceOf, setEnergyBalance } from '@/local/service/energy/state';
 import { RamadhanDonationOverviewService } from '@/services/campaigns/RamadhanDonationOverviewService';
 import { shownToast } from '@/services/ordering/__testing__/renderOrderingTree';
 import { recordRequests } from '@/services/ordering/__testing__/recordRequests';
+import { presetLanguage } from '@/test/AppFrame';
 import { localWorld, signInAs } from '@/test/localWorld';
 
 import { RamadhanDonationOverview } from '../RamadhanDonationOverview';
@@ -25,6 +26,8 @@ const events = (name: string) => localWorld().analytics.events.filter((event) =>
 
 async function openScreen({ running = true, lang = 'en' as 'en' | 'id', balance = 5000 } = {}) {
   await signInAs(REGISTERED_CUSTOMER_UID);
+  // The service answers in the language the screen shows.
+  presetLanguage(lang);
   setEnergyBalance(REGISTERED_CUSTOMER_UID, balance);
   if (running) {
     localWorld().remoteConfig.setActiveValues({

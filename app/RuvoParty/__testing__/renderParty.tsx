@@ -9,6 +9,7 @@ import type { Language } from '@/core/i18n';
 import { UserContext } from '@/core/user/UserContext';
 import type { AuthUser } from '@/platform/auth';
 import { defaultDeliveryPlace, placeAtom } from '@/services/location';
+import { presetLanguage } from '@/test/AppFrame';
 import { providersOf } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
 
@@ -37,6 +38,8 @@ export async function showParty(
   opening: { orderId?: string } = {},
   lang: Language = 'en',
 ): Promise<() => Promise<void>> {
+  // The service answers in the language the screens show.
+  presetLanguage(lang);
   const Providers = providersOf({ lang });
   const view = await renderAsync(
     <Providers>

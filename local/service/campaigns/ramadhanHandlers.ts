@@ -6,10 +6,26 @@ import { readBody } from '../body';
 import { asCaller } from '../caller';
 import { fail, failures, ok } from '../envelope';
 import { balanceOf, setEnergyBalance } from '../energy/state';
+import { requestLanguage, type ServiceLanguage, type Texts } from '../language';
 import { MIN_DONATION_AMOUNT } from './ramadhanSeed';
 import { donationOverview, ramadhanState, recordDonation } from './ramadhanState';
 
-const refused = (detail: string) => fail(422, { code: 'ramadhan/donation-refused', title: 'Donation refused', detail });
+const REFUSALS = {
+  paused: {
+    en: 'Donations are paused for a moment. Please try again later.',
+    id: 'Donasi lagi dijeda sebentar. Coba lagi nanti ya.',
+  },
+  tooSmall: { en: 'The smallest donation is 100 Energy.', id: 'Donasi paling sedikit 100 Energy.' },
+  tooLarge: {
+    en: 'You do not have enough Energy for this donation.',
+    id: 'Energy-mu tidak cukup untuk donasi ini.',
+  },
+} satisfies Record<string, Texts>;
+
+const TITLE: Texts = { en: 'Donation refused', id: 'Donasi ditolak' };
+
+const refused = (why: keyof typeof REFUSALS, lang: ServiceLanguage) =>
+  fail(422, { code: 'ramadhan/donation-refused', title: TITLE[lang], detail: REFUSALS[why][lang] });
 
 export const ramadhanHandlers = [
   http.get(
@@ -30,10 +46,11 @@ export const ramadhanHandlers = [
         return failures.invalidRequest('donation_amount must be a whole number');
       }
       const { fault } = ramadhanState();
-      if (fault === 'refuse') return refused('Donations are paused for a moment. Please try again later.');
-      if (amount < MIN_DONATION_AMOUNT) return refused('The smallest donation is 100 Energy.');
+      const lang = requestLanguage(request);
+      if (fault === 'refuse') return refused('paused', lang);
+      if (amount < MIN_DONATION_AMOUNT) return refused('tooSmall', lang);
       const balance = balanceOf(customer.uid);
-      if (amount > balance) return refused('You do not have enough Energy for this donation.');
+      if (amount > balance) return refused('tooLarge', lang);
       setEnergyBalance(customer.uid, balance - amount);
       recordDonation(customer.uid, customer.name, amount, anonymous);
       if (fault === 'reply-lost') return HttpResponse.error();

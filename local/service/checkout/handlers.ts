@@ -5,18 +5,23 @@ import { readBody, text } from '../body';
 import { asCaller } from '../caller';
 import { fail, failures, ok } from '../envelope';
 import { paymentAccountsHandlers } from './paymentAccountsHandlers';
-import { ALLOCATABLE_VOUCHER, REFUSED_VOUCHER_CODES } from './seed';
+import { requestLanguage } from '../language';
+import { ALLOCATABLE_VOUCHER, REFUSED_VOUCHER_CODES, SEED_VOUCHERS } from './seed';
 import { checkoutState, vouchersOf } from './state';
+import { voucherIn } from './voucherTexts';
+
+const SEEDED = [...SEED_VOUCHERS, ALLOCATABLE_VOUCHER];
 
 /** The customer's vouchers and the allocation by code; the linked wallets. */
 export const checkoutHandlers = [
   http.get(
     serviceUrl('/customer/vouchers'),
-    asCaller('user', ({ caller }) => {
+    asCaller('user', ({ request, caller }) => {
       if (checkoutState().voucherOutage) {
         return fail(503, { code: 'voucher/fetch-error', title: 'Unavailable', detail: 'Vouchers are unavailable.' });
       }
-      return ok(vouchersOf(caller.uid).map((voucher) => ({ ...voucher })));
+      const lang = requestLanguage(request);
+      return ok(vouchersOf(caller.uid).map((voucher) => voucherIn(voucher, SEEDED, lang)));
     }),
   ),
   http.post(

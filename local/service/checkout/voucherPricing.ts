@@ -3,6 +3,7 @@
 import type { RestErrorBody } from '@/core/rest';
 import type { VoucherRecord } from '@/services/checkout/voucherRecords';
 
+import { knownTextIn, type ServiceLanguage, type Texts } from '../language';
 import { vouchersOf } from './state';
 
 export interface VoucherLimit {
@@ -32,6 +33,29 @@ const refusal = (code: string, title: string, detail: string): VoucherOutcome =>
   ok: false,
   error: { code, title, detail },
 });
+
+/** The refusals' titles and details in both languages. */
+const REFUSAL_TEXTS: readonly Texts[] = [
+  { en: 'Voucher not found', id: 'Voucher tidak ditemukan' },
+  { en: 'This voucher cannot be used.', id: 'Voucher ini tidak bisa dipakai.' },
+  { en: 'Voucher expired', id: 'Voucher kedaluwarsa' },
+  { en: 'This voucher has expired.', id: 'Voucher ini sudah kedaluwarsa.' },
+  { en: 'Not applicable', id: 'Tidak berlaku' },
+  { en: 'This voucher is not for this kind of order.', id: 'Voucher ini bukan untuk jenis pesanan ini.' },
+  { en: 'Minimum not met', id: 'Belum mencapai minimum' },
+  { en: 'Your order is below the voucher minimum.', id: 'Pesananmu belum mencapai minimum voucher.' },
+  { en: 'No item of the order takes this voucher.', id: 'Tidak ada item pesanan yang bisa pakai voucher ini.' },
+];
+
+/** A voucher refusal as the service answers it in `lang`; any other error as it is. */
+export function refusalIn(error: RestErrorBody, lang: ServiceLanguage): RestErrorBody {
+  if (!error.code.startsWith('voucher/')) return error;
+  return {
+    ...error,
+    title: knownTextIn(error.title, lang, REFUSAL_TEXTS),
+    detail: knownTextIn(error.detail, lang, REFUSAL_TEXTS),
+  };
+}
 
 function rawDiscount(voucher: VoucherRecord, counted: number): number {
   if (voucher.redemption_type === 'value') return voucher.redemption_value;

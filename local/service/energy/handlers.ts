@@ -6,8 +6,9 @@ import { serviceUrl } from '../baseUrl';
 import { readBody } from '../body';
 import { asCaller } from '../caller';
 import { fail, failures, ok } from '../envelope';
+import { requestLanguage } from '../language';
 import { estimateEnergy, type EstimateItem } from './estimate';
-import { HISTORY_PAGE_SIZE } from './historySeed';
+import { entryIn, HISTORY_PAGE_SIZE } from './historySeed';
 import { issueLoyaltyQr, nextQrDelay } from './loyaltyQr';
 import { balanceOf, energyState, historyOf } from './state';
 
@@ -65,7 +66,8 @@ export const energyHandlers = [
       const after = startAfter === null ? null : Date.parse(startAfter);
       if (after !== null && Number.isNaN(after)) return failures.invalidRequest('start_after is not a date-time');
       const older = after === null ? entries : entries.filter((entry) => Date.parse(entry.timestamp) < after);
-      return ok({ history: older.slice(0, HISTORY_PAGE_SIZE) });
+      const lang = requestLanguage(request);
+      return ok({ history: older.slice(0, HISTORY_PAGE_SIZE).map((entry) => entryIn(entry, lang)) });
     }),
   ),
 ];

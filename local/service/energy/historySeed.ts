@@ -2,23 +2,32 @@
 // dated from the moment the world is built so that the first group is always today's.
 import type { LoyaltyPointsHistoryEntry } from '@/services/energy/loyaltyRecords';
 
+import { textIn, type Localised, type ServiceLanguage, type Texts } from '../language';
+
+/** An entry as the service keeps it: its own descriptions in both languages, others as they were given. */
+export type HistoryEntry = Omit<LoyaltyPointsHistoryEntry, 'description'> & { description: Localised };
+
+export function entryIn(entry: HistoryEntry, lang: ServiceLanguage): LoyaltyPointsHistoryEntry {
+  return { ...entry, description: textIn(entry.description, lang) };
+}
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-type Kind = readonly [description: string, received: number, expensed: number];
+type Kind = readonly [description: Texts, received: number, expensed: number];
 
 const CREDITS: readonly Kind[] = [
-  ['Energy from order RV-2407', 250, 0],
-  ['Energy from a cart purchase', 180, 0],
-  ['Review reward', 100, 0],
-  ['Energy from order RV-2391', 420, 0],
-  ['Story shared', 50, 0],
+  [{ en: 'Energy from order RV-2407', id: 'Energy dari pesanan RV-2407' }, 250, 0],
+  [{ en: 'Energy from a cart purchase', id: 'Energy dari belanja di gerobak' }, 180, 0],
+  [{ en: 'Review reward', id: 'Hadiah ulasan' }, 100, 0],
+  [{ en: 'Energy from order RV-2391', id: 'Energy dari pesanan RV-2391' }, 420, 0],
+  [{ en: 'Story shared', id: 'Story dibagikan' }, 50, 0],
 ];
 const DEBITS: readonly Kind[] = [
-  ['Paid with Energy', 0, 5000],
-  ['Redeemed at a cart', 0, 12000],
+  [{ en: 'Paid with Energy', id: 'Bayar pakai Energy' }, 0, 5000],
+  [{ en: 'Redeemed at a cart', id: 'Ditukar di gerobak' }, 0, 12000],
 ];
 /** An entry that moved no Energy either way: still drawn as a debit. */
-const NOTHING: Kind = ['Energy limit reached today', 0, 0];
+const NOTHING: Kind = [{ en: 'Energy limit reached today', id: 'Batas Energy hari ini tercapai' }, 0, 0];
 
 /** Entries per day, today first. */
 const PER_DAY = [6, 7, 6, 6] as const;
@@ -29,8 +38,8 @@ function startOfLocalDay(time: number): number {
   return day.getTime();
 }
 
-export function seedEnergyHistory(now: number = Date.now()): LoyaltyPointsHistoryEntry[] {
-  const entries: LoyaltyPointsHistoryEntry[] = [];
+export function seedEnergyHistory(now: number = Date.now()): HistoryEntry[] {
+  const entries: HistoryEntry[] = [];
   let n = 0;
   PER_DAY.forEach((count, daysAgo) => {
     const dayStart = startOfLocalDay(now) - daysAgo * DAY_MS;

@@ -3,7 +3,7 @@ import type { LoyaltyPointsHistoryEntry } from '@/services/energy/loyaltyRecords
 import { REGISTERED_CUSTOMER_UID } from '../account/seed';
 import { accountState } from '../account/state';
 import { defineSlice } from '../store';
-import { seedEnergyHistory } from './historySeed';
+import { seedEnergyHistory, type HistoryEntry } from './historySeed';
 import { SEED_LOYALTY_POINTS } from './seed';
 
 /** How the loyalty QR endpoint answers in this run. */
@@ -29,7 +29,7 @@ export const energyState = defineSlice('energy', () => ({
   dailyLimitReached: [] as string[],
   /** Every balance read fails with a service error. */
   balanceFails: false,
-  history: new Map<string, LoyaltyPointsHistoryEntry[]>([[REGISTERED_CUSTOMER_UID, seedEnergyHistory()]]),
+  history: new Map<string, HistoryEntry[]>([[REGISTERED_CUSTOMER_UID, seedEnergyHistory()]]),
   historyReplies: 'answer' as HistoryReplies,
   qr: { delayMs: 0, delays: [], fail: false, expiredInPast: false, issued: 0 } as QrReplies,
 }));
@@ -51,7 +51,7 @@ export function reachDailyEnergyLimit(uid: string): void {
 }
 
 /** The uid's history, newest first; none for a uid without one. */
-export function historyOf(uid: string): LoyaltyPointsHistoryEntry[] {
+export function historyOf(uid: string): HistoryEntry[] {
   return energyState().history.get(uid) ?? [];
 }
 

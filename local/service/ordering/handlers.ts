@@ -7,6 +7,7 @@ import { serviceUrl } from '../baseUrl';
 import { fail, failures, ok, type Reply } from '../envelope';
 import { readBody } from '../body';
 import { asCaller } from '../caller';
+import { refusalIn } from '../checkout/voucherPricing';
 import { isSeedOutlet } from '../location/seed';
 import { requestLanguage, type ServiceLanguage } from '../language';
 import { seedMenuItem } from '../menu/seed';
@@ -74,7 +75,7 @@ function createOrder(uid: string, body: CreateOrderBody, lang: ServiceLanguage):
   const { createFailure, dropDeeplink, loseCreateReply } = orderingFaults();
   if (createFailure) return fail(400, createFailureBody(createFailure));
   const outcome = priceCheckout({ ...body, on_demand: undefined }, uid);
-  if (!outcome.ok) return fail(outcome.status, outcome.error);
+  if (!outcome.ok) return fail(outcome.status, refusalIn(outcome.error, lang));
   const { priced } = outcome;
   if (!isSeedOutlet(body.outlet_id)) {
     return fail(400, {
@@ -212,7 +213,8 @@ export const orderingHandlers = [
       const body = (await readBody(request)) as CheckoutRequest | null;
       if (!body) return failures.invalidRequest('The body must be a JSON object.');
       const outcome = priceCheckout(body, caller.uid);
-      return outcome.ok ? checkoutReply(body, outcome.priced) : fail(outcome.status, outcome.error);
+      if (!outcome.ok) return fail(outcome.status, refusalIn(outcome.error, requestLanguage(request)));
+      return checkoutReply(body, outcome.priced);
     }),
   ),
 

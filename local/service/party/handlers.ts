@@ -1,13 +1,14 @@
 // The party endpoints of the local world: configuration, packages, times, menus, orders and drafts.
 import { HttpResponse, delay, http } from 'msw';
 
+import type { RestErrorBody } from '@/core/rest';
 import type { PartyOrderRequest } from '@/services/party/partyRecords';
 
 import { serviceUrl } from '../baseUrl';
 import { readBody } from '../body';
 import { asCaller } from '../caller';
 import { fail, failures, ok, type Reply } from '../envelope';
-import { requestLanguage } from '../language';
+import { requestLanguage, type Texts } from '../language';
 import { distanceKm } from '../location/seed';
 import { listEntries } from './listEntries';
 import { draftFromRequest, orderFromRequest } from './orderFromRequest';
@@ -17,20 +18,28 @@ import {
   PARTY_AVAILABLE_HOURS,
   PEAK_DAY_OFFSET,
   PEAK_DAY_PACKAGES,
-  SEED_EVENT_TYPES,
   SEED_PARTY_CONFIG,
   SEED_PARTY_DEPOT,
   SEED_PARTY_MENU,
   SEED_PARTY_PACKAGES,
+  seedEventTypes,
   seedServingTypes,
 } from './seed';
 import { bookOf, nextPartyId, partyFaults } from './state';
+import { draftIn, orderIn, packageLabelIn } from './words';
 
 const SERVER_ERROR = { code: 'party/unavailable', title: 'Unavailable', detail: 'Party service is unavailable.' };
-const DATE_CLOSED = {
-  code: 'party/event-date-closed',
-  title: 'Event date closed',
-  detail: 'The event date is no longer open for orders. Please choose another date.',
+const DATE_CLOSED: Texts<RestErrorBody> = {
+  en: {
+    code: 'party/event-date-closed',
+    title: 'Event date closed',
+    detail: 'The event date is no longer open for orders. Please choose another date.',
+  },
+  id: {
+    code: 'party/event-date-closed',
+    title: 'Tanggal acara ditutup',
+    detail: 'Tanggal acara ini sudah tidak menerima pesanan. Silakan pilih tanggal lain.',
+  },
 };
 
 /** Holds an order or draft reply back as long as the page's scenario asks. */
@@ -66,7 +75,9 @@ const ymd = (at: Date) =>
 function packagesFor(request: Request): Reply {
   const date = new URL(request.url).searchParams.get('event_date');
   const peak = date !== null && date === ymd(dayAt(Date.now(), PEAK_DAY_OFFSET, 0));
-  return ok({ packages: (peak ? PEAK_DAY_PACKAGES : SEED_PARTY_PACKAGES).map((p) => ({ ...p })) });
+  const lang = requestLanguage(request);
+  const packages = peak ? PEAK_DAY_PACKAGES : SEED_PARTY_PACKAGES;
+  return ok({ packages: packages.map((p) => ({ ...p, label: packageLabelIn(p.label, lang) })) });
 }
 
 /** The request of the form, or a reason it cannot be taken. */
@@ -127,14 +138,16 @@ export const partyHandlers = [
   http.get(serviceUrl('/party-orders/serving-types'), ({ request }) =>
     ok({ options: seedServingTypes(requestLanguage(request)) }),
   ),
-  http.get(serviceUrl('/party-orders/event-types'), () => ok({ event_types: [...SEED_EVENT_TYPES] })),
+  http.get(serviceUrl('/party-orders/event-types'), ({ request }) =>
+    ok({ event_types: seedEventTypes(requestLanguage(request)) }),
+  ),
   http.get(serviceUrl('/party-orders/packages'), ({ request }) => packagesFor(request)),
   http.get(
     serviceUrl('/customer/party-orders'),
-    asCaller('user', ({ caller }) => {
+    asCaller('user', ({ request, caller }) => {
       if (partyFaults().failRefresh) return fail(500, SERVER_ERROR);
       const book = bookOf(caller.uid);
-      return ok({ ruvo_party_orders: listEntries(book.orders, book.drafts) });
+      return ok({ ruvo_party_orders: listEntries(book.orders, book.drafts, requestLanguage(request)) });
     }),
   ),
   http.post(
@@ -143,7 +156,7 @@ export const partyHandlers = [
       const body = partyRequest(await readBody(request));
       await submitDelay();
       if (typeof body === 'string') return failures.invalidRequest(body);
-      if (partyFaults().failCreate) return fail(422, DATE_CLOSED);
+      if (partyFaults().failCreate) return fail(422, DATE_CLOSED[requestLanguage(request)]);
       const book = bookOf(caller.uid);
       const order = orderFromRequest(nextPartyId('PTY'), body);
       book.orders.unshift(order);
@@ -167,9 +180,9 @@ export const partyHandlers = [
   ),
   http.get(
     serviceUrl('/customer/party-orders/draft/:id'),
-    asCaller('customer', ({ params, caller }) => {
+    asCaller('customer', ({ request, params, caller }) => {
       const draft = bookOf(caller.uid).drafts.find((entry) => entry.id === params.id);
-      return draft ? ok({ ...draft }) : failures.notFound('No draft has this id.');
+      return draft ? ok(draftIn(draft, requestLanguage(request))) : failures.notFound('No draft has this id.');
     }),
   ),
   http.patch(
@@ -199,12 +212,12 @@ export const partyHandlers = [
   ),
   http.get(
     serviceUrl('/customer/party-orders/:id'),
-    asCaller('user', ({ params, caller }) => {
+    asCaller('user', ({ request, params, caller }) => {
       if (partyFaults().failDetail) return fail(500, SERVER_ERROR);
       const found = bookOf(caller.uid).orders.find((order) => order.id === params.id);
       if (!found) return failures.notFound('No party order has this id.');
-      const { id: _id, ...detail } = found;
-      return ok(structuredClone(detail));
+      const { id: _id, ...detail } = orderIn(structuredClone(found), requestLanguage(request), SEED_PARTY_PACKAGES);
+      return ok(detail);
     }),
   ),
 ];

@@ -3,6 +3,7 @@ import type { PartyDraft, PartyOrderRequest } from '@/services/party/partyRecord
 
 import { distanceKm } from '../location/seed';
 import { SEED_PARTY_CONFIG, SEED_PARTY_DEPOT, SEED_PARTY_MENU, SEED_PARTY_PACKAGES, type SeedPartyOrder } from './seed';
+import { packagePerks } from './words';
 
 function itemName(servingType: string, itemId: string): string {
   return (SEED_PARTY_MENU[servingType] ?? []).find((item) => item.id === itemId)?.name ?? `Item ${itemId}`;
@@ -41,7 +42,7 @@ export function orderFromRequest(id: string, body: PartyOrderRequest): SeedParty
       price: item.quantity * cupPrice,
     })),
     package_label: deliveryOnly ? '' : pack.label,
-    package_perks: deliveryOnly ? [] : [`${pack.minimum_ruvoan_assigned}-${pack.maximum_ruvoan_assigned} Ruvoan(s)`],
+    package_perks: deliveryOnly ? [] : packagePerks(pack, false).en,
     pic_name: body.pic_name,
     pic_phone_number: body.pic_phone_number,
     pic_email: body.pic_email,

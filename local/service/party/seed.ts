@@ -4,6 +4,7 @@ import type { PartyDraft, PartyOrderDetail, PartyPackage, PartyServingType } fro
 import { LOCAL_BUCKET } from '../../firebase/LocalCloudStorage';
 import type { ServiceLanguage, Texts } from '../language';
 import { SEED_OUTLET } from '../location/seed';
+import { EVENT_TYPES } from './words';
 
 export const SEED_PARTY_DEPOT = { latitude: SEED_OUTLET.latitude, longitude: SEED_OUTLET.longitude } as const;
 
@@ -46,38 +47,44 @@ export const SEED_PARTY_PACKAGES: readonly PartyPackage[] = [
 export const PEAK_DAY_OFFSET = 30;
 export const PEAK_DAY_PACKAGES: readonly PartyPackage[] = SEED_PARTY_PACKAGES.slice(1);
 
-type ServingWords = Pick<PartyServingType, 'descriptions' | 'suggestions'>;
+type ServingWords = Pick<PartyServingType, 'label' | 'descriptions' | 'suggestions'>;
 
-const serving = (type: string, label: string, words: Texts<ServingWords>) => ({ type, label, words });
+const serving = (type: string, words: Texts<ServingWords>) => ({ type, words });
 
 /** The serving types, their descriptions and suggestions in both languages. */
 const SERVING_TYPES = [
-  serving('ruvoan-and-cart', 'Ruvoan & Cart', {
+  serving('ruvoan-and-cart', {
     en: {
+      label: 'Ruvoan & Cart',
       descriptions: ['A Ruvo cart at your event', 'Ruvoans brew every cup fresh'],
       suggestions: [{ icon: '💡', message: 'Best for weddings and big gatherings' }],
     },
     id: {
+      label: 'Ruvoan & Gerobak',
       descriptions: ['Gerobak Ruvo hadir di acaramu', 'Ruvoan meracik tiap cup langsung di tempat'],
       suggestions: [{ icon: '💡', message: 'Paling pas untuk pernikahan dan acara besar' }],
     },
   }),
-  serving('ruvoan-only', 'Ruvoan Only', {
+  serving('ruvoan-only', {
     en: {
+      label: 'Ruvoan Only',
       descriptions: ['Ruvoans serve at your table', 'For indoor venues'],
       suggestions: [{ icon: '🏢', message: 'Great for office events' }],
     },
     id: {
+      label: 'Ruvoan Saja',
       descriptions: ['Ruvoan menyajikan di mejamu', 'Untuk acara di dalam ruangan'],
       suggestions: [{ icon: '🏢', message: 'Cocok untuk acara kantor' }],
     },
   }),
-  serving('delivery-only', 'Delivery Only', {
+  serving('delivery-only', {
     en: {
+      label: 'Delivery Only',
       descriptions: ['Drinks delivered in a 30-minute window'],
       suggestions: [{ icon: '🚚', message: 'No serving time needed' }],
     },
     id: {
+      label: 'Antar Saja',
       descriptions: ['Minuman diantar dalam rentang 30 menit'],
       suggestions: [{ icon: '🚚', message: 'Tanpa waktu penyajian' }],
     },
@@ -86,22 +93,17 @@ const SERVING_TYPES = [
 
 /** The serving types as the service answers them in `lang`. */
 export function seedServingTypes(lang: ServiceLanguage): PartyServingType[] {
-  return SERVING_TYPES.map(({ type, label, words }) => ({
+  return SERVING_TYPES.map(({ type, words }) => ({
     type,
-    label,
+    label: words[lang].label,
     descriptions: [...words[lang].descriptions],
     suggestions: words[lang].suggestions.map((suggestion) => ({ ...suggestion })),
     icon_url: gs(`serving/${type}.png`),
   }));
 }
 
-export const SEED_EVENT_TYPES: readonly string[] = [
-  'Wedding',
-  'Office Event',
-  'Birthday',
-  'Community Gathering',
-  'Others',
-];
+/** The event types as the service answers them in `lang`. */
+export const seedEventTypes = (lang: ServiceLanguage): string[] => EVENT_TYPES.map((type) => type[lang]);
 
 export const SEED_PARTY_MENU: Readonly<Record<string, readonly { id: string; name: string; photo_url: string }[]>> = {
   'ruvoan-and-cart': [
