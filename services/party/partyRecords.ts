@@ -65,15 +65,6 @@ export interface PartyTimeSlots {
   time_slots: PartyTimeSlotGroup[];
 }
 
-export interface PartyConfigs {
-  ruvo_party_order_cup_price: number;
-  ruvo_party_order_extra_time_charge: number;
-  ruvo_party_order_free_serving_distance_in_km: number;
-  ruvo_party_order_max_serving_distance_in_km: number;
-  /** The packages picture: a download URL once read. */
-  ruvo_party_package_information: string;
-}
-
 export interface PartyMenuItem {
   id: string;
   name: string;

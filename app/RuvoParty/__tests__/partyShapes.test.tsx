@@ -12,11 +12,13 @@ import {
   PartyMenuService,
   PartyOrdersService,
   PartyPackageService,
+  PartyPackagesPictureService,
   RuvoPartyDetailsService,
 } from '@/services/party';
 import { localWorld, signInAs } from '@/test/localWorld';
 
 import { chooseDeliveryPlace, navigation, settle, showParty } from '../__testing__/renderParty';
+import { toConfirmation } from '../__testing__/partySteps';
 import { showPartyForm } from '../__testing__/renderPartyForm';
 
 beforeEach(() => {
@@ -26,6 +28,7 @@ beforeEach(() => {
 afterEach(() => {
   PartyOrdersService.evictAll();
   PartyConfigsService.evictAll();
+  PartyPackagesPictureService.evictAll();
   PartyPackageService.evictAll();
   PartyMenuService.evictAll();
   RuvoPartyDetailsService.evictAll();
@@ -169,15 +172,29 @@ describe('the packages picture', () => {
     expect(screen.getByTestId('party_packages_picture', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  test('a storage picture that cannot be resolved fails the configuration, which is read again', async () => {
+  test('one whose storage reference cannot be resolved spins alone, and is read again when the tab next shows', async () => {
     localWorld().cloudStorage.markMissing(PARTY_PACKAGES_PICTURE);
     await showParty(await signInAs());
-    expect(screen.queryByTestId('screen_ruvoParty')).toBeNull();
-    await localWorld().cloudStorage.putFile(PARTY_PACKAGES_PICTURE, 'packages.png');
+    expect(screen.getByTestId('screen_ruvoParty')).toBeTruthy();
+    expect(screen.getByTestId('party_row_PTY-2001')).toBeTruthy();
     await settle(2000);
+    expect(screen.getByTestId('party_packages_loading', { includeHiddenElements: true })).toBeTruthy();
+
+    await localWorld().cloudStorage.putFile(PARTY_PACKAGES_PICTURE, 'packages.png');
+    // Nothing asks again behind the customer's back: only the next showing of the tab does.
+    await settle(10_000);
+    expect(screen.queryByTestId('party_packages_picture', { includeHiddenElements: true })).toBeNull();
+    await act(async () => navigation.navigate('RuvoPartyDetails', { orderId: 'PTY-2001' }));
     await settle();
-    fireEvent.press(screen.getByTestId('btn_see_packages'));
+    await act(async () => navigation.goBack());
     await settle();
-    expect(screen.getByTestId('party_packages_picture')).toBeTruthy();
+    expect(screen.getByTestId('party_packages_picture', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('one that cannot be resolved holds up neither the cups step nor the confirmation', async () => {
+    localWorld().cloudStorage.markMissing(PARTY_PACKAGES_PICTURE);
+    await showPartyForm(await signInAs());
+    await toConfirmation(100);
+    expect(screen.getByTestId('party_step_confirm')).toBeTruthy();
   });
 });
