@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { serviceUrl } from '@/local/service/baseUrl';
 import { ok } from '@/local/service/envelope';
-import { PARTY_PACKAGES_PICTURE } from '@/local/service/party/seed';
+import { PARTY_PACKAGES_PICTURE, SEED_PARTY_PACKAGES } from '@/local/service/party/seed';
 import { bookOf } from '@/local/service/party/state';
 import { localServiceServer } from '@/local/service/server';
 import {
@@ -18,7 +18,7 @@ import {
 import { localWorld, signInAs } from '@/test/localWorld';
 
 import { chooseDeliveryPlace, navigation, settle, showParty } from '../__testing__/renderParty';
-import { toConfirmation } from '../__testing__/partySteps';
+import { toConfirmation, toMenu } from '../__testing__/partySteps';
 import { showPartyForm } from '../__testing__/renderPartyForm';
 
 beforeEach(() => {
@@ -154,6 +154,23 @@ describe('a draft', () => {
     await showPartyForm(await signInAs(), { id: 'DRF-9' });
     expect(locked()).toBe(false);
   });
+});
+
+test('a package whose counts are too large to write whole shows none of them in exponent form', async () => {
+  localServiceServer.use(
+    http.get(serviceUrl('/party-orders/packages'), () =>
+      ok({
+        packages: SEED_PARTY_PACKAGES.map((p) =>
+          p.label === 'Medium Party' ? { ...p, free_minutes: 1e21, maximum_ruvoan_assigned: 1e21 } : p,
+        ),
+      }),
+    ),
+  );
+  await showPartyForm(await signInAs());
+  await toMenu(100);
+  const perks = within(screen.getByTestId('party_package_perks'));
+  expect(perks.queryAllByText(/e\+|NaN|undefined/)).toEqual([]);
+  expect(perks.getAllByText(/^• /)).toHaveLength(2);
 });
 
 describe('the packages picture', () => {

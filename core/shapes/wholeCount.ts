@@ -1,0 +1,9 @@
+import { or, type Reader } from './readers';
+
+/** A count that can be drawn as it is: whole, not below 0 and within the safe range (never "1e+21"). */
+export function isWholeCount(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) >= 0;
+}
+
+/** A whole count, or 0 for anything else. */
+export const wholeCount: Reader<number> = or(isWholeCount, 0);
