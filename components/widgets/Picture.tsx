@@ -6,6 +6,8 @@ export interface PictureProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain';
   onLoad?: () => void;
+  /** The file could not be loaded. */
+  onError?: () => void;
   testID?: string;
 }
 
