@@ -69,3 +69,9 @@ export const readCarbonSavingLeaderboard = fields(
   },
   { needs: ['resets_at'] },
 );
+
+/** One section of the campaign's terms (remote config): a title and one bullet each. */
+export const readTnCSectionFields = fields(
+  { title: maybe(isText), content: listOf(or(isText, null)) },
+  { needs: ['title'] },
+);

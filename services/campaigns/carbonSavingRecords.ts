@@ -4,6 +4,7 @@ import type {
   readCarbonSavingMonth,
   readCarbonSavingRecord,
   readLeaderboardEntry,
+  readTnCSectionFields,
 } from './carbonSavingReaders';
 
 /** The customer's own figures for the current month. */
@@ -17,8 +18,4 @@ export type CarbonSavingMonth = ReturnType<typeof readCarbonSavingMonth>;
 export type CarbonSavingLeaderboard = NonNullable<ReturnType<typeof readCarbonSavingLeaderboard>>;
 
 /** One section of the campaign's terms. */
-export interface CarbonSavingTnCSection {
-  title: string;
-  /** One bullet each. */
-  content: string[];
-}
+export type CarbonSavingTnCSection = NonNullable<ReturnType<typeof readTnCSectionFields>>;

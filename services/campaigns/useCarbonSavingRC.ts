@@ -1,5 +1,6 @@
 import { getRemoteConfig } from '@/core/remoteConfig/getRemoteConfig';
 import { getRemoteConfigJson } from '@/core/remoteConfig/getRemoteConfigJson';
+import { isRecord, isText, listOf } from '@/core/shapes';
 import {
   rcCarbonEmissionInGrams,
   rcCarbonSavingEnabled,
@@ -9,6 +10,7 @@ import {
   rcCarbonSavingTnC,
 } from '@/core/remoteConfig/remoteConfigKeys';
 
+import { readTnCSectionFields } from './carbonSavingReaders';
 import type { CarbonSavingTnCSection } from './carbonSavingRecords';
 
 export interface CarbonSavingRC {
@@ -25,14 +27,11 @@ export interface CarbonSavingRC {
   carbonSavingMaxRankShown: number;
 }
 
-function isSection(value: unknown): value is CarbonSavingTnCSection {
-  const section = value as Partial<CarbonSavingTnCSection> | null;
-  return (
-    typeof section?.title === 'string' &&
-    Array.isArray(section.content) &&
-    section.content.every((line) => typeof line === 'string')
-  );
-}
+// A section needs its title and bullets that are all texts; one that lacks them is left out.
+const readSections = listOf((value) => {
+  const section = readTnCSectionFields(value);
+  return section && isRecord(value) && Array.isArray(value.content) && value.content.every(isText) ? section : null;
+});
 
 // The terms are parsed once per text, so a bad text files its non-fatal once, not on every draw.
 let parsedText: string | null = null;
@@ -41,7 +40,7 @@ let parsedSections: CarbonSavingTnCSection[] = [];
 function readTnc(): CarbonSavingTnCSection[] {
   const text = getRemoteConfig(rcCarbonSavingTnC);
   if (text !== parsedText) {
-    parsedSections = getRemoteConfigJson(rcCarbonSavingTnC).filter(isSection);
+    parsedSections = getRemoteConfigJson(rcCarbonSavingTnC, readSections);
     parsedText = text;
   }
   return parsedSections;
