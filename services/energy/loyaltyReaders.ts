@@ -17,6 +17,9 @@ export const readLoyaltyHistoryEntry = fields(
   { needs: ['timestamp'] },
 );
 
+// A share of the price, drawn as it is ("x 5%"): one outside 0 to 100 is none.
+const isPercentage = (value: unknown): value is number => isNumber(value) && value >= 0 && value <= 100;
+
 export const readPointsEarnedBreakdownEntry = fields(
   {
     item_id: text,
@@ -26,7 +29,7 @@ export const readPointsEarnedBreakdownEntry = fields(
     price: maybe(isNumber),
     points_earned: maybe(isWholeCount),
     /** The share of the price given back as Energy, in percent; the wire spells it so. */
-    poitns_reward_percentage: maybe(isNumber),
+    poitns_reward_percentage: maybe(isPercentage),
   },
   { needs: ['points_earned'] },
 );

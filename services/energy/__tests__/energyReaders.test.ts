@@ -37,6 +37,11 @@ test.each([
     { item_id: 'a', name: 5, quantity: 1.5, price: '18000', points_earned: 900, poitns_reward_percentage: null },
     { item_id: 'a', points_earned: 900 },
   ],
+  [
+    'a share of the price beyond 100 %',
+    { item_id: 'a', points_earned: 900, poitns_reward_percentage: 1e21 },
+    { item_id: 'a', points_earned: 900 },
+  ],
 ])('a breakdown line with %s', (_, value, read) => {
   expect(readPointsEarnedBreakdownEntry(value)).toEqual(read);
 });
