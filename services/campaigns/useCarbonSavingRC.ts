@@ -1,6 +1,7 @@
 import { getRemoteConfig } from '@/core/remoteConfig/getRemoteConfig';
+import { RemoteConfigDefaults } from '@/core/remoteConfig/RemoteConfigDefaults';
 import { getRemoteConfigJson } from '@/core/remoteConfig/getRemoteConfigJson';
-import { isRecord, isText, listOf } from '@/core/shapes';
+import { isRecord, isText, isWholeCount, listOf } from '@/core/shapes';
 import {
   rcCarbonEmissionInGrams,
   rcCarbonSavingEnabled,
@@ -46,14 +47,20 @@ function readTnc(): CarbonSavingTnCSection[] {
   return parsedSections;
 }
 
+// Drawn as they are ("100+", "⚡500"): a value that is no whole count gives the built-in one.
+function wholeCountOf(key: typeof rcCarbonSavingShareReward | typeof rcCarbonSavingMaxRankShown): number {
+  const value = getRemoteConfig(key);
+  return isWholeCount(value) ? value : RemoteConfigDefaults[key];
+}
+
 /** The campaign's six remote-config values, read afresh at each call; sections of the wrong shape are left out. */
 export function useCarbonSavingRC(): CarbonSavingRC {
   return {
     enable: getRemoteConfig(rcCarbonSavingEnabled),
     serviceEnable: getRemoteConfig(rcCarbonSavingServiceEnabled),
     tnc: readTnc(),
-    rewardAmount: getRemoteConfig(rcCarbonSavingShareReward),
+    rewardAmount: wholeCountOf(rcCarbonSavingShareReward),
     carbonEmissionSaved: getRemoteConfig(rcCarbonEmissionInGrams),
-    carbonSavingMaxRankShown: getRemoteConfig(rcCarbonSavingMaxRankShown),
+    carbonSavingMaxRankShown: wholeCountOf(rcCarbonSavingMaxRankShown),
   };
 }
