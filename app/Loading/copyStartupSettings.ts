@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { RemoteConfigDefaults } from '@/core/remoteConfig/RemoteConfigDefaults';
 import { getRemoteConfig } from '@/core/remoteConfig/getRemoteConfig';
 import { getRemoteConfigJson } from '@/core/remoteConfig/getRemoteConfigJson';
-import { readTagTable } from '@/core/remoteConfig/remoteConfigJsonTypes';
+import { readTagTable } from '@/core/remoteConfig/tableReaders';
 import {
   rcDailyEnergyLimitReviewedOrders,
   rcNewGeocodingAPIEnabled,

@@ -1,4 +1,5 @@
-import { unusable, type Reader, type Unusable } from '@/core/shapes';
+import type { Reader } from '@/core/shapes';
+import { unusable, type Unusable } from '@/core/shapes/unusable';
 
 import { getRemoteConfig } from './getRemoteConfig';
 import { RemoteConfigDefaults } from './RemoteConfigDefaults';

@@ -9,10 +9,4 @@ export { getRemoteConfigDuration } from './getRemoteConfigDuration';
 export { parseDuration, INVALID_DURATION_MESSAGE, DURATION_RANGE_MESSAGE } from './parseDuration';
 export { recordRemoteValueError } from './recordRemoteValueError';
 export type { RemoteConfigJsonKey, EmissionTextSegment, FaqEntry } from './remoteConfigJsonTypes';
-export {
-  readEmissionLines,
-  readEmissionTextSegment,
-  readFlagTable,
-  readTagTable,
-  readWholeAmounts,
-} from './remoteConfigJsonTypes';
+export { readFlagTable, readTagTable } from './tableReaders';

@@ -2,9 +2,9 @@ import {
   getRemoteConfig,
   getRemoteConfigJson,
   rcHowToReduceEmissionsWork,
-  readEmissionLines,
   type EmissionTextSegment,
 } from '@/core/remoteConfig';
+import { readEmissionLines } from '@/core/remoteConfig/jsonReaders';
 
 let parsedText: string | null = null;
 let parsedLines: EmissionTextSegment[][] = [];

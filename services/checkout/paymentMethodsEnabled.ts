@@ -1,5 +1,5 @@
 import { getRemoteConfigJson } from '@/core/remoteConfig/getRemoteConfigJson';
-import { readFlagTable } from '@/core/remoteConfig/remoteConfigJsonTypes';
+import { readFlagTable } from '@/core/remoteConfig/tableReaders';
 import { rcPaymentMethodsEnabled } from '@/core/remoteConfig/remoteConfigKeys';
 
 import type { WalletMethod } from './PaymentMethod';

@@ -2,8 +2,6 @@
 // whole number within the safe range (never "1e+21"), else 0; a breakdown line without its Energy is left out.
 import { fields, isNumber, isText, isWholeCount, listOf, maybe, text, wholeCount } from '@/core/shapes';
 
-export const readLoyaltyBalance = fields({ balance: wholeCount });
-
 export const readLoyaltyHistoryEntry = fields(
   {
     /** ISO 8601 date-time; also the paging cursor. */

@@ -1,7 +1,6 @@
-import type { readLoyaltyBalance, readLoyaltyHistoryEntry } from './loyaltyReaders';
+import type { readLoyaltyHistoryEntry } from './loyaltyReaders';
 
-/** The customer's Energy balance. */
-export type LoyaltyPointsBalance = NonNullable<ReturnType<typeof readLoyaltyBalance>>;
+export type { LoyaltyPointsBalance } from './getLoyaltyPoints';
 
 /** One Energy transaction. */
 export type LoyaltyPointsHistoryEntry = NonNullable<ReturnType<typeof readLoyaltyHistoryEntry>>;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { getRemoteConfigJson, rcTipAmounts, readWholeAmounts } from '@/core/remoteConfig';
+import { getRemoteConfigJson, rcTipAmounts } from '@/core/remoteConfig';
+import { readWholeAmounts } from '@/core/remoteConfig/jsonReaders';
 
 /** The tips offered, in whole Rupiah, from remote config; a value that is not a whole amount is left out. */
 export function useTipAmounts(): number[] {

@@ -8,7 +8,7 @@ import { purple } from '@/components/theme';
 import { Disc } from '@/components/widgets/Disc';
 import { logInitiatePaymentNew } from '@/core/analytics/events/checkoutEvents';
 import { getRemoteConfigJson } from '@/core/remoteConfig/getRemoteConfigJson';
-import { readFlagTable } from '@/core/remoteConfig/remoteConfigJsonTypes';
+import { readFlagTable } from '@/core/remoteConfig/tableReaders';
 import { rcPaymentMethodsEnabled } from '@/core/remoteConfig/remoteConfigKeys';
 import { PaymentAccountsService } from '@/services/checkout/PaymentAccountsService';
 import { getOrderTypeFormat, useFlowName } from '@/services/ordering/flow';

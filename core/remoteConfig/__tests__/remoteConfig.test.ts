@@ -1,3 +1,4 @@
+import { readEmissionLines, readWholeAmounts } from '@/core/remoteConfig/jsonReaders';
 import { SEED_FAQ } from '@/local/firebase/remoteConfigSeed';
 
 // The value as it parsed: for the checks of the fallback itself.
@@ -63,12 +64,12 @@ describe('reading values', () => {
     world.remoteConfig.setServerValues({ tip_amounts: '[1000]' });
     world.remoteConfig.fetchFailure = new Error('offline');
     await settle(rc.initializeRemoteConfig(rc.RemoteConfigDefaults));
-    expect(rc.getRemoteConfigJson(rc.rcTipAmounts, rc.readWholeAmounts)).toEqual([2000, 5000]);
+    expect(rc.getRemoteConfigJson(rc.rcTipAmounts, readWholeAmounts)).toEqual([2000, 5000]);
 
     const next = newRun();
     next.world.remoteConfig.setServerValues({ tip_amounts: '[1000]' });
     await settle(next.rc.initializeRemoteConfig(next.rc.RemoteConfigDefaults));
-    expect(next.rc.getRemoteConfigJson(next.rc.rcTipAmounts, next.rc.readWholeAmounts)).toEqual([1000]);
+    expect(next.rc.getRemoteConfigJson(next.rc.rcTipAmounts, readWholeAmounts)).toEqual([1000]);
   });
 
   test('the defaults are set once and there is one fetch-and-activate per run', async () => {
@@ -126,7 +127,7 @@ describe('values that cannot be used fall back to the default and are reported',
     [
       'tip_amounts',
       '[1000, 1.5, "2000", 1e21, -5, null, 3000]',
-      (rc) => rc.getRemoteConfigJson(rc.rcTipAmounts, rc.readWholeAmounts),
+      (rc) => rc.getRemoteConfigJson(rc.rcTipAmounts, readWholeAmounts),
       [1000, 3000],
     ],
     [
@@ -138,7 +139,7 @@ describe('values that cannot be used fall back to the default and are reported',
     [
       'how_to_reduce_emissions_work',
       '[[{"label": {"en": "a"}, "type": "normal"}, null, {"label": 5, "type": "normal"}], "x", [{"label": {}, "type": "bold"}]]',
-      (rc) => rc.getRemoteConfigJson(rc.rcHowToReduceEmissionsWork, rc.readEmissionLines),
+      (rc) => rc.getRemoteConfigJson(rc.rcHowToReduceEmissionsWork, readEmissionLines),
       [[{ label: { en: 'a', id: '' }, type: 'normal' }], []],
     ],
   ])('%s of %s keeps its good entries, unreported', async (key, remote, read, expected) => {

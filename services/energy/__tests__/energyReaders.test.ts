@@ -1,9 +1,5 @@
-import {
-  readLoyaltyBalance,
-  readLoyaltyCalculation,
-  readLoyaltyHistoryEntry,
-  readPointsEarnedBreakdownEntry,
-} from '../loyaltyReaders';
+import { readLoyaltyBalance } from '../getLoyaltyPoints';
+import { readLoyaltyCalculation, readLoyaltyHistoryEntry, readPointsEarnedBreakdownEntry } from '../loyaltyReaders';
 import { readCartStock, readNearbyOperator, readNearbyReply } from '../nearby/nearbyReaders';
 
 test.each([
