@@ -127,3 +127,22 @@ test('on a Monday the event map is closed; "CARI RUVOAN" opens the nearby map an
   await expect(page.getByTestId('screen_home')).toBeVisible();
   await expect(page.getByTestId('screen_ruvoansNearbyRuvoPesta')).toHaveCount(0);
 });
+
+test('every parked cart in the list has a face: a photo once loaded, else the default drawing', async ({ page }) => {
+  await openNearbyTab(page, registered('en'));
+  await expect(page.getByText('FINDING NEARBY RUVOAN...')).toHaveCount(0, { timeout: START_UP_MS });
+  const dimas = page.getByTestId('row_ruvoan_local-cart-13');
+  await expect(dimas).toContainText('Dimas Prakoso');
+  // Dimas and Bayu have photos; Sari has none and gets the drawing.
+  for (const cart of ['local-cart-13', 'local-cart-07']) {
+    const photo = page.getByTestId(`row_ruvoan_${cart}`).getByTestId('img_ruvoan_photo').locator('img');
+    await expect(photo).toHaveCSS('opacity', '1');
+    expect(await photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  }
+  await expect(page.getByTestId('row_ruvoan_local-cart-11').getByTestId('img_ruvoan_default')).toBeVisible();
+  await page
+    .getByTestId(/^row_ruvoan_/)
+    .first()
+    .screenshot({ path: `${SHOTS}/row-bayu.png` });
+  await dimas.screenshot({ path: `${SHOTS}/row-dimas.png` });
+});

@@ -131,3 +131,21 @@ test('past the deadline the box says the donation has ended and the latest donat
   await expect(page.getByTestId('list_donationHistory')).toHaveCount(0);
   await page.screenshot({ path: `${ARTIFACTS}/ended-en.png` });
 });
+
+for (const lang of ['id', 'en'] as const) {
+  test(`at a phone's width every time of the latest donations shows whole, in ${lang}`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 760 });
+    await seedScenario(page, ramadhan(lang));
+    await page.goto('/ramadhan-donation');
+    const first = page.getByTestId('lbl_donationTime_0');
+    await first.scrollIntoViewIfNeeded({ timeout: START_UP_MS });
+    await expect(first).toHaveText(lang === 'id' ? '3 menit yang lalu' : '3 minutes ago');
+    const times = page.locator('[data-testid^="lbl_donationTime_"]');
+    await expect(times).toHaveCount(7);
+    const cut = await times.evaluateAll((labels) =>
+      labels.filter((label) => label.scrollWidth > label.clientWidth + 1).map((label) => label.textContent),
+    );
+    expect(cut).toEqual([]);
+    await page.getByTestId('list_donationHistory').screenshot({ path: `${ARTIFACTS}/latest-${lang}-360.png` });
+  });
+}

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { RemoteConfigDefaults } from '@/core/remoteConfig/RemoteConfigDefaults';
 import { getRemoteConfig } from '@/core/remoteConfig/getRemoteConfig';
 import { getRemoteConfigJson } from '@/core/remoteConfig/getRemoteConfigJson';
+import { readTagTable } from '@/core/remoteConfig/tableReaders';
 import {
   rcDailyEnergyLimitReviewedOrders,
   rcNewGeocodingAPIEnabled,
@@ -39,7 +40,7 @@ function isTagTable(value: unknown): value is Record<string, string[]> {
 
 /** The Ruvoan tags by star; a table that is not lists of texts gives the built-in one and is reported. */
 function readRuvoanTags(): Record<string, string[]> {
-  const tags = getRemoteConfigJson(rcRuvoanTagsReview);
+  const tags = getRemoteConfigJson(rcRuvoanTagsReview, readTagTable);
   if (isTagTable(tags)) return tags;
   recordError(new Error(`Remote config "${rcRuvoanTagsReview}" is not a table of tag lists`));
   return JSON.parse(RemoteConfigDefaults[rcRuvoanTagsReview]) as Record<string, string[]>;

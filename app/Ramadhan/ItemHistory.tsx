@@ -53,8 +53,9 @@ export const ItemHistory = memo(DonationRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },
-  left: { flex: 2, gap: 4 },
+  // The name gives way to the time: the time is never cut, "3 menit yang lalu" included.
+  left: { flex: 1, minWidth: 0, gap: 4 },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: 'rgba(0, 0, 0, 0.1)', marginHorizontal: 12 },
-  right: { flex: 1 },
+  right: { flexShrink: 0, minWidth: '40%' },
 });

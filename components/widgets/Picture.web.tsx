@@ -25,12 +25,13 @@ export function pictureUri(source: PictureProps['source']): string {
  * A still picture as one plain `<img>`. react-native-web's image is three components that draw twice more
  * while the file loads, cached or not; a picture that only shows a file needs none of it.
  */
-export function Picture({ source, style, resizeMode = 'cover', onLoad, testID }: PictureProps) {
+export function Picture({ source, style, resizeMode = 'cover', onLoad, onError, testID }: PictureProps) {
   return unstable_createElement('img', {
     src: pictureUri(source),
     alt: '',
     draggable: false,
     onLoad,
+    onError,
     testID,
     style: [styles.picture, resizeMode === 'contain' ? styles.contain : styles.cover, style],
   });

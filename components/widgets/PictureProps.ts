@@ -7,5 +7,7 @@ export interface PictureProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain';
   onLoad?: () => void;
+  /** The file could not be loaded. */
+  onError?: () => void;
   testID?: string;
 }

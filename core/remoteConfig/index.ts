@@ -8,9 +8,5 @@ export { getRemoteConfigJson } from './getRemoteConfigJson';
 export { getRemoteConfigDuration } from './getRemoteConfigDuration';
 export { parseDuration, INVALID_DURATION_MESSAGE, DURATION_RANGE_MESSAGE } from './parseDuration';
 export { recordRemoteValueError } from './recordRemoteValueError';
-export type {
-  RemoteConfigJsonKey,
-  RemoteConfigJsonTypes,
-  EmissionTextSegment,
-  FaqEntry,
-} from './remoteConfigJsonTypes';
+export type { RemoteConfigJsonKey, EmissionTextSegment, FaqEntry } from './remoteConfigJsonTypes';
+export { readFlagTable, readTagTable } from './tableReaders';

@@ -17,5 +17,6 @@ export {
 } from './readers';
 export type { FieldsOptions, Loose, Needing, Reader, Shaped } from './readers';
 export { ownEntry } from './ownEntry';
+export { isWholeCount, wholeCount } from './wholeCount';
 export { ignored, required, unusable } from './unusable';
 export type { Unusable } from './unusable';

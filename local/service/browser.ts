@@ -7,6 +7,7 @@ import { applyOrderCreationScenario, orderCreationControls } from '../orderCreat
 import { applyPaymentWindowScenario, paymentWindowControls } from '../paymentWindowControls';
 import { serviceHooks } from '../serviceHooks';
 import { readWebScenario } from '../webScenario';
+import { installNearbyPictures } from './energy/nearbyPictures';
 import { handlers } from './handlers';
 import { installSeedPictures as installMenuPictures } from './menu/pictures';
 import { applyPartyFaults } from './party/faults';
@@ -21,6 +22,7 @@ import { installPartyPictures } from './party/pictures';
 export function installSeedPictures(storage: LocalCloudStorage): void {
   installMenuPictures(storage);
   installPartyPictures(storage);
+  installNearbyPictures(storage);
   const scenario = readWebScenario();
   if (scenario?.party) applyPartyFaults(storage, scenario.party);
   applyOrderCreationScenario(scenario);

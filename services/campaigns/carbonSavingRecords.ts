@@ -1,46 +1,21 @@
-// The carbon-saving records as the service sends them. Grams are grams of CO₂, never negative.
+// The carbon-saving records as the service sends them, as their readers give them. Grams are grams of CO₂.
+import type {
+  readCarbonSavingLeaderboard,
+  readCarbonSavingMonth,
+  readCarbonSavingRecord,
+  readLeaderboardEntry,
+  readTnCSectionFields,
+} from './carbonSavingReaders';
 
 /** The customer's own figures for the current month. */
-export interface CarbonSavingRecord {
-  /** This month's rank, 0 when unranked. */
-  rank: number;
-  customer_client_id: string;
-  number_of_orders: number;
-  number_of_cups: number;
-  emissions_reduced: number;
-  progress_shared: boolean;
-}
+export type CarbonSavingRecord = NonNullable<ReturnType<typeof readCarbonSavingRecord>>;
 
-export interface CarbonSavingLeaderboardEntry {
-  rank: number;
-  customer_name: string;
-  emissions_reduced: number;
-}
+export type CarbonSavingLeaderboardEntry = NonNullable<ReturnType<typeof readLeaderboardEntry>>;
 
 /** One month of the board and the customer's place on it. */
-export interface CarbonSavingMonth {
-  /** The customer's rank that month, 0 when unranked. */
-  rank: number;
-  customer_client_id: string;
-  /** The month's identifier as the service sends it (0 before any read). */
-  month: number | string;
-  number_of_orders: number;
-  number_of_cups: number;
-  emissions_reduced: number;
-  /** The top of the board, in the order sent. */
-  top_ranks: CarbonSavingLeaderboardEntry[];
-}
+export type CarbonSavingMonth = ReturnType<typeof readCarbonSavingMonth>;
 
-export interface CarbonSavingLeaderboard {
-  /** When this month's board closes (ISO 8601). */
-  resets_at: string;
-  current_month: CarbonSavingMonth;
-  previous_month: CarbonSavingMonth;
-}
+export type CarbonSavingLeaderboard = NonNullable<ReturnType<typeof readCarbonSavingLeaderboard>>;
 
 /** One section of the campaign's terms. */
-export interface CarbonSavingTnCSection {
-  title: string;
-  /** One bullet each. */
-  content: string[];
-}
+export type CarbonSavingTnCSection = NonNullable<ReturnType<typeof readTnCSectionFields>>;

@@ -1,19 +1,10 @@
+import type { readDonationHistoryEntry, readDonationOverview } from './donationReaders';
+
 /** One donation of the public list. */
-export interface DonationHistoryEntry {
-  /** The donor as the service names it (already hidden for an anonymous donation). */
-  name: string;
-  amount: number;
-  /** ISO 8601 date-time. */
-  created_at: string;
-}
+export type DonationHistoryEntry = NonNullable<ReturnType<typeof readDonationHistoryEntry>>;
 
 /** The campaign's public counters. */
-export interface DonationOverview {
-  total_unique_users: number;
-  total_donations_received: number;
-  /** The latest donations, in the service's order. */
-  latest_donations: DonationHistoryEntry[];
-}
+export type DonationOverview = NonNullable<ReturnType<typeof readDonationOverview>>;
 
 /** The donation request: exactly these two fields. */
 export interface DonateEnergyBody {

@@ -1,14 +1,21 @@
 import dayjs from 'dayjs';
 
+import { fields, isNumber, isRecord, listOf, maybe, text } from '@/core/shapes';
+
+const readPlace = fields(
+  {
+    latitude: maybe(isNumber),
+    longitude: maybe(isNumber),
+    /** May be empty. */
+    address: text,
+    /** A maps directions address opened for the customer. */
+    map_link: text,
+  },
+  { needs: ['latitude', 'longitude'] },
+);
+
 /** One place of the Friday event. */
-export interface RuvoPestaLocation {
-  latitude: number;
-  longitude: number;
-  /** May be empty. */
-  address: string;
-  /** A maps directions address opened for the customer. */
-  map_link: string;
-}
+export type RuvoPestaLocation = NonNullable<ReturnType<typeof readPlace>>;
 
 export interface RuvoPestaSettings {
   endDate: Date;
@@ -27,33 +34,18 @@ export interface RuvoPestaSettings {
 export interface RuvoPestaValues {
   endDate: string;
   spoilerEndDate: string;
-  /** The parsed locations value; anything but a record with a `locations` list has no places. */
-  locations: unknown;
+  /** The places, read by `ruvoPestaPlaces`. */
+  locations: RuvoPestaLocation[];
 }
 
 const FRIDAY = 5;
 const WED_THU_FRI = [3, 4, 5];
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const readPlaces = listOf(readPlace);
 
-/** The places that can stand on a map: both coordinates numbers. */
+/** The places of the locations value that can stand on a map: both coordinates numbers. */
 export function ruvoPestaPlaces(value: unknown): RuvoPestaLocation[] {
-  const list = typeof value === 'object' && value !== null ? (value as { locations?: unknown }).locations : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const place = entry as Record<string, unknown>;
-    if (!isNumber(place.latitude) || !isNumber(place.longitude)) return [];
-    return [
-      {
-        latitude: place.latitude,
-        longitude: place.longitude,
-        address: text(place.address),
-        map_link: text(place.map_link),
-      },
-    ];
-  });
+  return readPlaces(isRecord(value) ? value.locations : undefined);
 }
 
 /**
@@ -71,7 +63,7 @@ export function ruvoPestaSettings(values: RuvoPestaValues, now: number, weekday:
     spoilerEndDate,
     spoiler,
     diffDays: days === 0 ? 1 : days,
-    ruvoansLocations: { locations: ruvoPestaPlaces(values.locations) },
+    ruvoansLocations: { locations: values.locations },
     isWedThuFri: WED_THU_FRI.includes(weekday),
     isFriday,
     activeRuvoPesta: !spoiler && isFriday,

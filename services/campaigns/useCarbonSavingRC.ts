@@ -1,5 +1,7 @@
 import { getRemoteConfig } from '@/core/remoteConfig/getRemoteConfig';
+import { RemoteConfigDefaults } from '@/core/remoteConfig/RemoteConfigDefaults';
 import { getRemoteConfigJson } from '@/core/remoteConfig/getRemoteConfigJson';
+import { isRecord, isText, isWholeCount, listOf } from '@/core/shapes';
 import {
   rcCarbonEmissionInGrams,
   rcCarbonSavingEnabled,
@@ -9,6 +11,7 @@ import {
   rcCarbonSavingTnC,
 } from '@/core/remoteConfig/remoteConfigKeys';
 
+import { readTnCSectionFields } from './carbonSavingReaders';
 import type { CarbonSavingTnCSection } from './carbonSavingRecords';
 
 export interface CarbonSavingRC {
@@ -25,14 +28,11 @@ export interface CarbonSavingRC {
   carbonSavingMaxRankShown: number;
 }
 
-function isSection(value: unknown): value is CarbonSavingTnCSection {
-  const section = value as Partial<CarbonSavingTnCSection> | null;
-  return (
-    typeof section?.title === 'string' &&
-    Array.isArray(section.content) &&
-    section.content.every((line) => typeof line === 'string')
-  );
-}
+// A section needs its title and bullets that are all texts; one that lacks them is left out.
+const readSections = listOf((value) => {
+  const section = readTnCSectionFields(value);
+  return section && isRecord(value) && Array.isArray(value.content) && value.content.every(isText) ? section : null;
+});
 
 // The terms are parsed once per text, so a bad text files its non-fatal once, not on every draw.
 let parsedText: string | null = null;
@@ -41,10 +41,16 @@ let parsedSections: CarbonSavingTnCSection[] = [];
 function readTnc(): CarbonSavingTnCSection[] {
   const text = getRemoteConfig(rcCarbonSavingTnC);
   if (text !== parsedText) {
-    parsedSections = getRemoteConfigJson(rcCarbonSavingTnC).filter(isSection);
+    parsedSections = getRemoteConfigJson(rcCarbonSavingTnC, readSections);
     parsedText = text;
   }
   return parsedSections;
+}
+
+// Drawn as they are ("100+", "⚡500"): a value that is no whole count gives the built-in one.
+function wholeCountOf(key: typeof rcCarbonSavingShareReward | typeof rcCarbonSavingMaxRankShown): number {
+  const value = getRemoteConfig(key);
+  return isWholeCount(value) ? value : RemoteConfigDefaults[key];
 }
 
 /** The campaign's six remote-config values, read afresh at each call; sections of the wrong shape are left out. */
@@ -53,8 +59,8 @@ export function useCarbonSavingRC(): CarbonSavingRC {
     enable: getRemoteConfig(rcCarbonSavingEnabled),
     serviceEnable: getRemoteConfig(rcCarbonSavingServiceEnabled),
     tnc: readTnc(),
-    rewardAmount: getRemoteConfig(rcCarbonSavingShareReward),
+    rewardAmount: wholeCountOf(rcCarbonSavingShareReward),
     carbonEmissionSaved: getRemoteConfig(rcCarbonEmissionInGrams),
-    carbonSavingMaxRankShown: getRemoteConfig(rcCarbonSavingMaxRankShown),
+    carbonSavingMaxRankShown: wholeCountOf(rcCarbonSavingMaxRankShown),
   };
 }

@@ -8,7 +8,7 @@ import {
   rcRuvoPestaSpoilerEndDate,
 } from '@/core/remoteConfig/remoteConfigKeys';
 
-import { ruvoPestaSettings, type RuvoPestaSettings } from './ruvoPestaSettings';
+import { ruvoPestaPlaces, ruvoPestaSettings, type RuvoPestaSettings } from './ruvoPestaSettings';
 
 /**
  * The Friday event's settings. The dates are compared with the clock at every draw; the device's weekday
@@ -20,7 +20,7 @@ export function useRuvoPestaRC(): RuvoPestaSettings {
     {
       endDate: getRemoteConfig(rcRuvoPestaEndDate),
       spoilerEndDate: getRemoteConfig(rcRuvoPestaSpoilerEndDate),
-      locations: getRemoteConfigJson(rcRuvoPestaRuvoansLocations),
+      locations: getRemoteConfigJson(rcRuvoPestaRuvoansLocations, ruvoPestaPlaces),
     },
     Date.now(),
     weekday,

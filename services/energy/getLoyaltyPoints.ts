@@ -1,16 +1,21 @@
 import { httpGet } from '@/core/rest';
+import { wholeCount } from '@/core/shapes/wholeCount';
 
-import type { LoyaltyPointsBalance } from './loyaltyRecords';
 import { LOYALTY_POINTS_PATH } from './paths';
 
-export type { LoyaltyPointsBalance } from './loyaltyRecords';
+// The balance is read at start: a check of its own rather than the shape readers, which load with the screens.
+export function readLoyaltyBalance(data: unknown): { balance: number } | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  return { balance: wholeCount((data as { balance?: unknown }).balance) };
+}
 
-/** The customer's Energy balance; never fails: a failed read gives 0. */
+/** The customer's Energy balance. */
+export type LoyaltyPointsBalance = NonNullable<ReturnType<typeof readLoyaltyBalance>>;
+
+/** The customer's Energy balance; never fails: a failed read, or a balance that is no whole count, gives 0. */
 export async function getLoyaltyPoints(): Promise<LoyaltyPointsBalance> {
   try {
-    const reply = await httpGet<Partial<LoyaltyPointsBalance> | null>(LOYALTY_POINTS_PATH);
-    const balance = reply.data?.balance;
-    return { balance: typeof balance === 'number' && Number.isFinite(balance) ? balance : 0 };
+    return (await httpGet(LOYALTY_POINTS_PATH, readLoyaltyBalance)).data ?? { balance: 0 };
   } catch {
     return { balance: 0 };
   }

@@ -1,17 +1,11 @@
 import { httpGet, stringifyUrl } from '@/core/rest';
+import { isRecord, listOf } from '@/core/shapes';
 
-import { count, fields, isRecord, listOf, text } from '@/core/shapes/readers';
-
-import type { LoyaltyPointsHistoryEntry, LoyaltyPointsHistoryPage } from './loyaltyRecords';
+import type { LoyaltyPointsHistoryPage } from './loyaltyRecords';
+import { readLoyaltyHistoryEntry } from './loyaltyReaders';
 import { LOYALTY_POINTS_HISTORY_PATH } from './paths';
 
-// An entry without its time can be neither dated nor paged after: it is left out.
-const readEntries = listOf<LoyaltyPointsHistoryEntry>(
-  fields(
-    { timestamp: text, description: text, points_received: count, points_expensed: count },
-    { needs: ['timestamp'] },
-  ),
-);
+const readEntries = listOf(readLoyaltyHistoryEntry);
 
 /**
  * A page of the Energy history, in the service's order: the first page without a cursor, else the entries
@@ -22,6 +16,6 @@ export async function loyaltyPointsHistory(startAfter?: string): Promise<Loyalty
     startAfter === undefined
       ? LOYALTY_POINTS_HISTORY_PATH
       : stringifyUrl(LOYALTY_POINTS_HISTORY_PATH, { start_after: startAfter });
-  const reply = await httpGet<unknown>(path);
-  return { history: readEntries(isRecord(reply.data) ? reply.data.history : undefined) };
+  const read = (data: unknown) => ({ history: readEntries(isRecord(data) ? data.history : undefined) });
+  return (await httpGet(path, read)).data;
 }

@@ -1,7 +1,9 @@
-/** The customer's Energy balance. */
-export interface LoyaltyPointsBalance {
-  balance: number;
-}
+import type { readLoyaltyHistoryEntry } from './loyaltyReaders';
+
+export type { LoyaltyPointsBalance } from './getLoyaltyPoints';
+
+/** One Energy transaction. */
+export type LoyaltyPointsHistoryEntry = NonNullable<ReturnType<typeof readLoyaltyHistoryEntry>>;
 
 /** A short-lived QR reference that a Ruvoan scans at the cart. */
 export interface LoyaltyQR {
@@ -9,16 +11,6 @@ export interface LoyaltyQR {
   qr_reference: string;
   /** ISO 8601 date-time. */
   qr_expires_at: string;
-}
-
-/** One Energy transaction. */
-export interface LoyaltyPointsHistoryEntry {
-  /** ISO 8601 date-time; also the paging cursor. */
-  timestamp: string;
-  description: string;
-  /** Above 0: a credit of that many Energy; otherwise the entry is a debit. */
-  points_received: number;
-  points_expensed: number;
 }
 
 export interface LoyaltyPointsHistoryPage {

@@ -1,25 +1,26 @@
 import { httpGet } from '@/core/rest';
+import { count, fields, required, text } from '@/core/shapes';
 import { createService } from '@/core/service';
 
 import { PARTY_CONFIGS_PATH } from './paths';
-import type { PartyConfigs } from './partyRecords';
-import { resolveObjectUrl } from '@/core/user';
 
-export type { PartyConfigs } from './partyRecords';
+const readPartyConfigs = fields({
+  ruvo_party_order_cup_price: count,
+  ruvo_party_order_extra_time_charge: count,
+  ruvo_party_order_free_serving_distance_in_km: count,
+  ruvo_party_order_max_serving_distance_in_km: count,
+  /** The packages picture as the service names it: a storage reference or a web address. */
+  ruvo_party_package_information: text,
+});
+
+export type PartyConfigs = NonNullable<ReturnType<typeof readPartyConfigs>>;
 
 /**
- * The party configuration; a packages picture that is a storage reference is resolved, a web address kept.
- * A reference that cannot be resolved fails the read, so its Service reads it again rather than keeping no
- * picture for the app's run.
+ * The party configuration. Its packages picture stays as the service names it: the tab resolves it on its
+ * own (`PartyPackagesPictureService`), so no screen that needs the figures ever waits on a picture.
  */
 export async function getPartyConfigs(): Promise<PartyConfigs> {
-  const configs = (await httpGet<PartyConfigs>(PARTY_CONFIGS_PATH)).data;
-  const picture: unknown = configs.ruvo_party_package_information;
-  if (typeof picture !== 'string') throw new TypeError('ruvo_party_package_information is not text');
-  return {
-    ...configs,
-    ruvo_party_package_information: picture.startsWith('gs') ? await resolveObjectUrl(picture) : picture,
-  };
+  return (await httpGet(PARTY_CONFIGS_PATH, required(readPartyConfigs))).data;
 }
 
 /** Retried without end: screens that need the configuration wait for it. */

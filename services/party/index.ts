@@ -2,7 +2,8 @@ export {
   isPartyLocationWithinServiceableArea,
   type PartyServiceableArea,
 } from './isPartyLocationWithinServiceableArea';
-export { PartyConfigsService, getPartyConfigs, usePartyConfigs } from './PartyConfigsService';
+export { PartyConfigsService, getPartyConfigs, usePartyConfigs, type PartyConfigs } from './PartyConfigsService';
+export { PartyPackagesPictureService, resolvePackagesPicture } from './packagesPicture';
 export * from './partyRecords';
 export * from './paths';
 export {

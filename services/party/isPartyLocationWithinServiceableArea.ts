@@ -1,6 +1,7 @@
 import { httpGet, stringifyUrl } from '@/core/rest';
 
 import { PARTY_SERVICEABLE_AREA_PATH } from './paths';
+import { readPartyServiceableArea } from './partyRecordReaders';
 import type { PartyServiceableArea } from './partyRecords';
 
 export type { PartyServiceableArea } from './partyRecords';
@@ -13,16 +14,8 @@ export async function isPartyLocationWithinServiceableArea(
   longitude: number,
 ): Promise<PartyServiceableArea> {
   try {
-    const success = await httpGet<Partial<PartyServiceableArea>>(
-      stringifyUrl(PARTY_SERVICEABLE_AREA_PATH, { latitude, longitude }),
-    );
-    const data = success.data;
-    if (typeof data !== 'object' || data === null) return { ...UNAVAILABLE };
-    const distance = data.delivery_distance_in_km;
-    return {
-      is_available: data.is_available === true,
-      delivery_distance_in_km: typeof distance === 'number' && Number.isFinite(distance) ? distance : 0,
-    };
+    const path = stringifyUrl(PARTY_SERVICEABLE_AREA_PATH, { latitude, longitude });
+    return (await httpGet(path, readPartyServiceableArea)).data ?? { ...UNAVAILABLE };
   } catch {
     return { ...UNAVAILABLE };
   }

@@ -1,4 +1,40 @@
-// The party service's wire records, snake_case as the service sends them.
+// The party service's wire records, snake_case as the service sends them; the replies' records are the types
+// their readers give.
+import type {
+  readPartyAvailableTime,
+  readPartyDraft,
+  readPartyMenu,
+  readPartyMenuItem,
+  readPartyOrderDetail,
+  readPartyOrderEntry,
+  readPartyOrderItem,
+  readPartyPackage,
+  readPartyServiceableArea,
+  readPartyServingType,
+  readPartyTimeSlotGroup,
+  readPartyTimeSlots,
+} from './partyRecordReaders';
+import type { Unusable } from '@/core/shapes';
+
+type Read<R extends (value: unknown) => unknown> = Exclude<ReturnType<R>, null | Unusable>;
+
+export type PartyOrderListEntry = Read<typeof readPartyOrderEntry>;
+/** `icon_url` is a download URL (or "") once read; the service sends a storage reference. */
+export type PartyServingType = Read<typeof readPartyServingType>;
+/** `maximum_cups_amount` not a number: open-ended upwards. */
+export type PartyPackage = Read<typeof readPartyPackage>;
+export type PartyAvailableTime = Read<typeof readPartyAvailableTime>;
+export type PartyTimeSlotGroup = Read<typeof readPartyTimeSlotGroup>;
+export type PartyTimeSlots = Read<typeof readPartyTimeSlots>;
+export type PartyMenuItem = Read<typeof readPartyMenuItem>;
+export type PartyMenu = Read<typeof readPartyMenu>;
+export type PartyServiceableArea = Read<typeof readPartyServiceableArea>;
+/** A draft the form can be rebuilt from; `pic_phone_number` with the "+62" prefix. */
+export type PartyDraft = Read<typeof readPartyDraft>;
+export type PartyOrderItem = Read<typeof readPartyOrderItem>;
+export type PartyOrderDetail = Read<typeof readPartyOrderDetail>;
+export type PartyExtraCharge = PartyOrderDetail['extra_charge'][number];
+export type PartyPayment = PartyOrderDetail['payments'][number];
 
 /** Where a party order stands; the service may send a status the app does not know. */
 export type PartyOrderStatus =
@@ -15,101 +51,9 @@ export type PartyOrderStatus =
 /** "delivery-only" has a 30-minute delivery window instead of serving time, no Ruvoans and no extra time. */
 export type PartyServingKind = 'ruvoan-and-cart' | 'ruvoan-only' | 'delivery-only' | (string & {});
 
-export interface PartyOrderListEntry {
-  id: string;
-  event_name: string;
-  event_type: string;
-  event_address: string;
-  event_start_time: string;
-  /** May be empty: no time span is shown then. */
-  event_end_time: string;
-  status: PartyOrderStatus;
-  type: 'order' | 'draft' | (string & {});
-}
-
-export interface PartyServingType {
-  type: PartyServingKind;
-  label: string;
-  descriptions: string[];
-  suggestions: { icon: string; message: string }[];
-  /** A download URL once read (or ""); the service sends a storage reference. */
-  icon_url: string;
-}
-
-export interface PartyPackage {
-  label: string;
-  minimum_cups_amount: number;
-  /** Not a number: open-ended upwards. */
-  maximum_cups_amount?: number | null;
-  free_minutes: number;
-  minimum_ruvoan_assigned: number;
-  maximum_ruvoan_assigned: number;
-}
-
-export interface PartyAvailableTime {
-  start_date: string;
-  end_date: string;
-  min_start_hour: number;
-  max_start_hour: number;
-  max_end_hour: number;
-}
-
-export interface PartyTimeSlotGroup {
-  time_of_day: string;
-  time_span: string;
-  time_slots: string[];
-}
-
-export interface PartyTimeSlots {
-  event_datetime: string;
-  time_slots: PartyTimeSlotGroup[];
-}
-
-export interface PartyConfigs {
-  ruvo_party_order_cup_price: number;
-  ruvo_party_order_extra_time_charge: number;
-  ruvo_party_order_free_serving_distance_in_km: number;
-  ruvo_party_order_max_serving_distance_in_km: number;
-  /** The packages picture: a download URL once read. */
-  ruvo_party_package_information: string;
-}
-
-export interface PartyMenuItem {
-  id: string;
-  name: string;
-  photo_url: string;
-}
-
-export interface PartyMenu {
-  items: PartyMenuItem[];
-  cup_price: number;
-}
-
-export interface PartyServiceableArea {
-  is_available: boolean;
-  delivery_distance_in_km: number;
-}
-
 export interface PartyLocation {
   latitude: number;
   longitude: number;
-}
-
-export interface PartyDraft {
-  id: string;
-  event_name: string;
-  event_type: string;
-  event_datetime: string;
-  event_duration_minutes: number;
-  event_address: string;
-  event_address_notes: string;
-  event_location: PartyLocation;
-  serving_type: PartyServingKind;
-  items: { item_id: string; quantity: number }[];
-  /** With the "+62" prefix. */
-  pic_name: string;
-  pic_email: string;
-  pic_phone_number: string;
 }
 
 export interface PartyOrderRequest {
@@ -127,50 +71,4 @@ export interface PartyOrderRequest {
   items: { item_id: string; quantity: number }[];
   /** Create order only, when the form was opened from that draft. */
   draft_id?: string;
-}
-
-export interface PartyOrderItem {
-  name: string;
-  quantity: number;
-  photo_url: string;
-  price: number;
-}
-
-export interface PartyExtraCharge {
-  product_type: 'extra-time' | 'delivery-fee' | (string & {});
-  quantity: number;
-  transaction_amount: number;
-}
-
-export interface PartyPayment {
-  remarks: string;
-  payment_amount: number;
-}
-
-export interface PartyOrderDetail {
-  event_name: string;
-  event_type: string;
-  serving_type: PartyServingKind;
-  status: PartyOrderStatus;
-  event_start_time: string;
-  event_end_time: string;
-  event_duration_minutes: number;
-  free_minutes: number;
-  event_address: string;
-  event_address_notes: string;
-  items: PartyOrderItem[];
-  package_label: string;
-  package_perks: string[];
-  pic_name: string;
-  pic_phone_number: string;
-  pic_email: string;
-  ruvoan_assigned: { name: string; photo_url: string }[];
-  number_of_ruvoans: number;
-  extra_charge: PartyExtraCharge[];
-  ruvo_party_order_extra_time_charge: number;
-  delivery_distance_in_km: number;
-  total_bill: number;
-  payments: PartyPayment[];
-  total_payment_received: number;
-  amount_due: number;
 }

@@ -8,6 +8,7 @@ import { purple } from '@/components/theme';
 import { Disc } from '@/components/widgets/Disc';
 import { logInitiatePaymentNew } from '@/core/analytics/events/checkoutEvents';
 import { getRemoteConfigJson } from '@/core/remoteConfig/getRemoteConfigJson';
+import { readFlagTable } from '@/core/remoteConfig/tableReaders';
 import { rcPaymentMethodsEnabled } from '@/core/remoteConfig/remoteConfigKeys';
 import { PaymentAccountsService } from '@/services/checkout/PaymentAccountsService';
 import { getOrderTypeFormat, useFlowName } from '@/services/ordering/flow';
@@ -28,7 +29,7 @@ export interface ConnectAccountsSelectionDrawerProps {
 
 function DrawerBody({ visible, onCommit, onCancel, isBusy = false }: ConnectAccountsSelectionDrawerProps) {
   const [accounts] = PaymentAccountsService.use();
-  const enabled = getRemoteConfigJson(rcPaymentMethodsEnabled);
+  const enabled = getRemoteConfigJson(rcPaymentMethodsEnabled, readFlagTable);
   // Taken when the drawer is made, not at each opening.
   const [choice, setChoice] = useState<string | null>(() => firstEnabledMethod(enabled));
   const gopayOff = enabled.gopay === false;

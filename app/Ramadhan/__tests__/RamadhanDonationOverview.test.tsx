@@ -210,4 +210,20 @@ describe('an overview of the wrong shape', () => {
     expect(screen.getByTestId('row_donation_0')).toBeTruthy();
     expect(screen.queryByTestId('row_donation_1')).toBeNull();
   });
+
+  test('counts too large to write whole read as none: no exponent, and the good rows still show', async () => {
+    const at = new Date(Date.now() - 3_600_000).toISOString();
+    serve({
+      total_unique_users: 1e21,
+      total_donations_received: 1e21,
+      latest_donations: [
+        { name: 'Rina', amount: 1e21, created_at: at },
+        { name: 'Dimas', amount: 500, created_at: at },
+      ],
+    });
+    await openScreen();
+    expect(screen.getByText('0 People')).toBeTruthy();
+    expect(screen.getByText('Dimas')).toBeTruthy();
+    expect(screen.queryAllByText(/e\+|NaN|undefined/)).toEqual([]);
+  });
 });

@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
 import { serviceUrl } from '@/local/service/baseUrl';
 import { ok } from '@/local/service/envelope';
-import { PARTY_PACKAGES_PICTURE } from '@/local/service/party/seed';
+import { PARTY_PACKAGES_PICTURE, SEED_PARTY_PACKAGES } from '@/local/service/party/seed';
 import { bookOf } from '@/local/service/party/state';
 import { localServiceServer } from '@/local/service/server';
 import {
@@ -12,11 +12,13 @@ import {
   PartyMenuService,
   PartyOrdersService,
   PartyPackageService,
+  PartyPackagesPictureService,
   RuvoPartyDetailsService,
 } from '@/services/party';
 import { localWorld, signInAs } from '@/test/localWorld';
 
 import { chooseDeliveryPlace, navigation, settle, showParty } from '../__testing__/renderParty';
+import { toConfirmation, toMenu } from '../__testing__/partySteps';
 import { showPartyForm } from '../__testing__/renderPartyForm';
 
 beforeEach(() => {
@@ -26,6 +28,7 @@ beforeEach(() => {
 afterEach(() => {
   PartyOrdersService.evictAll();
   PartyConfigsService.evictAll();
+  PartyPackagesPictureService.evictAll();
   PartyPackageService.evictAll();
   PartyMenuService.evictAll();
   RuvoPartyDetailsService.evictAll();
@@ -153,6 +156,23 @@ describe('a draft', () => {
   });
 });
 
+test('a package whose counts are too large to write whole shows none of them in exponent form', async () => {
+  localServiceServer.use(
+    http.get(serviceUrl('/party-orders/packages'), () =>
+      ok({
+        packages: SEED_PARTY_PACKAGES.map((p) =>
+          p.label === 'Medium Party' ? { ...p, free_minutes: 1e21, maximum_ruvoan_assigned: 1e21 } : p,
+        ),
+      }),
+    ),
+  );
+  await showPartyForm(await signInAs());
+  await toMenu(100);
+  const perks = within(screen.getByTestId('party_package_perks'));
+  expect(perks.queryAllByText(/e\+|NaN|undefined/)).toEqual([]);
+  expect(perks.getAllByText(/^• /)).toHaveLength(2);
+});
+
 describe('the packages picture', () => {
   const loader = () => require('react-native/Libraries/Image/NativeImageLoaderIOS').default.getSize as jest.Mock;
 
@@ -169,15 +189,29 @@ describe('the packages picture', () => {
     expect(screen.getByTestId('party_packages_picture', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  test('a storage picture that cannot be resolved fails the configuration, which is read again', async () => {
+  test('one whose storage reference cannot be resolved spins alone, and is read again when the tab next shows', async () => {
     localWorld().cloudStorage.markMissing(PARTY_PACKAGES_PICTURE);
     await showParty(await signInAs());
-    expect(screen.queryByTestId('screen_ruvoParty')).toBeNull();
-    await localWorld().cloudStorage.putFile(PARTY_PACKAGES_PICTURE, 'packages.png');
+    expect(screen.getByTestId('screen_ruvoParty')).toBeTruthy();
+    expect(screen.getByTestId('party_row_PTY-2001')).toBeTruthy();
     await settle(2000);
+    expect(screen.getByTestId('party_packages_loading', { includeHiddenElements: true })).toBeTruthy();
+
+    await localWorld().cloudStorage.putFile(PARTY_PACKAGES_PICTURE, 'packages.png');
+    // Nothing asks again behind the customer's back: only the next showing of the tab does.
+    await settle(10_000);
+    expect(screen.queryByTestId('party_packages_picture', { includeHiddenElements: true })).toBeNull();
+    await act(async () => navigation.navigate('RuvoPartyDetails', { orderId: 'PTY-2001' }));
     await settle();
-    fireEvent.press(screen.getByTestId('btn_see_packages'));
+    await act(async () => navigation.goBack());
     await settle();
-    expect(screen.getByTestId('party_packages_picture')).toBeTruthy();
+    expect(screen.getByTestId('party_packages_picture', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('one that cannot be resolved holds up neither the cups step nor the confirmation', async () => {
+    localWorld().cloudStorage.markMissing(PARTY_PACKAGES_PICTURE);
+    await showPartyForm(await signInAs());
+    await toConfirmation(100);
+    expect(screen.getByTestId('party_step_confirm')).toBeTruthy();
   });
 });

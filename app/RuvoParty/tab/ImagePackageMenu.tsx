@@ -20,6 +20,11 @@ const styles = StyleSheet.create({
 
 type Measured = { uri: string; width: number; height: number } | 'failed' | null;
 
+/** Where the picture will be, while it is not there yet. */
+export function PackagesLoading() {
+  return <ActivityIndicator style={styles.spinner} testID="party_packages_loading" />;
+}
+
 /** The packages and prices picture at the screen's width; a press opens it full screen to zoom. */
 export function ImagePackageMenu({ uri }: { uri: string }) {
   const insets = useSafeAreaInsets();
@@ -52,7 +57,7 @@ export function ImagePackageMenu({ uri }: { uri: string }) {
   }, [uri, attempt]);
 
   if (measured === null || measured === 'failed' || measured.uri !== uri) {
-    return <ActivityIndicator style={styles.spinner} testID="party_packages_loading" />;
+    return <PackagesLoading />;
   }
   const aspectRatio = measured.width / measured.height;
   return (

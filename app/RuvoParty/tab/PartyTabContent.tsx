@@ -20,8 +20,8 @@ import {
 
 import type { MainStackParamList } from '@/app/navigation/routeParams';
 
-import { ImagePackageMenu } from './ImagePackageMenu';
 import { OfferCard } from './OfferCard';
+import { PackagesPicture } from './PackagesPicture';
 import { RuvoPartyItem } from './RuvoPartyItem';
 import { usePartyOrderButtons } from './usePartyOrderButtons';
 
@@ -41,16 +41,16 @@ export function PartyTabContent() {
   void PartyOrdersService.preload();
   const [configs] = PartyConfigsService.use();
   const [entries, refresh] = PartyOrdersService.use();
-  return <PartyTabList entries={entries} refresh={refresh} packagesUri={configs.ruvo_party_package_information} />;
+  return <PartyTabList entries={entries} refresh={refresh} packagesPicture={configs.ruvo_party_package_information} />;
 }
 
 interface ListProps {
   entries: PartyOrderListEntry[];
   refresh: () => Promise<void>;
-  packagesUri: string;
+  packagesPicture: string;
 }
 
-function PartyTabList({ entries, refresh, packagesUri }: ListProps) {
+function PartyTabList({ entries, refresh, packagesPicture }: ListProps) {
   const t = useTranslation();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const buttons = usePartyOrderButtons();
@@ -127,7 +127,7 @@ function PartyTabList({ entries, refresh, packagesUri }: ListProps) {
         <ICChevron width={20} height={20} style={{ transform: [{ rotate: packagesOpen ? '-90deg' : '90deg' }] }} />
       </Pressable>
       <View style={packagesOpen ? undefined : { display: 'none' }} testID="party_packages">
-        <ImagePackageMenu uri={packagesUri} />
+        <PackagesPicture reference={packagesPicture} />
         <VSpacer len={16} />
       </View>
       {entries.length > 0 ? (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
-import { Dimensions } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 
 import { fakeMap, resetFakeMap } from '@/app/Location/__testing__/fakeMap';
 import { advance, pressAsync, settle, useAppFakeTimers } from '@/app/Location/__testing__/timing';
@@ -270,5 +270,61 @@ describe('while the Friday event runs', () => {
     fireEvent.press(screen.getByTestId('btn_closeRuvoanDetail'));
     await settle();
     expect(screen.getByTestId('tooltip_ruvoPestaPromo')).toBeTruthy();
+  });
+});
+
+describe('the list rows', () => {
+  const row = (cartId: string) => within(screen.getByTestId(`row_ruvoan_${cartId}`));
+
+  test('a Ruvoan without a photo, or whose photo cannot be resolved or loaded, gets the default drawing', async () => {
+    // Sari has no photo; Dimas's is gone from the bucket; Bayu's resolves, then fails to load.
+    localWorld().cloudStorage.markMissing('gs://ruvo-local.appspot.com/baristas/dimas.png');
+    await openMap();
+    await advance(2000);
+    expect(row('local-cart-11').getByTestId('img_ruvoan_default')).toBeTruthy();
+    expect(row('local-cart-13').getByTestId('img_ruvoan_default')).toBeTruthy();
+    const bayu = row('local-cart-07');
+    expect(bayu.getByText('BS')).toBeTruthy();
+    const photo = within(bayu.getByTestId('img_ruvoan_photo')).UNSAFE_getByType(Image);
+    await act(async () => fireEvent(photo, 'error'));
+    expect(row('local-cart-07').getByTestId('img_ruvoan_default')).toBeTruthy();
+  });
+
+  test('a name or a place of the wrong shape: the row draws with what is readable, the others beside it', async () => {
+    localServiceServer.use(
+      http.get(serviceUrl('/customer/nearby'), () =>
+        HttpResponse.json({
+          success: {
+            data: {
+              nearby_operators: [
+                null,
+                {
+                  cart_id: 'c-1',
+                  name: { first: 'Dimas' },
+                  photo_url: 'gs://x/y.png',
+                  location: { latitude: -6.2, longitude: 106.81, address: 7, notes: null },
+                  walking_distance_in_minutes: 1e21,
+                },
+                {
+                  cart_id: 'c-2',
+                  name: 'Sari',
+                  photo_url: '',
+                  location: { latitude: -6.21, longitude: 106.82, address: 'Jl. A', notes: '' },
+                  walking_distance_in_minutes: 2,
+                },
+                { cart_id: 'c-3', name: 'Nobody', location: 'Jl. B' },
+              ],
+            },
+          },
+        }),
+      ),
+    );
+    await openMap();
+    await advance(2000);
+    expect(screen.getAllByTestId(/^row_ruvoan_/)).toHaveLength(2);
+    expect(row('c-1').getByTestId('img_ruvoan_default')).toBeTruthy();
+    expect(row('c-1').getByTestId('lbl_walkingMinutes').props.children).toBe('0 mins');
+    expect(row('c-2').getByText('Sari')).toBeTruthy();
+    expect(screen.queryAllByText(/\[object Object\]|undefined|NaN|e\+/)).toEqual([]);
   });
 });

@@ -4,13 +4,12 @@ import { ICChevronRight, ICMapPin, ICWalking } from '@/components/icons';
 import { Images } from '@/components/images';
 import { Text } from '@/components/text';
 import { gray3, gray6, primaryRed } from '@/components/theme';
-import { FirebaseAvatar } from '@/components/widgets/FirebaseAvatar';
-import { getInitials } from '@/core/i18n/getInitials';
 import { useTranslation } from '@/core/i18n';
 import type { NearbyOperator } from '@/services/energy/nearby/nearbyRecords';
 import { walkingMinutes } from '@/services/energy/nearby/nearbyRules';
 
-const DEFAULT_RUVOAN = require('../../../assets/graphics/illustration-default-ruvoan-profile.png');
+import { RuvoanAvatar } from './RuvoanAvatar';
+
 const { width: SCREEN_WIDTH } = Dimensions.get('window');
 
 export interface RuvoanInfoRowProps {
@@ -33,17 +32,7 @@ function WalkingTime({ minutes }: { minutes: number }) {
 /** One cart's Ruvoan: picture, name, place and walking time; a list row or the details' header. */
 export function RuvoanInfoRow({ item, disabled = false, onPress }: RuvoanInfoRowProps) {
   const t = useTranslation();
-  const avatar =
-    item.name !== '' && item.photo_url !== '' ? (
-      <FirebaseAvatar
-        size={56}
-        title={getInitials(item.name)}
-        source={{ uri: item.photo_url }}
-        containerStyle={styles.avatar}
-      />
-    ) : (
-      <Image source={DEFAULT_RUVOAN} style={styles.avatar} />
-    );
+  const avatar = <RuvoanAvatar name={item.name} reference={item.photo_url} />;
 
   const body = (
     <>
@@ -107,7 +96,6 @@ export function RuvoanInfoRow({ item, disabled = false, onPress }: RuvoanInfoRow
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 12 },
   divided: { borderBottomWidth: 1, borderBottomColor: gray6 },
-  avatar: { width: 56, height: 56, borderRadius: 8, overflow: 'hidden' },
   middle: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   headerName: { maxWidth: SCREEN_WIDTH - 200 },

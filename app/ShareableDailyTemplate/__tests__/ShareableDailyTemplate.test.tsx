@@ -91,6 +91,8 @@ test.each([
   ['a reward of 500', JSON.stringify({ 'story-template': 500 }), '500 Energy'],
   ['a reward of 0', JSON.stringify({ 'story-template': 0 }), null],
   ['a reward that is not a number', JSON.stringify({ 'story-template': 'lots' }), null],
+  ['a reward too large to write whole', '{"story-template": 1e21}', null],
+  ['a reward with a fraction', JSON.stringify({ 'story-template': 2.5 }), null],
   ['a setting that is not JSON', '{story-template: 500', null],
 ])('the badge with %s', async (_case, reward, badge) => {
   await showTemplate({ reward });

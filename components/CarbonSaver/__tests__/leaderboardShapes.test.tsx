@@ -10,6 +10,7 @@ import { signInAs } from '@/test/localWorld';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CarbonSaverLeaderboards } from '../CarbonSaverLeaderboards';
+import { CarbonSaverLevel } from '../CarbonSaverLevel';
 
 const RESETS_AT = '2099-01-31T16:59:59.999Z';
 const month = (fields: Record<string, unknown>) => ({
@@ -74,4 +75,29 @@ test('tied ranks draw a row each, without two children of one key; entries that 
   expect(screen.getAllByText('Dimas')).toHaveLength(2);
   expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
   error.mockRestore();
+});
+
+test('a rank too large to write whole: no exponent, the row is left out and the good rows beside it stand', async () => {
+  const entry = (rank: unknown, name: string) => ({ rank, customer_name: name, emissions_reduced: 900 });
+  await showBoards({
+    resets_at: RESETS_AT,
+    current_month: month({ rank: 1e21, top_ranks: [entry(1, 'Rina'), entry(1e21, 'Dimas')] }),
+    previous_month: month({ rank: 1e21 }),
+  });
+  expect(screen.getByText('Rina')).toBeTruthy();
+  expect(screen.queryByText('Dimas')).toBeNull();
+  expect(screen.queryAllByText(/e\+|NaN|undefined/)).toEqual([]);
+});
+
+test('the home card of a customer whose own rank is too large to write whole shows no exponent', async () => {
+  localServiceServer.use(
+    http.get(serviceUrl('/customer/carbon-saving'), () =>
+      ok({ rank: 1e21, number_of_orders: 1e21, number_of_cups: 20, emissions_reduced: 12000, progress_shared: true }),
+    ),
+  );
+  await showBoards({ resets_at: RESETS_AT, current_month: month({}), previous_month: month({}) });
+  renderWithProviders(<CarbonSaverLevel />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('lbl_carbon_rank')).not.toHaveTextContent(/e\+/);
+  expect(screen.queryAllByText(/e\+|NaN|undefined/)).toEqual([]);
 });

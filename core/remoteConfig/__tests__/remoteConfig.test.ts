@@ -1,4 +1,8 @@
+import { readEmissionLines, readWholeAmounts } from '@/core/remoteConfig/jsonReaders';
 import { SEED_FAQ } from '@/local/firebase/remoteConfigSeed';
+
+// The value as it parsed: for the checks of the fallback itself.
+const asParsed = (value: unknown) => value;
 
 type RemoteConfigModule = typeof import('@/core/remoteConfig');
 type LocalWorldModule = typeof import('@/local/installLocalWorld');
@@ -60,12 +64,12 @@ describe('reading values', () => {
     world.remoteConfig.setServerValues({ tip_amounts: '[1000]' });
     world.remoteConfig.fetchFailure = new Error('offline');
     await settle(rc.initializeRemoteConfig(rc.RemoteConfigDefaults));
-    expect(rc.getRemoteConfigJson(rc.rcTipAmounts)).toEqual([2000, 5000]);
+    expect(rc.getRemoteConfigJson(rc.rcTipAmounts, readWholeAmounts)).toEqual([2000, 5000]);
 
     const next = newRun();
     next.world.remoteConfig.setServerValues({ tip_amounts: '[1000]' });
     await settle(next.rc.initializeRemoteConfig(next.rc.RemoteConfigDefaults));
-    expect(next.rc.getRemoteConfigJson(next.rc.rcTipAmounts)).toEqual([1000]);
+    expect(next.rc.getRemoteConfigJson(next.rc.rcTipAmounts, readWholeAmounts)).toEqual([1000]);
   });
 
   test('the defaults are set once and there is one fetch-and-activate per run', async () => {
@@ -100,20 +104,59 @@ describe('values that cannot be used fall back to the default and are reported',
     world.remoteConfig.setServerValues({ [key]: remote });
     await rc.initializeRemoteConfig(rc.RemoteConfigDefaults);
 
-    expect(rc.getRemoteConfigJson(key)).toEqual(expected);
-    expect(rc.getRemoteConfigJson(key)).toEqual(expected);
+    expect(rc.getRemoteConfigJson(key, asParsed)).toEqual(expected);
+    expect(rc.getRemoteConfigJson(key, asParsed)).toEqual(expected);
     const errors = world.crashlytics.recordedErrors();
     expect(errors).toHaveLength(1);
     expect(errors[0]?.message).toContain(key);
+  });
+
+  test('a value its reader cannot use gives the default, read the same way, reported once', async () => {
+    const { rc, world } = newRun();
+    world.remoteConfig.setServerValues({ review_ruvoan_tags: '{"1": "Friendly", "2": ["Fast"]}' });
+    await rc.initializeRemoteConfig(rc.RemoteConfigDefaults);
+    const tags = () => rc.getRemoteConfigJson(rc.rcRuvoanTagsReview, rc.readTagTable);
+    expect(tags()).toEqual({ '1': ['Friendly', 'Not-on time', "Didn't follow instructions"] });
+    expect(tags()).toEqual({ '1': ['Friendly', 'Not-on time', "Didn't follow instructions"] });
+    expect(world.crashlytics.recordedErrors().map((error) => error.message)).toEqual([
+      'Remote config "review_ruvoan_tags" is unusable JSON: Remote config "review_ruvoan_tags" is not of the shape the app reads',
+    ]);
+  });
+
+  test.each<[string, string, (rc: RemoteConfigModule) => unknown, unknown]>([
+    [
+      'tip_amounts',
+      '[1000, 1.5, "2000", 1e21, -5, null, 3000]',
+      (rc) => rc.getRemoteConfigJson(rc.rcTipAmounts, readWholeAmounts),
+      [1000, 3000],
+    ],
+    [
+      'payment_methods_enabled',
+      '{"gopay": "no", "ovo": false}',
+      (rc) => rc.getRemoteConfigJson(rc.rcPaymentMethodsEnabled, rc.readFlagTable),
+      { ovo: false },
+    ],
+    [
+      'how_to_reduce_emissions_work',
+      '[[{"label": {"en": "a"}, "type": "normal"}, null, {"label": 5, "type": "normal"}], "x", [{"label": {}, "type": "bold"}]]',
+      (rc) => rc.getRemoteConfigJson(rc.rcHowToReduceEmissionsWork, readEmissionLines),
+      [[{ label: { en: 'a', id: '' }, type: 'normal' }], []],
+    ],
+  ])('%s of %s keeps its good entries, unreported', async (key, remote, read, expected) => {
+    const { rc, world } = newRun();
+    world.remoteConfig.setServerValues({ [key]: remote });
+    await rc.initializeRemoteConfig(rc.RemoteConfigDefaults);
+    expect(read(rc)).toEqual(expected);
+    expect(world.crashlytics.recordedErrors()).toEqual([]);
   });
 
   test('valid JSON is handed over parsed, with nothing reported', async () => {
     const { rc, world } = newRun();
     world.remoteConfig.setServerValues({ payment_methods_enabled: '{"gopay":true,"ovo":false}' });
     await rc.initializeRemoteConfig(rc.RemoteConfigDefaults);
-    expect(rc.getRemoteConfigJson(rc.rcPaymentMethodsEnabled)).toEqual({ gopay: true, ovo: false });
+    expect(rc.getRemoteConfigJson(rc.rcPaymentMethodsEnabled, rc.readFlagTable)).toEqual({ gopay: true, ovo: false });
     // The local project publishes a help centre.
-    expect(rc.getRemoteConfigJson(rc.rcNeedHelp)).toEqual(SEED_FAQ);
+    expect(rc.getRemoteConfigJson(rc.rcNeedHelp, asParsed)).toEqual(SEED_FAQ);
     expect(world.crashlytics.recordedErrors()).toEqual([]);
   });
 

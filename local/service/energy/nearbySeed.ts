@@ -7,6 +7,9 @@ import { LOCAL_BARISTA } from '../ordering/state';
 
 const GS = 'gs://ruvo-local.appspot.com';
 
+/** Dimas's photo: drawn by nearbyPictures.ts. */
+export const DIMAS_PHOTO = `${GS}/baristas/dimas.png`;
+
 /** The parked cart whose stock reads fail. */
 export const UNREADABLE_STOCK_CART = 'local-cart-13';
 
@@ -64,7 +67,7 @@ export function seedNearbyOperators(lang: ServiceLanguage = 'id', now: number = 
         user_id: 'local-barista-dimas',
         cart_id: UNREADABLE_STOCK_CART,
         name: 'Dimas Prakoso',
-        photo_url: `${GS}/baristas/dimas.png`,
+        photo_url: DIMAS_PHOTO,
         location: {
           latitude: -6.2035,
           longitude: 106.8152,

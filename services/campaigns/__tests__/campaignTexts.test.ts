@@ -38,6 +38,17 @@ describe('useCarbonSavingRC', () => {
     ]);
   });
 
+  test.each([
+    ['1e21', '2.5'],
+    ['-3', '1e21'],
+  ])('a rank bound of %s and a reward of %s that cannot be drawn whole read their built-in values', (rank, reward) => {
+    localWorld().remoteConfig.setActiveValues({
+      carbon_saving_max_rank_shown: rank,
+      carbon_saving_progress_share_energy_reward_amount: reward,
+    });
+    expect(useCarbonSavingRC()).toMatchObject({ carbonSavingMaxRankShown: 100, rewardAmount: 0 });
+  });
+
   test('terms that are not a JSON list read as none and file one non-fatal, however often read', () => {
     localWorld().remoteConfig.setActiveValues({ carbon_saving_tnc: '{"title": "x"' });
     expect(useCarbonSavingRC().tnc).toEqual([]);

@@ -1,8 +1,8 @@
-import { beforeRuvoPestaEnd, ruvoPestaPlaces, ruvoPestaSettings } from '../ruvoPestaSettings';
+import { beforeRuvoPestaEnd, ruvoPestaPlaces, ruvoPestaSettings, type RuvoPestaLocation } from '../ruvoPestaSettings';
 
 const HOUR = 60 * 60 * 1000;
 const SPOILER_END = '2024-08-10T17:00:00Z';
-const values = (locations: unknown = {}) => ({
+const values = (locations: RuvoPestaLocation[] = []) => ({
   endDate: '2024-08-11T17:00:00Z',
   spoilerEndDate: SPOILER_END,
   locations,
@@ -45,7 +45,7 @@ test('with the built-in defaults after both dates, promos are over and a Friday 
 });
 
 test('a date that does not parse is never ahead', () => {
-  const settings = ruvoPestaSettings({ endDate: 'soon', spoilerEndDate: '', locations: {} }, 0, 5);
+  const settings = ruvoPestaSettings({ endDate: 'soon', spoilerEndDate: '', locations: [] }, 0, 5);
   expect(settings.spoiler).toBe(false);
   expect(beforeRuvoPestaEnd(settings.endDate, 0)).toBe(false);
 });

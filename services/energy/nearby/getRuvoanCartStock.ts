@@ -1,11 +1,10 @@
 import { httpGet } from '@/core/rest';
 
-import { ruvoanCartStockPath } from './paths';
+import { readCartStock } from './nearbyReaders';
 import type { CartStock } from './nearbyRecords';
+import { ruvoanCartStockPath } from './paths';
 
 /** What is left in a cart; a failure is thrown on as the client gave it. */
 export async function getRuvoanCartStock(userId: string, cartId: string): Promise<CartStock> {
-  const reply = await httpGet<CartStock | null>(ruvoanCartStockPath(userId, cartId));
-  const items = reply.data?.items;
-  return { items: Array.isArray(items) ? items : [] };
+  return (await httpGet(ruvoanCartStockPath(userId, cartId), readCartStock)).data;
 }

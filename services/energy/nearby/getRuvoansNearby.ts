@@ -1,7 +1,8 @@
 import { httpGet } from '@/core/rest';
 
-import { RUVOANS_NEARBY_PATH } from './paths';
+import { readNearbyReply } from './nearbyReaders';
 import type { RuvoansNearbyReply } from './nearbyRecords';
+import { RUVOANS_NEARBY_PATH } from './paths';
 
 export interface NearbyPosition {
   latitude: number;
@@ -10,13 +11,12 @@ export interface NearbyPosition {
 
 /**
  * The carts near a position (without one, near wherever the service decides). Never fails: a failed read
- * gives an empty list. A reply without a list is handed on as it came, for the caller to judge.
+ * gives an empty list. A reply without a list reads as one without `nearby_operators`, for the caller to judge.
  */
 export async function getRuvoansNearby(position?: NearbyPosition): Promise<RuvoansNearbyReply> {
   const query = position ? `?latitude=${position.latitude}&longitude=${position.longitude}` : '';
   try {
-    const reply = await httpGet<RuvoansNearbyReply | null>(RUVOANS_NEARBY_PATH + query);
-    return reply.data ?? {};
+    return (await httpGet(RUVOANS_NEARBY_PATH + query, readNearbyReply)).data;
   } catch {
     return { nearby_operators: [] };
   }

@@ -34,9 +34,13 @@ export function countOperators(operators: readonly NearbyOperator[]): { parked: 
   return { parked: operators.length - onTheMove, onTheMove };
 }
 
-/** Walking minutes as the customer reads them: rounded up to a whole minute (3.2 is 4, 0.1 is 1). */
+/**
+ * Walking minutes as the customer reads them: rounded up to a whole minute (3.2 is 4, 0.1 is 1); a time
+ * below 0 or too long to write whole (1e21) reads 0.
+ */
 export function walkingMinutes(minutes: unknown): number {
-  return typeof minutes === 'number' && Number.isFinite(minutes) ? Math.ceil(minutes) : 0;
+  const whole = typeof minutes === 'number' ? Math.ceil(minutes) : 0;
+  return Number.isSafeInteger(whole) && whole > 0 ? whole : 0;
 }
 
 export type StockBand = 'in-stock' | 'running-out' | 'out-of-stock';

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { applyPartyFaults } from '@/local/service/party/faults';
 import { installPartyPictures } from '@/local/service/party/pictures';
+import { PARTY_PACKAGES_PICTURE } from '@/local/service/party/seed';
 import { partyFaults } from '@/local/service/party/state';
 import { serviceUrl } from '@/local/service/baseUrl';
 import { ok } from '@/local/service/envelope';
@@ -23,6 +24,7 @@ import {
   PartyOrdersService,
   PartyPackageService,
   PartyTimeslotsService,
+  resolvePackagesPicture,
 } from '..';
 
 beforeEach(() => {
@@ -110,6 +112,21 @@ describe('pictures', () => {
     );
     expect((await getPartyServingTypes())[0]?.icon_url).toBe('');
     expect((await getPartyConfigs()).ruvo_party_package_information).toBe('https://example.com/packages.png');
+  });
+
+  test('the configuration stands without its packages picture, which resolves apart: null while it cannot', async () => {
+    await signInAs();
+    localWorld().cloudStorage.markMissing(PARTY_PACKAGES_PICTURE);
+    const configs = await getPartyConfigs();
+    expect(configs).toMatchObject({
+      ruvo_party_order_cup_price: 10000,
+      ruvo_party_package_information: PARTY_PACKAGES_PICTURE,
+    });
+    expect(await resolvePackagesPicture(PARTY_PACKAGES_PICTURE)).toBeNull();
+    await localWorld().cloudStorage.putFile(PARTY_PACKAGES_PICTURE, 'packages.png');
+    expect(await resolvePackagesPicture(PARTY_PACKAGES_PICTURE)).toBe('packages.png');
+    expect(await resolvePackagesPicture('https://example.com/p.png')).toBe('https://example.com/p.png');
+    expect(await resolvePackagesPicture('')).toBeNull();
   });
 });
 
