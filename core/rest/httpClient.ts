@@ -1,5 +1,3 @@
-import type { Reader } from '@/core/shapes/readers';
-
 import type { HeaderRecord } from './requestHeaders';
 import type { RestSuccess } from './RestEnvelope';
 import { request, type DataReader, type RequestBody } from './request';
@@ -11,21 +9,11 @@ export interface PostOptions {
   withSignature?: boolean;
 }
 
-// Until every caller passes its reader: the reply's `data` unread. Going once the last caller moves.
-const unread: Reader<never> = (data) => data as never;
+// Every read names its reader: nothing reaches a caller that has not passed through one.
 
 /** GET `path`, its `data` read by `read`; `headers` are applied last, so they may replace any (Accept-Language). */
-export function httpGet<T>(path: string, read: DataReader<T>, headers?: HeaderRecord): Promise<RestSuccess<T>>;
-/** @deprecated pass the reply's reader */
-export function httpGet<T = unknown>(path: string, headers?: HeaderRecord): Promise<RestSuccess<T>>;
-export function httpGet<T>(
-  path: string,
-  readOrHeaders?: DataReader<T> | HeaderRecord,
-  headers?: HeaderRecord,
-): Promise<RestSuccess<T>> {
-  if (typeof readOrHeaders === 'function')
-    return request('GET', path, undefined, readOrHeaders, { extraHeaders: headers });
-  return request<T>('GET', path, undefined, unread, { extraHeaders: readOrHeaders });
+export function httpGet<T>(path: string, read: DataReader<T>, headers?: HeaderRecord): Promise<RestSuccess<T>> {
+  return request('GET', path, undefined, read, { extraHeaders: headers });
 }
 
 export function httpPost<T>(
@@ -33,30 +21,14 @@ export function httpPost<T>(
   body: RequestBody,
   read: DataReader<T>,
   options?: PostOptions,
-): Promise<RestSuccess<T>>;
-/** @deprecated pass the reply's reader */
-export function httpPost<T = unknown>(path: string, body?: RequestBody, options?: PostOptions): Promise<RestSuccess<T>>;
-export function httpPost<T>(
-  path: string,
-  body?: RequestBody,
-  readOrOptions?: DataReader<T> | PostOptions,
-  options?: PostOptions,
 ): Promise<RestSuccess<T>> {
-  const read = typeof readOrOptions === 'function' ? readOrOptions : unread;
-  const rest = typeof readOrOptions === 'function' ? options : readOrOptions;
-  return request('POST', path, body, read, { withSignature: rest?.withSignature ?? false });
+  return request('POST', path, body, read, { withSignature: options?.withSignature ?? false });
 }
 
-export function httpPatch<T>(path: string, body: RequestBody, read: DataReader<T>): Promise<RestSuccess<T>>;
-/** @deprecated pass the reply's reader */
-export function httpPatch<T = unknown>(path: string, body?: RequestBody): Promise<RestSuccess<T>>;
-export function httpPatch<T>(path: string, body?: RequestBody, read?: DataReader<T>): Promise<RestSuccess<T>> {
-  return request('PATCH', path, body, read ?? unread, {});
+export function httpPatch<T>(path: string, body: RequestBody, read: DataReader<T>): Promise<RestSuccess<T>> {
+  return request('PATCH', path, body, read, {});
 }
 
-export function httpPut<T>(path: string, body: RequestBody, read: DataReader<T>): Promise<RestSuccess<T>>;
-/** @deprecated pass the reply's reader */
-export function httpPut<T = unknown>(path: string, body?: RequestBody): Promise<RestSuccess<T>>;
-export function httpPut<T>(path: string, body?: RequestBody, read?: DataReader<T>): Promise<RestSuccess<T>> {
-  return request('PUT', path, body, read ?? unread, {});
+export function httpPut<T>(path: string, body: RequestBody, read: DataReader<T>): Promise<RestSuccess<T>> {
+  return request('PUT', path, body, read, {});
 }

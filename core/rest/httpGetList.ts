@@ -9,18 +9,9 @@ import { request } from './request';
  * or the empty list when `data` is null. A reply whose `data` is neither fails as "application", so a
  * cached reader retries rather than handing a record to a list.
  */
-export function httpGetList<T>(path: string, entry: Reader<T | null>, headers?: HeaderRecord): Promise<T[]>;
-/** @deprecated pass the entries' reader */
-export function httpGetList<T>(path: string, headers?: HeaderRecord): Promise<T[]>;
-export async function httpGetList<T>(
-  path: string,
-  entryOrHeaders?: Reader<T | null> | HeaderRecord,
-  headers?: HeaderRecord,
-): Promise<T[]> {
-  const entry = typeof entryOrHeaders === 'function' ? entryOrHeaders : (value: unknown) => value as T;
-  const extraHeaders = typeof entryOrHeaders === 'function' ? headers : entryOrHeaders;
+export async function httpGetList<T>(path: string, entry: Reader<T | null>, headers?: HeaderRecord): Promise<T[]> {
   // As `listOf` reads it, without bringing the readers onto the start path.
   const list = (data: unknown[]) => data.map(entry).filter((read): read is T => read !== null);
   const read = (data: unknown) => (data === null ? [] : Array.isArray(data) ? list(data) : unusable);
-  return (await request('GET', path, undefined, read, { extraHeaders })).data;
+  return (await request('GET', path, undefined, read, { extraHeaders: headers })).data;
 }

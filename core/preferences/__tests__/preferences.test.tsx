@@ -18,6 +18,9 @@ import { httpGet } from '@/core/rest';
 import { answer, envelope, jsonResponse } from '@/core/rest/__testing__/answer';
 import { installLocalWorld, localWorld } from '@/local/installLocalWorld';
 
+// The client's own behaviour, apart from any reply's shape: the data as it came.
+const asSent = (data: unknown) => data;
+
 const KEY = 'home.see_details';
 
 const localStore = () => localWorld().plainStorage;
@@ -156,7 +159,7 @@ test.each([
 
   await act(async () => {
     setPreference('lang', 'en');
-    await httpGet('/customer/announcements');
+    await httpGet('/customer/announcements', asSent);
   });
 
   expect(received[0]?.headers.get('Accept-Language')).toBe('en');

@@ -3,6 +3,9 @@ import { delay, HttpResponse } from 'msw';
 import { httpGet, httpGetList, httpPatch, httpPost, httpPut, isRestError, TRANSPORT_TIMEOUT_MS } from '..';
 import { answer, envelope, jsonResponse } from '../__testing__/answer';
 
+// The client's own behaviour, apart from any reply's shape: the data as it came.
+const asSent = (data: unknown) => data;
+
 const serviceError = { code: 'order/too-many-items', title: 'Too many items', detail: 'At most 20 cups.' };
 
 async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
@@ -17,7 +20,7 @@ async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
 describe('replies', () => {
   test('a 2xx envelope gives its success record', async () => {
     answer('/customer/detail', () => jsonResponse(envelope({ surveys: {} }), 201));
-    await expect(httpGet('/customer/detail')).resolves.toEqual({ data: { surveys: {} } });
+    await expect(httpGet('/customer/detail', asSent)).resolves.toEqual({ data: { surveys: {} } });
   });
 
   test.each([
@@ -27,17 +30,17 @@ describe('replies', () => {
     ['no content type at all', 200, null],
   ])('a reply with %s is "invalid_content_type", whatever the status', async (_case, status, type) => {
     answer('/x', () => jsonResponse(envelope({ fine: true }), status, type));
-    const error = await failureOf(() => httpGet('/x'));
+    const error = await failureOf(() => httpGet('/x', asSent));
     expect(error).toEqual({ kind: 'invalid_content_type', message: '' });
     expect(error).not.toHaveProperty('json');
     expect(isRestError(error)).toBe(true);
   });
 
   test.each([
-    ['GET', () => httpGet('/orders/checkout?flow=mobile_cafe&x=%20')],
-    ['POST', () => httpPost('/orders/checkout?flow=mobile_cafe&x=%20', {})],
-    ['PATCH', () => httpPatch('/orders/checkout?flow=mobile_cafe&x=%20', {})],
-    ['PUT', () => httpPut('/orders/checkout?flow=mobile_cafe&x=%20', {})],
+    ['GET', () => httpGet('/orders/checkout?flow=mobile_cafe&x=%20', asSent)],
+    ['POST', () => httpPost('/orders/checkout?flow=mobile_cafe&x=%20', {}, asSent)],
+    ['PATCH', () => httpPatch('/orders/checkout?flow=mobile_cafe&x=%20', {}, asSent)],
+    ['PUT', () => httpPut('/orders/checkout?flow=mobile_cafe&x=%20', {}, asSent)],
   ])('a 404 envelope to %s names the method and the path with its query unchanged', async (method, call) => {
     answer('/orders/checkout', () => jsonResponse({ success: null, error: serviceError }, 404));
     await expect(failureOf(call)).resolves.toEqual({
@@ -49,7 +52,7 @@ describe('replies', () => {
 
   test('a 200 envelope whose success is null is "application"; its message ends with 200', async () => {
     answer('/x', () => jsonResponse({ success: null, error: serviceError }));
-    await expect(failureOf(() => httpGet('/x'))).resolves.toEqual({
+    await expect(failureOf(() => httpGet('/x', asSent))).resolves.toEqual({
       kind: 'application',
       message: 'Unable to GET /x with status code 200',
       json: serviceError,
@@ -62,7 +65,7 @@ describe('replies', () => {
     ['a body that is not an envelope', [1, 2], undefined],
   ])('a 500 with %s keeps json as the service sent it', async (_case, body, json) => {
     answer('/x', () => jsonResponse(body, 500));
-    const error = await failureOf(() => httpPost('/x'));
+    const error = await failureOf(() => httpPost('/x', undefined, asSent));
     expect(error).toMatchObject({ kind: 'application', message: 'Unable to POST /x with status code 500' });
     expect((error as { json: unknown }).json).toBe(json);
   });
@@ -75,7 +78,7 @@ describe('replies', () => {
     ['a list', { success: [{ data: [] }] }, undefined],
   ])('a 200 envelope whose success is %s is "application", never data', async (_case, body, json) => {
     answer('/x', () => jsonResponse(body));
-    for (const call of [() => httpGet('/x'), () => httpPost('/x', {})]) {
+    for (const call of [() => httpGet('/x', asSent), () => httpPost('/x', {}, asSent)]) {
       const error = await failureOf(call);
       expect(error).toMatchObject({
         kind: 'application',
@@ -87,17 +90,17 @@ describe('replies', () => {
 
   test('a success record without data is still handed back: only list readers need a list', async () => {
     answer('/x', () => jsonResponse({ success: {}, error: null }));
-    await expect(httpGet('/x')).resolves.toEqual({});
+    await expect(httpGet('/x', asSent)).resolves.toEqual({});
   });
 
   test('a non-2xx status fails even with a success record', async () => {
     answer('/x', () => jsonResponse(envelope({ fine: true }), 409));
-    await expect(failureOf(() => httpGet('/x'))).resolves.toMatchObject({ kind: 'application', json: null });
+    await expect(failureOf(() => httpGet('/x', asSent))).resolves.toMatchObject({ kind: 'application', json: null });
   });
 
   test("a JSON-typed body that does not parse fails with the platform's own error, not a RestError", async () => {
     answer('/x', () => new Response('<html>oops', { headers: { 'Content-Type': 'application/json' } }));
-    const error = await failureOf(() => httpGet('/x'));
+    const error = await failureOf(() => httpGet('/x', asSent));
     // Errors of the platform's fetch come from another realm under Jest: compare by name.
     expect((error as Error).name).toBe('SyntaxError');
     expect(isRestError(error)).toBe(false);
@@ -105,7 +108,7 @@ describe('replies', () => {
 
   test('a transport failure reaches the caller unchanged, and nothing retries', async () => {
     const received = answer('/x', () => HttpResponse.error());
-    const error = await failureOf(() => httpGet('/x'));
+    const error = await failureOf(() => httpGet('/x', asSent));
     expect((error as Error).name).toBe('TypeError');
     expect(isRestError(error)).toBe(false);
     expect(received).toHaveLength(1);
@@ -113,7 +116,7 @@ describe('replies', () => {
 
   test('an application failure is not retried either', async () => {
     const received = answer('/x', () => jsonResponse({ success: null, error: serviceError }, 503));
-    await failureOf(() => httpGet('/x'));
+    await failureOf(() => httpGet('/x', asSent));
     expect(received).toHaveLength(1);
   });
 });
@@ -125,7 +128,7 @@ describe('a list read', () => {
     ['null', null, []],
   ])('gives the list when data is %s', async (_case, data, list) => {
     answer('/customer/things', () => jsonResponse(envelope(data)));
-    await expect(httpGetList('/customer/things')).resolves.toEqual(list);
+    await expect(httpGetList('/customer/things', asSent)).resolves.toEqual(list);
   });
 
   test.each<[string, unknown]>([
@@ -136,7 +139,7 @@ describe('a list read', () => {
     ['missing', undefined],
   ])('fails as "application" when data is %s', async (_case, data) => {
     answer('/customer/things', () => jsonResponse({ success: data === undefined ? {} : { data }, error: null }));
-    await expect(failureOf(() => httpGetList('/customer/things?page=1'))).resolves.toEqual({
+    await expect(failureOf(() => httpGetList('/customer/things?page=1', asSent))).resolves.toEqual({
       kind: 'application',
       message: 'Unable to GET /customer/things?page=1 with status code 200',
       json: null,
@@ -145,13 +148,15 @@ describe('a list read', () => {
 
   test("sends the caller's extra headers like any GET", async () => {
     const received = answer('/customer/things', () => jsonResponse(envelope([])));
-    await httpGetList('/customer/things', { 'Accept-Language': 'en' });
+    await httpGetList('/customer/things', asSent, { 'Accept-Language': 'en' });
     expect(received[0]?.headers.get('Accept-Language')).toBe('en');
   });
 
   test('passes a service error through unchanged', async () => {
     answer('/customer/things', () => jsonResponse({ success: null, error: serviceError }, 404));
-    await expect(failureOf(() => httpGetList('/customer/things'))).resolves.toMatchObject({ json: serviceError });
+    await expect(failureOf(() => httpGetList('/customer/things', asSent))).resolves.toMatchObject({
+      json: serviceError,
+    });
   });
 });
 
@@ -165,7 +170,7 @@ describe('transport time-out', () => {
       return jsonResponse(envelope(null));
     });
     let settled: unknown = 'pending';
-    const request = httpGet('/x').catch((error: unknown) => error);
+    const request = httpGet('/x', asSent).catch((error: unknown) => error);
     void request.then((outcome) => (settled = outcome));
 
     await jest.advanceTimersByTimeAsync(TRANSPORT_TIMEOUT_MS - 1);
@@ -178,7 +183,7 @@ describe('transport time-out', () => {
 
   test('a reply within the time-out leaves no timer behind', async () => {
     answer('/x', () => jsonResponse(envelope(1)));
-    await httpGet('/x');
+    await httpGet('/x', asSent);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

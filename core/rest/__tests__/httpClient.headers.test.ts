@@ -5,6 +5,9 @@ import { localWorld } from '@/local/installLocalWorld';
 import { httpGet, httpPatch, httpPost, httpPut } from '..';
 import { answer, envelope, jsonResponse } from '../__testing__/answer';
 
+// The client's own behaviour, apart from any reply's shape: the data as it came.
+const asSent = (data: unknown) => data;
+
 const okReply = () => jsonResponse(envelope({ fine: true }));
 
 function headersOf(request: Request | undefined): Record<string, string> {
@@ -18,7 +21,7 @@ describe('request headers', () => {
     const user = await world.auth.signInAnonymously();
     const received = answer('/customer/detail', okReply);
 
-    await httpGet('/customer/detail');
+    await httpGet('/customer/detail', asSent);
 
     const headers = headersOf(received[0]);
     expect(headers).toEqual({
@@ -38,7 +41,7 @@ describe('request headers', () => {
 
   test('with nobody signed in Authorization is sent empty and the request still goes out', async () => {
     const received = answer('/customer/detail', okReply);
-    await httpGet('/customer/detail');
+    await httpGet('/customer/detail', asSent);
     expect(received).toHaveLength(1);
     expect(received[0]!.headers.get('Authorization')).toBe('');
   });
@@ -53,13 +56,13 @@ describe('request headers', () => {
   ])('Accept-Language with %s', async (_case, stored, extra, expected) => {
     if (stored !== undefined) localWorld().plainStorage.preset({ '@usr-pref': stored });
     const received = answer('/customer/announcements', okReply);
-    await httpGet('/customer/announcements', extra);
+    await httpGet('/customer/announcements', asSent, extra);
     expect(received[0]!.headers.get('Accept-Language')).toBe(expected);
   });
 
   test('a GET caller may replace any header; its headers come last', async () => {
     const received = answer('/customer/detail', okReply);
-    await httpGet('/customer/detail', { 'x-client-name': 'Other', 'Content-Type': 'text/plain' });
+    await httpGet('/customer/detail', asSent, { 'x-client-name': 'Other', 'Content-Type': 'text/plain' });
     expect(received[0]!.headers.get('X-Client-Name')).toBe('Other');
     expect(received[0]!.headers.get('Content-Type')).toBe('text/plain');
   });
@@ -71,7 +74,7 @@ describe('request headers', () => {
   ] as const)('X-OS for a device on %s is %s', async (os, expected) => {
     localWorld().device.os = os;
     const received = answer('/customer/detail', okReply);
-    await httpGet('/customer/detail');
+    await httpGet('/customer/detail', asSent);
     expect(received[0]!.headers.get('X-OS')).toBe(expected);
   });
 
@@ -82,7 +85,7 @@ describe('request headers', () => {
     });
     try {
       const received = answer('/customer/detail', okReply);
-      await httpGet('/customer/detail');
+      await httpGet('/customer/detail', asSent);
       const timestamp = received[0]!.headers.get('X-Request-Timestamp');
       expect(timestamp).toBe('2024-03-12T00:00:00.000Z');
       expect(timestamp).toHaveLength(24);
@@ -92,10 +95,10 @@ describe('request headers', () => {
   });
 
   test.each([
-    ['GET', () => httpGet('/x')],
-    ['POST', () => httpPost('/x', { a: 1 })],
-    ['PATCH', () => httpPatch('/x', { a: 1 })],
-    ['PUT', () => httpPut('/x', { a: 1 })],
+    ['GET', () => httpGet('/x', asSent)],
+    ['POST', () => httpPost('/x', { a: 1 }, asSent)],
+    ['PATCH', () => httpPatch('/x', { a: 1 }, asSent)],
+    ['PUT', () => httpPut('/x', { a: 1 }, asSent)],
   ])('%s without the option carries no signature', async (method, call) => {
     const received = answer('/x', okReply);
     await call();
@@ -107,7 +110,9 @@ describe('request headers', () => {
 describe('the signed request', () => {
   async function signedHeaders(): Promise<Headers> {
     const received = answer('/customer/phone-number-verification', okReply);
-    await httpPost('/customer/phone-number-verification', { phone_number: '+6281200000001' }, { withSignature: true });
+    await httpPost('/customer/phone-number-verification', { phone_number: '+6281200000001' }, asSent, {
+      withSignature: true,
+    });
     return received[0]!.headers;
   }
 
@@ -139,16 +144,16 @@ describe('the signed request', () => {
 
 describe('request bodies', () => {
   test.each([
-    ['POST without a body', () => httpPost('/x'), '{}'],
-    ['POST with null', () => httpPost('/x', null), '{}'],
-    ['PATCH without a body', () => httpPatch('/x'), '{}'],
-    ['PUT without a body', () => httpPut('/x'), '{}'],
+    ['POST without a body', () => httpPost('/x', undefined, asSent), '{}'],
+    ['POST with null', () => httpPost('/x', null, asSent), '{}'],
+    ['PATCH without a body', () => httpPatch('/x', undefined, asSent), '{}'],
+    ['PUT without a body', () => httpPut('/x', undefined, asSent), '{}'],
     [
       'POST with an unset member',
-      () => httpPost('/x', { items: [1], voucher_id: undefined, tip: 0 }),
+      () => httpPost('/x', { items: [1], voucher_id: undefined, tip: 0 }, asSent),
       '{"items":[1],"tip":0}',
     ],
-    ['PATCH with a null member', () => httpPatch('/x', { birthday: null }), '{"birthday":null}'],
+    ['PATCH with a null member', () => httpPatch('/x', { birthday: null }, asSent), '{"birthday":null}'],
   ])('%s', async (_case, call, expected) => {
     const received = answer('/x', okReply);
     await call();
@@ -157,7 +162,7 @@ describe('request bodies', () => {
 
   test('GET sends no body', async () => {
     const received = answer('/x', okReply);
-    await httpGet('/x');
+    await httpGet('/x', asSent);
     await expect(received[0]!.text()).resolves.toBe('');
   });
 });
