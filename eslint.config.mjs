@@ -60,6 +60,20 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // A live document reaches the app only through its reader (core/firestore/readSnapshot.ts).
+    files: ['app/**', 'components/**', 'core/**', 'services/**'],
+    ignores: ['core/firestore/**', '**/__tests__/**', '**/__testing__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='data'][arguments.length=0]",
+          message: "Read a document's fields with readSnapshot and the document's reader.",
+        },
+      ],
+    },
+  },
+  {
     // platform/ ← core/ ← services/ ← components/ ← app/; see scripts/lint/layers.mjs.
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { ruvo: layerRules },
