@@ -14,6 +14,8 @@ import {
   wholeCount,
 } from '@/core/shapes';
 
+import { emptyMonth } from './initialCarbonSaving';
+
 const figures = {
   /** The rank that month, 0 when unranked. */
   rank: wholeCount,
@@ -43,18 +45,9 @@ const readMonthFields = fields({
   top_ranks: listOf(readLeaderboardEntry),
 });
 
-const EMPTY_MONTH = {
-  rank: 0,
-  customer_client_id: '',
-  month: 0,
-  number_of_orders: 0,
-  number_of_cups: 0,
-  emissions_reduced: 0,
-};
-
 /** One month of the board; a month that is no record reads as an empty one. */
 export function readCarbonSavingMonth(value: unknown): NonNullable<ReturnType<typeof readMonthFields>> {
-  return readMonthFields(value) ?? { ...EMPTY_MONTH, top_ranks: [] };
+  return readMonthFields(value) ?? emptyMonth();
 }
 
 const closeTime = (value: unknown) => (isText(value) && !Number.isNaN(Date.parse(value)) ? value : '');

@@ -11,7 +11,8 @@ export const initialCarbonSavingRecord: CarbonSavingRecord = Object.freeze({
   progress_shared: true,
 });
 
-const emptyMonth = (): CarbonSavingMonth => ({
+/** A month of the board before any read, or one that came as no record. */
+export const emptyMonth = (): CarbonSavingMonth => ({
   rank: 0,
   customer_client_id: '',
   month: 0,

@@ -10,6 +10,7 @@ import { ActiveOrderService } from '@/services/ordering/orders/orderServices';
 import { placeOrder } from '@/services/ordering/__testing__/placeOrder';
 import { IsServiceableArea } from '@/services/location/IsServiceableArea';
 import { orderControls, signInAs } from '@/test/localWorld';
+import { settle } from '@/test/settle';
 
 import { cartQuantities, chooseTomorrow, clearCart, putCart } from '../__testing__/checkoutCart';
 import { renderCreateOrder } from '../__testing__/renderCreateOrder';
@@ -35,13 +36,6 @@ afterEach(() => {
   IsServiceableArea.evictAll();
   jest.useRealTimers();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    if (ms > 0) jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 12; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 
 const navigationErrors = () =>
   errors.mock.calls.map((call) => String(call[0])).filter((message) => message.includes('not handled'));

@@ -2,20 +2,12 @@ import { delay, HttpResponse } from 'msw';
 
 import { httpGet, httpGetList, httpPatch, httpPost, httpPut, isRestError, TRANSPORT_TIMEOUT_MS } from '..';
 import { answer, envelope, jsonResponse } from '../__testing__/answer';
+import { failureOf } from '../__testing__/failureOf';
 
 // The client's own behaviour, apart from any reply's shape: the data as it came.
 const asSent = (data: unknown) => data;
 
 const serviceError = { code: 'order/too-many-items', title: 'Too many items', detail: 'At most 20 cups.' };
-
-async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
-  try {
-    await call();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call did not fail');
-}
 
 describe('replies', () => {
   test('a 2xx envelope gives its success record', async () => {

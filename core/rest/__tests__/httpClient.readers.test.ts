@@ -2,17 +2,9 @@ import { fields, isText, listOf, maybe, required, text } from '@/core/shapes';
 
 import { httpGet, httpGetList, httpPatch, httpPost, httpPut, isRestError } from '..';
 import { answer, envelope, jsonResponse } from '../__testing__/answer';
+import { failureOf } from '../__testing__/failureOf';
 
 const readOrder = fields({ order_id: text, note: maybe(isText) }, { needs: ['order_id'] });
-
-async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
-  try {
-    await call();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call did not fail');
-}
 
 test('what resolves is what the reader made of the data, not the data itself', async () => {
   answer('/x', () => jsonResponse(envelope({ order_id: 'RV-1', note: 42, extra: { deep: true } })));
