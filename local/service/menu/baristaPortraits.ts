@@ -1,7 +1,8 @@
 // Drawings of the local baristas' photos, so the web build shows a face on the card and in the chat.
 import { LOCAL_BARISTAS } from './baristas';
 
-function portrait(name: string, shirt: string): string {
+/** A portrait with the name across its shirt, as SVG text. */
+export function portrait(name: string, shirt: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
     <rect width="160" height="160" fill="#F7F4F1"/>
     <path d="M24 160 Q24 112 80 108 Q136 112 136 160 Z" fill="${shirt}"/>
