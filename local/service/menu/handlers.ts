@@ -15,7 +15,10 @@ import { readBody, text } from '../body';
 
 function outletMenu(outletId: string, request: Request): Reply {
   if (!isSeedOutlet(outletId)) return failures.notFound('No outlet with this id');
-  return ok({ outlet_id: outletId, items: currentMenu(requestLanguage(request)).flatMap((category) => category.items) });
+  return ok({
+    outlet_id: outletId,
+    items: currentMenu(requestLanguage(request)).flatMap((category) => category.items),
+  });
 }
 
 function barista(operatorId: string): Reply {
