@@ -8,11 +8,11 @@ test.use({ timezoneId: 'Asia/Jakarta' });
 // A Friday morning in Jakarta: the running slot has places, so the home settles a delivery time.
 const MORNING = new Date('2024-03-01T10:30:00+07:00');
 
-async function openHome(page: Page): Promise<void> {
+async function openHome(page: Page, lang: 'en' | 'id' = 'en'): Promise<void> {
   await page.clock.install({ time: MORNING });
   await seedScenario(page, {
     ...onboardedGuest,
-    plainStorage: { ...onboardedGuest.plainStorage, '@usr-pref': JSON.stringify({ lang: 'en' }) },
+    plainStorage: { ...onboardedGuest.plainStorage, '@usr-pref': JSON.stringify({ lang }) },
   });
   await page.goto('/');
   await expect(page.getByTestId('screen_home')).toBeVisible({ timeout: START_UP_MS });
@@ -65,6 +65,27 @@ test('a configured drink goes into the cart, opens in the customiser, and the sa
   await expect(pandan).toContainText('x3');
   await pandan.click();
   await expect(page.getByTestId('modal_customizeAddOn').getByTestId('view_customizeLine')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('in Indonesian the menu, the item and its cart line read in Indonesian', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openHome(page, 'id');
+  await expect(page.getByTestId('lbl_drinkSection').first()).toHaveText('Kopi');
+  const pandan = page.getByTestId('btn_productCard').filter({ hasText: 'Kopi Susu Pandan' });
+  await pandan.click();
+  const detail = page.getByTestId('screen_menuDetail');
+  await expect(detail.getByText('Kelembutan', { exact: true })).toBeVisible();
+  await expect(detail.getByText('Daun pandan', { exact: true })).toBeVisible();
+  await expect(detail.getByText(/^Tingkat es/)).toBeVisible();
+
+  await chooseDrink(page);
+  await page.getByLabel('btn_ATC').click();
+  await pandan.click();
+  const customiser = page.getByTestId('modal_customizeAddOn');
+  await expect(customiser.getByText('Tingkat es: Sedikit es')).toBeVisible();
+  await expect(customiser.getByText('Topping: Boba gula aren, Cincau')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/item-detail-id.png' });
   expect(errors).toEqual([]);
 });
 

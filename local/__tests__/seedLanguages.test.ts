@@ -34,6 +34,33 @@ interface Nearby {
   nearby_operators: { cart_id: string; location: { notes: string } }[];
 }
 type Listed = { id: string; [text: string]: unknown }[];
+interface MenuItem {
+  id: string;
+  description: string;
+  labels: { label: string }[];
+  key_ingredient: { name: string; description: string } | null;
+  flavor_notes?: { name: string }[];
+  add_ons: { id: string; name: string; options: { id: string; name: string }[] }[];
+}
+
+/** An item's texts (not its name, a product name), keyed by the item's and add-on's ids. */
+const itemTexts = (item: MenuItem): [string, string][] => [
+  ...(item.description === '' ? [] : [[`${item.id} description`, item.description] as [string, string]]),
+  ...item.labels.map(({ label }, at): [string, string] => [`${item.id} label ${at}`, label]),
+  ...(item.key_ingredient
+    ? [
+        [`${item.id} ingredient`, item.key_ingredient.name] as [string, string],
+        [`${item.id} ingredient description`, item.key_ingredient.description] as [string, string],
+      ]
+    : []),
+  ...(item.flavor_notes ?? []).map(({ name }, at): [string, string] => [`${item.id} note ${at}`, name]),
+  ...item.add_ons.flatMap((group): [string, string][] => [
+    [`${item.id} ${group.id}`, group.name],
+    ...group.options.map((option): [string, string] => [`${item.id} ${group.id} ${option.id}`, option.name]),
+  ]),
+];
+const AREA = '/customer/serviceable-area?order_type=scheduled-delivery&include_available_items=true';
+const areaMenu = (data: unknown) => (data as { menu: { category_name: string; items: MenuItem[] }[] }).menu;
 
 /** Each entry's named texts, keyed by the entry's `key` and the text's name. */
 const textsOf =
@@ -130,6 +157,66 @@ const READS: [string, string, (data: unknown) => [string, string][], string, str
     textsOf((data) => data as Listed, ['description', 'tnc']),
     'Delivery orders only.',
     'Khusus pesanan antar.',
+  ],
+  [
+    "the menu's categories, item texts and add-ons where the place is served",
+    `${AREA}&latitude=-6.2254&longitude=106.7995`,
+    (data) =>
+      areaMenu(data).flatMap((category, at) => [
+        [`category ${at}`, category.category_name] as [string, string],
+        ...category.items.flatMap(itemTexts),
+      ]),
+    'Food & Pastry',
+    'Makanan & Pastri',
+  ],
+  [
+    'the texts of the menu one may browse where no outlet serves the place',
+    `${AREA}&latitude=-6.9025&longitude=107.6188`,
+    (data) =>
+      areaMenu(data).flatMap((category) => [
+        ['category', category.category_name],
+        ...category.items.flatMap(itemTexts),
+      ]),
+    'Best seller',
+    'Terlaris',
+  ],
+  [
+    "the texts of an outlet's own menu",
+    '/brand-outlets/outlet-senopati/menu',
+    (data) => (data as { items: MenuItem[] }).items.flatMap(itemTexts),
+    'Less sugar',
+    'Sedikit gula',
+  ],
+  [
+    "the demographic survey's title, questions and options",
+    '/survey/customer-demographic',
+    (data) => {
+      const survey = data as {
+        title: string;
+        description: string;
+        questions: { question: string; options: string[] }[];
+      };
+      return [
+        ['title', survey.title],
+        ['description', survey.description],
+        ...survey.questions.flatMap(({ question, options }, at) => [
+          [`${at}`, question] as [string, string],
+          // An age range reads the same in both.
+          ...options
+            .filter((option) => !/^\d+ - \d+$/.test(option))
+            .map((option, i): [string, string] => [`${at} ${i}`, option]),
+        ]),
+      ];
+    },
+    'How often do you drink coffee?',
+    'Seberapa sering kamu minum kopi?',
+  ],
+  [
+    "the notification preferences' names and descriptions",
+    '/customer/notification/preferences',
+    textsOf((data) => data as Listed, ['name', 'description'], 'key'),
+    'Order updates',
+    'Kabar pesanan',
   ],
 ];
 
@@ -256,4 +343,13 @@ test.each([
     code: 'ramadhan/donation-refused',
     detail,
   });
+});
+
+test.each(['en', 'id'] as const)("the survey answered as shown in '%s' is taken", async (lang) => {
+  const { questions } = (await read('/survey/customer-demographic', lang)) as {
+    questions: { question: string; options: string[] }[];
+  };
+  const responses = questions.map(({ question, options }) => ({ question, answers: options.slice(-1) }));
+  expect(await call('/customer/survey/customer-demographic', lang, { responses })).toEqual({ submitted: true });
+  expect(await read('/customer/survey/customer-demographic', lang)).toEqual({ submissions: [{ responses }] });
 });

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { restBaseUrl } from '@/core/config';
 import { setAccountFaults } from '@/local/service/account/faults';
 import { NEW_CUSTOMER_UID } from '@/local/service/account/seed';
-import { SEED_DEMOGRAPHIC_SURVEY } from '@/local/service/account/surveySeed';
+import { demographicSurvey } from '@/local/service/account/surveySeed';
 import { accountState } from '@/local/service/account/state';
 import { localServiceServer } from '@/local/service/server';
 import { signInAs } from '@/test/localWorld';
@@ -105,7 +105,7 @@ test('the card of an answered survey says so and no longer opens the questionnai
 
 test('a survey with broken questions and options asks the good ones and sends their answers', async () => {
   const bodies = recordSubmissions();
-  const [age, work, coffee] = SEED_DEMOGRAPHIC_SURVEY.questions;
+  const [age, work, coffee] = demographicSurvey('en').questions;
   const broken = {
     title: { en: 'Survey' },
     description: 7,

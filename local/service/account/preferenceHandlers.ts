@@ -5,31 +5,36 @@ import { serviceUrl } from '../baseUrl';
 import { readBody } from '../body';
 import { asCaller } from '../caller';
 import { fail, failures, ok } from '../envelope';
+import { requestLanguage, type ServiceLanguage } from '../language';
 import { accountFaults } from './faults';
-import { SEED_PREFERENCES } from './preferencesSeed';
+import { SEED_PREFERENCES, preferenceIn } from './preferencesSeed';
 import { accountState } from './state';
-import { DEMOGRAPHIC_SURVEY_ID, SEED_DEMOGRAPHIC_SURVEY } from './surveySeed';
+import {
+  DEMOGRAPHIC_QUESTION_COUNT,
+  DEMOGRAPHIC_SURVEY_ID,
+  demographicSurvey,
+  isQuestionAt,
+  type SeedSurvey,
+} from './surveySeed';
 
-function preferencesOf(uid: string) {
+function preferencesOf(uid: string, lang: ServiceLanguage) {
   const chosen = accountState().notificationOptOuts.get(uid) ?? {};
   return SEED_PREFERENCES.map((preference) => ({
-    ...preference,
+    ...preferenceIn(preference, lang),
     opt_out: chosen[preference.key] ?? preference.opt_out,
   }));
 }
 
-const SURVEYS: Record<string, typeof SEED_DEMOGRAPHIC_SURVEY> = { [DEMOGRAPHIC_SURVEY_ID]: SEED_DEMOGRAPHIC_SURVEY };
+const SURVEYS: Record<string, (lang: ServiceLanguage) => SeedSurvey> = { [DEMOGRAPHIC_SURVEY_ID]: demographicSurvey };
 
-function isResponseList(value: unknown, questions: readonly { question: string }[]): boolean {
-  if (!Array.isArray(value) || value.length !== questions.length) return false;
+/** One answer per question, in order; each question named by its text in the language it was shown in. */
+function isResponseList(value: unknown): boolean {
+  if (!Array.isArray(value) || value.length !== DEMOGRAPHIC_QUESTION_COUNT) return false;
   return value.every((entry, i) => {
     if (typeof entry !== 'object' || entry === null) return false;
     const { question, answers } = entry as { question?: unknown; answers?: unknown };
     return (
-      question === questions[i]?.question &&
-      Array.isArray(answers) &&
-      answers.length === 1 &&
-      typeof answers[0] === 'string'
+      isQuestionAt(i, question) && Array.isArray(answers) && answers.length === 1 && typeof answers[0] === 'string'
     );
   });
 }
@@ -37,7 +42,7 @@ function isResponseList(value: unknown, questions: readonly { question: string }
 export const preferenceHandlers = [
   http.get(
     serviceUrl('/customer/notification/preferences'),
-    asCaller('customer', ({ caller }) => ok(preferencesOf(caller.uid))),
+    asCaller('customer', ({ request, caller }) => ok(preferencesOf(caller.uid, requestLanguage(request)))),
   ),
 
   http.post(
@@ -60,9 +65,9 @@ export const preferenceHandlers = [
 
   http.get(
     serviceUrl('/survey/:id'),
-    asCaller('user', ({ params }) => {
+    asCaller('user', ({ params, request }) => {
       const survey = SURVEYS[String(params.id)];
-      return survey ? ok(survey) : failures.notFound('Survey not found');
+      return survey ? ok(survey(requestLanguage(request))) : failures.notFound('Survey not found');
     }),
   ),
 
@@ -80,8 +85,7 @@ export const preferenceHandlers = [
     serviceUrl('/customer/survey/:id'),
     asCaller('customer', async ({ request, params, caller }) => {
       const id = String(params.id);
-      const survey = SURVEYS[id];
-      if (!survey) return failures.notFound('Survey not found');
+      if (!SURVEYS[id]) return failures.notFound('Survey not found');
       if (accountFaults().surveySubmitFails) {
         return fail(500, {
           code: 'survey/submit-failed',
@@ -90,7 +94,7 @@ export const preferenceHandlers = [
         });
       }
       const responses = (await readBody(request))?.responses;
-      if (!isResponseList(responses, survey.questions)) return failures.invalidRequest('Invalid Request');
+      if (!isResponseList(responses)) return failures.invalidRequest('Invalid Request');
       const mine = { ...(accountState().surveySubmissions.get(caller.uid) ?? {}), [id]: responses as unknown[] };
       accountState().surveySubmissions.set(caller.uid, mine);
       return ok({ submitted: true });

@@ -6,6 +6,7 @@ import { serviceUrl } from '../baseUrl';
 import { fail, failures, ok, type Reply } from '../envelope';
 import { type Body, readBody } from '../body';
 import { asCaller } from '../caller';
+import { requestLanguage } from '../language';
 import { browseMenu, currentMenu } from '../menu/currentMenu';
 import { mapsHandlers } from './maps';
 import { distanceKm, seedAddressOf, servingOutletOf, type SeedLatLng, type SeedSavedLocation } from './seed';
@@ -46,12 +47,17 @@ function serviceableArea(request: Request): Reply {
   // Outside every served area no outlet serves the place, but the catalogue may still be browsed.
   const outletId = servingOutletOf(point);
   if (!outletId) {
-    return ok({ is_serviceable: false, outlet_id: '', menu: includeItems === 'true' ? browseMenu() : [], items: [] });
+    return ok({
+      is_serviceable: false,
+      outlet_id: '',
+      menu: includeItems === 'true' ? browseMenu(requestLanguage(request)) : [],
+      items: [],
+    });
   }
   return ok({
     is_serviceable: true,
     outlet_id: outletId,
-    menu: includeItems === 'true' ? currentMenu() : [],
+    menu: includeItems === 'true' ? currentMenu(requestLanguage(request)) : [],
     items: [],
   });
 }

@@ -1,10 +1,11 @@
+import type { ServiceLanguage } from '../language';
 import { orderingState } from '../ordering/state';
-import { SEED_MENU, type SeedMenuCategory } from './seed';
+import { seedMenu, type SeedMenuCategory } from './seed';
 
-/** The outlet's menu with what it can still make in this run: orders draw the stock down. */
-export function currentMenu(): SeedMenuCategory[] {
+/** The outlet's menu in `lang` with what it can still make in this run: orders draw the stock down. */
+export function currentMenu(lang: ServiceLanguage): SeedMenuCategory[] {
   const stock = orderingState().stock;
-  return SEED_MENU.map((category) => ({
+  return seedMenu(lang).map((category) => ({
     ...category,
     items: category.items.map((item) => {
       const left = Math.max(0, stock[item.id] ?? 0);
@@ -14,6 +15,6 @@ export function currentMenu(): SeedMenuCategory[] {
 }
 
 /** The menu a place outside every served area may browse: the catalogue as seeded, nothing drawn down. */
-export function browseMenu(): readonly SeedMenuCategory[] {
-  return SEED_MENU;
+export function browseMenu(lang: ServiceLanguage): readonly SeedMenuCategory[] {
+  return seedMenu(lang);
 }

@@ -13,9 +13,12 @@ import { LOCAL_BARISTAS, UNREADABLE_BARISTA_ID } from './baristas';
 import { addRestockRequest, hasRestockRequest } from './state';
 import { readBody, text } from '../body';
 
-function outletMenu(outletId: string): Reply {
+function outletMenu(outletId: string, request: Request): Reply {
   if (!isSeedOutlet(outletId)) return failures.notFound('No outlet with this id');
-  return ok({ outlet_id: outletId, items: currentMenu().flatMap((category) => category.items) });
+  return ok({
+    outlet_id: outletId,
+    items: currentMenu(requestLanguage(request)).flatMap((category) => category.items),
+  });
 }
 
 function barista(operatorId: string): Reply {
@@ -34,7 +37,7 @@ function announcements(request: Request): Reply {
 export const menuHandlers = [
   http.get(
     serviceUrl('/brand-outlets/:outletId/menu'),
-    asCaller('user', ({ params }) => outletMenu(decodeURIComponent(String(params.outletId)))),
+    asCaller('user', ({ params, request }) => outletMenu(decodeURIComponent(String(params.outletId)), request)),
   ),
   http.get(
     serviceUrl('/barista/:operatorId'),

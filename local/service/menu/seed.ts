@@ -1,4 +1,7 @@
-// The served outlet's menu and the stock it starts each run with.
+// The served outlet's menu and the stock it starts each run with. Its texts come in both languages (item
+// names are product names and stay as they are); `seedMenu` gives the menu as the service sends it in one.
+import { textIn, type Localised, type ServiceLanguage, type Texts } from '../language';
+import { extras, ice, milk, sugar, toppings, toppingsPickTwo, type LocalAddOnGroup } from './addOns';
 
 export interface SeedAddOnOption {
   id: string;
@@ -41,85 +44,24 @@ export interface SeedMenuCategory {
   items: SeedMenuItem[];
 }
 
-const sugar: SeedAddOnGroup = {
-  id: 'addon-sugar',
-  name: 'Sugar level',
-  is_optional: true,
-  is_multi: false,
-  max_selected_options: 1,
-  options: [
-    { id: 'sugar-less', name: 'Less sugar', price: 0 },
-    { id: 'sugar-normal', name: 'Normal sugar', price: 0 },
-  ],
-};
+/** A menu item as the seed keeps it: its texts in both languages. */
+interface LocalMenuItem extends Omit<
+  SeedMenuItem,
+  'description' | 'labels' | 'key_ingredient' | 'flavor_notes' | 'add_ons'
+> {
+  description: Localised;
+  labels: { label: Texts; icon_url: string }[];
+  key_ingredient: { name: Texts; icon_url: string; description: Texts } | null;
+  flavor_notes?: { name: Texts; level: number }[];
+  add_ons: LocalAddOnGroup[];
+}
 
-const milk: SeedAddOnGroup = {
-  id: 'addon-milk',
-  name: 'Milk',
-  is_optional: true,
-  is_multi: false,
-  max_selected_options: 1,
-  options: [
-    { id: 'milk-oat', name: 'Oat milk', price: 6000 },
-    { id: 'milk-almond', name: 'Almond milk', price: 7000 },
-  ],
-};
+interface LocalMenuCategory {
+  category_name: Texts;
+  items: LocalMenuItem[];
+}
 
-/** A group the customer must answer before the item goes into the cart. */
-const ice: SeedAddOnGroup = {
-  id: 'addon-ice',
-  name: 'Ice level',
-  is_optional: false,
-  is_multi: false,
-  max_selected_options: 1,
-  options: [
-    { id: 'ice-less', name: 'Less ice', price: 0 },
-    { id: 'ice-normal', name: 'Normal ice', price: 0 },
-    { id: 'ice-none', name: 'No ice', price: 0 },
-  ],
-};
-
-const toppings: SeedAddOnGroup = {
-  id: 'addon-topping',
-  name: 'Toppings',
-  is_optional: true,
-  is_multi: true,
-  max_selected_options: 3,
-  options: [
-    { id: 'topping-boba', name: 'Brown sugar boba', price: 5000 },
-    { id: 'topping-cream', name: 'Cheese cream', price: 6000 },
-    { id: 'topping-oreo', name: 'Cookie crumble', price: 4000 },
-    { id: 'topping-jelly', name: 'Grass jelly', price: 3000 },
-  ],
-};
-
-const extras: SeedAddOnGroup = {
-  id: 'addon-extra',
-  name: 'Extras',
-  is_optional: true,
-  is_multi: true,
-  max_selected_options: 2,
-  options: [
-    { id: 'extra-shot', name: 'Extra shot', price: 5000 },
-    { id: 'extra-jelly', name: 'Coffee jelly', price: 4000 },
-  ],
-};
-
-/** Toppings of which the customer picks at most two. */
-const toppingsPickTwo: SeedAddOnGroup = {
-  id: 'addon-topping-two',
-  name: 'Toppings',
-  is_optional: true,
-  is_multi: true,
-  max_selected_options: 2,
-  options: [
-    { id: 'topping-two-boba', name: 'Brown sugar boba', price: 5000 },
-    { id: 'topping-two-cream', name: 'Cheese cream', price: 6000 },
-    { id: 'topping-two-jelly', name: 'Grass jelly', price: 3000 },
-  ],
-};
-
-function item(fields: Partial<SeedMenuItem> & Pick<SeedMenuItem, 'id' | 'name' | 'retail_price'>): SeedMenuItem {
+function item(fields: Partial<LocalMenuItem> & Pick<LocalMenuItem, 'id' | 'name' | 'retail_price'>): LocalMenuItem {
   return {
     description: '',
     photo_url: `gs://ruvo-local.appspot.com/menu/${fields.id}.png`,
@@ -154,14 +96,17 @@ const WELL_STOCKED = 30;
 const GS = 'gs://ruvo-local.appspot.com';
 
 /** One line of a category table: id, name, price, and what sets the item apart. */
-type Row = [id: string, name: string, price: number, fields?: Partial<SeedMenuItem>];
+type Row = [id: string, name: string, price: number, fields?: Partial<LocalMenuItem>];
 
-function category(category_name: string, rows: Row[], defaults: Partial<SeedMenuItem> = {}): SeedMenuCategory {
+function category(category_name: Texts, rows: Row[]): LocalMenuCategory {
   return {
     category_name,
-    items: rows.map(([id, name, retail_price, fields]) => item({ id, name, retail_price, ...defaults, ...fields })),
+    items: rows.map(([id, name, retail_price, fields]) => item({ id, name, retail_price, ...fields })),
   };
 }
+
+const SWEETNESS = { en: 'Sweetness', id: 'Manis' };
+const BITTERNESS = { en: 'Bitterness', id: 'Pahit' };
 
 const coffee: Row[] = [
   [
@@ -169,13 +114,17 @@ const coffee: Row[] = [
     'Kopi Susu Ruvo',
     22000,
     {
-      description: 'Espresso, fresh milk and palm sugar.',
+      description: { en: 'Espresso, fresh milk and palm sugar.', id: 'Espresso, susu segar dan gula aren.' },
       discount_price: 18000,
-      labels: [{ label: 'Best seller', icon_url: `${GS}/labels/star.png` }],
-      key_ingredient: { name: 'Palm sugar', icon_url: `${GS}/ingredients/palm.png`, description: 'From Java.' },
+      labels: [{ label: { en: 'Best seller', id: 'Terlaris' }, icon_url: `${GS}/labels/star.png` }],
+      key_ingredient: {
+        name: { en: 'Palm sugar', id: 'Gula aren' },
+        icon_url: `${GS}/ingredients/palm.png`,
+        description: { en: 'From Java.', id: 'Dari Jawa.' },
+      },
       flavor_notes: [
-        { name: 'Sweetness', level: 3 },
-        { name: 'Bitterness', level: 2 },
+        { name: SWEETNESS, level: 3 },
+        { name: BITTERNESS, level: 2 },
       ],
       add_ons: [sugar, milk, extras],
     },
@@ -188,17 +137,17 @@ const coffee: Row[] = [
     25000,
     {
       status: 'new',
-      description: 'Espresso, fresh milk and pandan syrup.',
-      labels: [{ label: 'New', icon_url: `${GS}/labels/star.png` }],
+      description: { en: 'Espresso, fresh milk and pandan syrup.', id: 'Espresso, susu segar dan sirup pandan.' },
+      labels: [{ label: { en: 'New', id: 'Baru' }, icon_url: `${GS}/labels/star.png` }],
       key_ingredient: {
-        name: 'Pandan leaf',
+        name: { en: 'Pandan leaf', id: 'Daun pandan' },
         icon_url: `${GS}/ingredients/pandan.png`,
-        description: 'Fresh pandan leaves, steeped every morning.',
+        description: { en: 'Fresh pandan leaves, steeped every morning.', id: 'Daun pandan segar, diseduh tiap pagi.' },
       },
       flavor_notes: [
-        { name: 'Sweetness', level: 3 },
-        { name: 'Creaminess', level: 4 },
-        { name: 'Bitterness', level: 1 },
+        { name: SWEETNESS, level: 3 },
+        { name: { en: 'Creaminess', id: 'Kelembutan' }, level: 4 },
+        { name: BITTERNESS, level: 1 },
       ],
       add_ons: [ice, toppingsPickTwo],
     },
@@ -324,14 +273,14 @@ const seasonal: Row[] = [
   ['bajigur-latte', 'Bajigur Latte', 26000, { status: 'new' }],
 ];
 
-const BASE_MENU: SeedMenuCategory[] = [
-  category('Coffee', coffee),
-  category('Non-Coffee', nonCoffee),
-  category('Tea', tea),
-  category('Refreshers', refreshers),
-  category('Food & Pastry', food),
-  category('Bundles', bundles),
-  category('Seasonal', seasonal),
+const BASE_MENU: LocalMenuCategory[] = [
+  category({ en: 'Coffee', id: 'Kopi' }, coffee),
+  category({ en: 'Non-Coffee', id: 'Non-Kopi' }, nonCoffee),
+  category({ en: 'Tea', id: 'Teh' }, tea),
+  category({ en: 'Refreshers', id: 'Minuman Segar' }, refreshers),
+  category({ en: 'Food & Pastry', id: 'Makanan & Pastri' }, food),
+  category({ en: 'Bundles', id: 'Paket' }, bundles),
+  category({ en: 'Seasonal', id: 'Musiman' }, seasonal),
 ];
 
 /** Item id → cups the outlet can still make today. */
@@ -339,14 +288,48 @@ export const SEED_STOCK: Readonly<Record<string, number>> = Object.fromEntries(
   BASE_MENU.flatMap((c) => c.items).map((menuItem) => [menuItem.id, STOCK_EXCEPTIONS[menuItem.id] ?? WELL_STOCKED]),
 );
 
-/** The served outlet's menu, about a hundred items covering every stock and status case. */
-export const SEED_MENU: readonly SeedMenuCategory[] = BASE_MENU.map((c) => ({
-  ...c,
-  items: c.items.map((menuItem) => ({ ...menuItem, available_quantity: SEED_STOCK[menuItem.id] ?? 0 })),
-}));
+function itemIn(menuItem: LocalMenuItem, lang: ServiceLanguage): SeedMenuItem {
+  const { description, labels, key_ingredient, flavor_notes, add_ons, ...rest } = menuItem;
+  return {
+    ...rest,
+    description: textIn(description, lang),
+    labels: labels.map(({ label, icon_url }) => ({ label: label[lang], icon_url })),
+    key_ingredient: key_ingredient && {
+      ...key_ingredient,
+      name: key_ingredient.name[lang],
+      description: key_ingredient.description[lang],
+    },
+    ...(flavor_notes && { flavor_notes: flavor_notes.map(({ name, level }) => ({ name: name[lang], level })) }),
+    add_ons: add_ons.map((group) => ({
+      ...group,
+      name: group.name[lang],
+      options: group.options.map((option) => ({ ...option, name: option.name[lang] })),
+    })),
+    available_quantity: SEED_STOCK[menuItem.id] ?? 0,
+  };
+}
 
-export function seedMenuItem(itemId: string): SeedMenuItem | undefined {
-  for (const category of SEED_MENU) {
+const menuInLanguage = (lang: ServiceLanguage): readonly SeedMenuCategory[] =>
+  BASE_MENU.map((c) => ({ category_name: c.category_name[lang], items: c.items.map((i) => itemIn(i, lang)) }));
+
+const MENUS: Readonly<Record<ServiceLanguage, readonly SeedMenuCategory[]>> = {
+  en: menuInLanguage('en'),
+  id: menuInLanguage('id'),
+};
+
+/**
+ * The served outlet's menu in `lang`, about a hundred items covering every stock and status case. Ids, prices
+ * and stock are the same in both languages.
+ */
+export function seedMenu(lang: ServiceLanguage): readonly SeedMenuCategory[] {
+  return MENUS[lang];
+}
+
+/** The menu in English. */
+export const SEED_MENU: readonly SeedMenuCategory[] = MENUS.en;
+
+export function seedMenuItem(itemId: string, lang: ServiceLanguage = 'en'): SeedMenuItem | undefined {
+  for (const category of MENUS[lang]) {
     const found = category.items.find((menuItem) => menuItem.id === itemId);
     if (found) return found;
   }

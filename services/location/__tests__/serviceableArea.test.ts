@@ -2,7 +2,7 @@ import { LOCAL_PLACEHOLDER_IMAGE } from '@/local/firebase/LocalCloudStorage';
 import { orderingState } from '@/local/service/ordering/state';
 import { localServiceServer } from '@/local/service/server';
 import { SEED_INSIDE_POINT, SEED_OUTSIDE_POINT, SEED_SERVED_AREA } from '@/local/service/location/seed';
-import { SEED_MENU } from '@/local/service/menu/seed';
+import { SEED_MENU, seedMenu } from '@/local/service/menu/seed';
 import { localWorld, signInAs } from '@/test/localWorld';
 import {
   IsServiceableArea,
@@ -81,7 +81,7 @@ describe('serviceable-area request', () => {
 
     expect(answer.data.is_serviceable).toBe(true);
     expect(answer.data.outlet_id).toBe(SEED_SERVED_AREA.outletId);
-    expect(answer.data.menu.map((c) => c.category_name)).toEqual(SEED_MENU.map((c) => c.category_name));
+    expect(answer.data.menu.map((c) => c.category_name)).toEqual(seedMenu('id').map((c) => c.category_name));
     const items = answer.data.menu.flatMap((c) => c.items);
     expect(items.every((item) => item.photo_url === LOCAL_PLACEHOLDER_IMAGE)).toBe(true);
   });
@@ -113,7 +113,7 @@ describe('serviceable-area request', () => {
     await signInAs();
     const answer = await askWithMenu(SEED_OUTSIDE_POINT);
     expect(answer.data).toMatchObject({ is_serviceable: false, outlet_id: '' });
-    expect(answer.data.menu.map((c) => c.category_name)).toEqual(SEED_MENU.map((c) => c.category_name));
+    expect(answer.data.menu.map((c) => c.category_name)).toEqual(seedMenu('id').map((c) => c.category_name));
   });
 
   test('a failed request gives the failure record instead of failing', async () => {
