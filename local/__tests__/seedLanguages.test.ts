@@ -5,6 +5,9 @@ import { serviceUrl } from '@/local/service/baseUrl';
 import { partyFaults } from '@/local/service/party/state';
 import type { RemoteMessage } from '@/platform/messaging';
 import type { PartyOrderDetail } from '@/services/party/partyRecords';
+import { REGISTERED_CUSTOMER_UID } from '@/local/service/account/seed';
+import { SEED_OUTLET } from '@/local/service/location/seed';
+import { tomorrowSlots } from '@/services/ordering/__testing__/localSlots';
 import { placeOrder } from '@/services/ordering/__testing__/placeOrder';
 import { presetLanguage } from '@/test/AppFrame';
 import { baristaControls, localWorld, orderControls, signInAs } from '@/test/localWorld';
@@ -352,4 +355,36 @@ test.each(['en', 'id'] as const)("the survey answered as shown in '%s' is taken"
   const responses = questions.map(({ question, options }) => ({ question, answers: options.slice(-1) }));
   expect(await call('/customer/survey/customer-demographic', lang, { responses })).toEqual({ submitted: true });
   expect(await read('/customer/survey/customer-demographic', lang)).toEqual({ submissions: [{ responses }] });
+});
+
+test.each([
+  ['en', 'Ice level', 'Less ice'],
+  ['id', 'Tingkat es', 'Sedikit es'],
+] as const)("an order names its add-ons in '%s', as the menu showed them", async (lang, group, option) => {
+  const order = {
+    type: 'scheduled-delivery',
+    source: 'customer',
+    items: [
+      {
+        item_id: 'kopi-susu-pandan',
+        name: 'Kopi Susu Pandan',
+        price: 0,
+        quantity: 1,
+        add_ons: [{ id: 'addon-ice', selected_options: ['ice-less'] }],
+      },
+    ],
+    user_id: REGISTERED_CUSTOMER_UID,
+    payment_type: 'gopay',
+    delivery_latlong: { latitude: -6.2254, longitude: 106.7995 },
+    delivery_address: 'Plaza Senayan',
+    delivery_time: tomorrowSlots().open,
+    on_demand: false,
+    outlet_id: SEED_OUTLET.id,
+  };
+  const created = (await call('/customer/orders', lang, order)) as {
+    order: { items: { add_ons: { name: string; options: { name: string }[] }[] }[] };
+  };
+  expect(created.order.items[0]?.add_ons).toEqual([
+    expect.objectContaining({ name: group, options: [expect.objectContaining({ name: option })] }),
+  ]);
 });

@@ -74,7 +74,7 @@ function createFailureBody(failure: CreateOrderFailure) {
 function createOrder(uid: string, body: CreateOrderBody, lang: ServiceLanguage): Reply {
   const { createFailure, dropDeeplink, loseCreateReply } = orderingFaults();
   if (createFailure) return fail(400, createFailureBody(createFailure));
-  const outcome = priceCheckout({ ...body, on_demand: undefined }, uid);
+  const outcome = priceCheckout({ ...body, on_demand: undefined }, uid, lang);
   if (!outcome.ok) return fail(outcome.status, refusalIn(outcome.error, lang));
   const { priced } = outcome;
   if (!isSeedOutlet(body.outlet_id)) {
@@ -212,8 +212,9 @@ export const orderingHandlers = [
     asCaller('user', async ({ request, caller }) => {
       const body = (await readBody(request)) as CheckoutRequest | null;
       if (!body) return failures.invalidRequest('The body must be a JSON object.');
-      const outcome = priceCheckout(body, caller.uid);
-      if (!outcome.ok) return fail(outcome.status, refusalIn(outcome.error, requestLanguage(request)));
+      const lang = requestLanguage(request);
+      const outcome = priceCheckout(body, caller.uid, lang);
+      if (!outcome.ok) return fail(outcome.status, refusalIn(outcome.error, lang));
       return checkoutReply(body, outcome.priced);
     }),
   ),

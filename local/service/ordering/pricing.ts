@@ -5,6 +5,7 @@ import { voucherDiscount } from '../checkout/voucherPricing';
 import { estimateEnergy } from '../energy/estimate';
 import { ENERGY_PER_100_RUPIAH } from '../energy/seed';
 import { balanceOf } from '../energy/state';
+import type { ServiceLanguage } from '../language';
 import { seedMenuItem, type SeedMenuItem } from '../menu/seed';
 import { MAX_CUPS_PER_ORDER, MIN_REDEEMABLE_ENERGY } from './seed';
 
@@ -85,8 +86,9 @@ function isWholeNumber(value: unknown, min: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min;
 }
 
-function priceLine(requested: RequestedItem): PricedLine | string {
-  const menu = seedMenuItem(requested.item_id);
+function priceLine(requested: RequestedItem, lang: ServiceLanguage): PricedLine | string {
+  // The lines keep the names the customer saw: the menu in the request's language.
+  const menu = seedMenuItem(requested.item_id, lang);
   if (!menu) return `Unknown item ${requested.item_id}.`;
   if (!isWholeNumber(requested.quantity, 1)) return `Quantity of ${requested.item_id} must be a whole number above 0.`;
   const addOns: PricedLine['addOns'] = [];
@@ -124,14 +126,14 @@ const DELIVERY = 'scheduled-delivery';
  * total can reach 0. A stock check (`on_demand` given) lists rule breaks in `errors`; pricing refuses them.
  * An order that uses Energy or a voucher earns no Energy.
  */
-export function priceCheckout(body: CheckoutRequest, uid: string): PriceOutcome {
+export function priceCheckout(body: CheckoutRequest, uid: string, lang: ServiceLanguage = 'en'): PriceOutcome {
   const stockCheck = body.on_demand !== undefined;
   if (!Array.isArray(body.items) || body.items.length === 0) {
     return refuse(400, 'validation/invalid-request', 'Invalid request', 'The order has no items.');
   }
   const lines: PricedLine[] = [];
   for (const requested of body.items) {
-    const line = priceLine(requested);
+    const line = priceLine(requested, lang);
     if (typeof line === 'string') return refuse(400, 'validation/invalid-request', 'Invalid request', line);
     lines.push(line);
   }
