@@ -1,4 +1,4 @@
-import { updateUserNotificationToken } from '@/core/auth';
+import { updateUserNotificationToken } from '@/core/auth/pushToken';
 
 import { TOKEN_UPDATE_FAILED } from './pushLogTexts';
 
