@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { RESTOCKING_CYCLE_MS, RESTOCKING_DOTS, type RestockingDot } from './restockingCycle';
+import { useOnScreen } from './useOnScreen';
 
 /** The cycle as the browser's keyframes: the opacity at each point, in per cent of the cycle. */
 export function keyframesOf(dot: RestockingDot): Record<string, { opacity: number }> {
@@ -19,16 +21,26 @@ const blink = (dot: RestockingDot) =>
     animationIterationCount: 'infinite',
   }) as TextStyle;
 
-const styles = StyleSheet.create({ second: blink('second'), third: blink('third') });
+const styles = StyleSheet.create({
+  second: blink('second'),
+  third: blink('third'),
+  // Scrolled away, the blink would still repaint the list under it every frame.
+  resting: { animationPlayState: 'paused' } as TextStyle,
+});
 
-/** The second and third dots of the restocking label, blinking by the browser's own animation. */
+/**
+ * The second and third dots of the restocking label, blinking by the browser's own animation while they show;
+ * both rest together, so they keep their steps to each other.
+ */
 export function RestockingDots({ style }: { style: TextStyle }) {
+  const ref = useRef<Text>(null);
+  const resting = useOnScreen(ref) ? null : styles.resting;
   return (
     <>
-      <Text testID="lbl_restockingDot2" style={[style, styles.second]}>
+      <Text ref={ref} testID="lbl_restockingDot2" style={[style, styles.second, resting]}>
         .
       </Text>
-      <Text testID="lbl_restockingDot3" style={[style, styles.third]}>
+      <Text testID="lbl_restockingDot3" style={[style, styles.third, resting]}>
         .
       </Text>
     </>

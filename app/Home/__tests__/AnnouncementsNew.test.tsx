@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { Dimensions, FlatList, View } from 'react-native';
 import { Suspense } from 'react';
 
+import { fakeViewport } from '@/components/stock/__testing__/fakeViewport';
 import { serviceUrl } from '@/local/service/baseUrl';
 import { ANNOUNCEMENT_LINK, SEED_ANNOUNCEMENTS } from '@/local/service/menu/announcements';
 import { localServiceServer } from '@/local/service/server';
@@ -109,6 +110,26 @@ test('a covered carousel stands still, and starts a full period again once its s
   expect(scrolled).toEqual([1]);
   await advance(1);
   expect(scrolled).toEqual([1, 2]);
+});
+
+test('scrolled out of view the carousel holds its card, and goes on from it a full period after coming back', async () => {
+  const viewport = fakeViewport();
+  try {
+    const { scrolled } = await renderCarousel();
+    await advance(2000);
+    expect(scrolled).toEqual([1]);
+    await viewport.scrollAway();
+    await advance(10_000);
+    expect(scrolled).toEqual([1]);
+
+    await viewport.scrollBack();
+    await advance(1999);
+    expect(scrolled).toEqual([1]);
+    await advance(1);
+    expect(scrolled).toEqual([1, 2]);
+  } finally {
+    viewport.restore();
+  }
 });
 
 test('behind another tab the carousel stands still too', async () => {

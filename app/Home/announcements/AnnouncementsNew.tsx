@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useOnScreen } from '@/components/stock';
 import { useCurrentLanguage } from '@/core/preferences';
 import type { AnnouncementRecord } from '@/services/menu/announcementRecords';
 import { AnnouncementService } from '@/services/menu/AnnouncementService';
@@ -38,8 +39,11 @@ function Carousel({ list, refresh }: { list: AnnouncementRecord[]; refresh: () =
   const scrollX = useRef(new Animated.Value(0)).current;
   // The first showing counts as a fetch.
   const lastFetch = useRef(Date.now());
-  // Under a covered or hidden screen the cards stay still (and so do the dots, which follow the scroll).
-  const shown = useIsFocused();
+  const frame = useRef<View>(null);
+  // Under a covered or hidden screen, or scrolled out of view, the cards stay still (and so do the dots, which
+  // follow the scroll); back in view they go on from the card they showed.
+  const focused = useIsFocused();
+  const shown = useOnScreen(frame) && focused;
 
   // Restarted on every change of index or list, so a swipe postpones the next advance by a full period; the
   // screen coming back starts a full period too.
@@ -68,7 +72,7 @@ function Carousel({ list, refresh }: { list: AnnouncementRecord[]; refresh: () =
     setIndex(indexAtOffset(event.nativeEvent.contentOffset.x, CARD_WIDTH));
 
   return (
-    <View style={{ width: CARD_WIDTH, height: CARD_HEIGHT }} testID="list_homepageBannerCarousel">
+    <View ref={frame} style={{ width: CARD_WIDTH, height: CARD_HEIGHT }} testID="list_homepageBannerCarousel">
       <Animated.FlatList
         ref={listRef}
         data={list}

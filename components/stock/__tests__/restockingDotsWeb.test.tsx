@@ -1,5 +1,9 @@
 // The web build blinks the restocking dots with the browser's keyframes: the same cycle as the phones' one.
-import { keyframesOf } from '../RestockingDots.web';
+import { renderAsync, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fakeViewport } from '../__testing__/fakeViewport';
+import { keyframesOf, RestockingDots } from '../RestockingDots.web';
 
 /** A dot's opacity at `ms` into the cycle, read off its keyframes (linearly between them). */
 function opacityAt(dot: 'second' | 'third', ms: number): number {
@@ -29,4 +33,22 @@ test('at 1200 ms both dots are fading out together', () => {
   expect(second).toBeGreaterThan(0.05);
   expect(second).toBeLessThan(0.95);
   expect(third).toBeCloseTo(second, 5);
+});
+
+describe('scrolled out of view', () => {
+  const viewport = fakeViewport();
+  afterAll(viewport.restore);
+
+  const playState = (testID: string) =>
+    (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { animationPlayState?: string })
+      .animationPlayState ?? 'running';
+
+  test('both dots rest together while away and blink again once back', async () => {
+    await renderAsync(<RestockingDots style={{}} />);
+    expect(viewport.observed()).toBe(1);
+    await viewport.scrollAway();
+    expect([playState('lbl_restockingDot2'), playState('lbl_restockingDot3')]).toEqual(['paused', 'paused']);
+    await viewport.scrollBack();
+    expect([playState('lbl_restockingDot2'), playState('lbl_restockingDot3')]).toEqual(['running', 'running']);
+  });
 });
