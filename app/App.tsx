@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { AppStatusAtom } from '@/core/appStatus/AppStatusAtom';
 import { setPointsEarnedHandler } from '@/core/push/pointsEarnedHandler';
 import { useNotification } from '@/core/push/useNotification';
-import { useNotificationsHandler } from '@/core/push/useNotificationsHandler';
 import { migrateFromAsyncStorage } from '@/core/storage/migrateFromAsyncStorage';
 import { platform } from '@/platform/registry';
 import { openPointsEarnedPrompt } from '@/services/energy/openPointsEarnedPrompt';
@@ -16,6 +15,9 @@ import type { SignUpPersonalParams } from './navigation/routeParams';
 
 // A "loyalty-points-received" push opens the Energy-earned prompt.
 setPointsEarnedHandler(openPointsEarnedPrompt);
+
+// Foreground messages are rare and come after start: their handling rides in the screens' chunk.
+const loadMessageHandler = () => import('./navigation/homeScreens').then((module) => module.onPushMessage);
 
 // Shared by every container of the process: the link or push that opened the app is read once.
 const openingLink = createOpeningLinkLatch({
@@ -36,17 +38,9 @@ export function App() {
     void migrateFromAsyncStorage();
   }, []);
 
-  // Push handling lives beside the container, for the life of the process.
-  useNotification();
-  const { onNotificationOpened: onPushOpened } = useNotificationsHandler();
+  // Push set-up lives beside the container, for the life of the process.
+  useNotification(loadMessageHandler);
 
   if (status === 'loading' && !personalSignUp) return <Loading openPersonalSignUp={setPersonalSignUp} />;
-  return (
-    <AppNavigation
-      status={status}
-      openingLink={openingLink}
-      onPushOpened={onPushOpened}
-      personalSignUp={personalSignUp}
-    />
-  );
+  return <AppNavigation status={status} openingLink={openingLink} personalSignUp={personalSignUp} />;
 }

@@ -3,10 +3,11 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import type { AppStatus } from '@/core/appStatus/AppStatusAtom';
+import { useNotificationsHandler } from '@/core/push/useNotificationsHandler';
 
 import { ArrivingLinks } from './linking/ArrivingLinks';
 import { createLinking, opensLinks } from './linking/createLinking';
-import type { OpeningLinkLatch, PushOpenedHandler } from './linking/openingLink';
+import type { OpeningLinkLatch } from './linking/openingLink';
 import { navigationTheme } from './navigationTheme';
 import { RootNavigator } from './RootNavigator';
 import type { SignUpPersonalParams } from './routeParams';
@@ -14,13 +15,14 @@ import type { SignUpPersonalParams } from './routeParams';
 export interface AppNavigationProps {
   status: AppStatus;
   openingLink: OpeningLinkLatch;
-  onPushOpened: PushOpenedHandler;
   /** What the splash opened the personal sign-up with, while the status is still "loading". */
   personalSignUp: SignUpPersonalParams | null;
 }
 
 /** The app's one navigation container, rebuilt from scratch at the change of app status. */
-export function AppNavigation({ status, openingLink, onPushOpened, personalSignUp }: AppNavigationProps) {
+export function AppNavigation({ status, openingLink, personalSignUp }: AppNavigationProps) {
+  // Pushes that open the app and presses on its own notifications, once the navigation is here to follow them.
+  const { onNotificationOpened: onPushOpened } = useNotificationsHandler();
   const linking = useMemo(() => createLinking(status, openingLink, onPushOpened), [status, openingLink, onPushOpened]);
   return (
     <NavigationContainer key={status} linking={linking} theme={navigationTheme}>

@@ -4,6 +4,7 @@
 // pictures, sheets, inputs, icons) onto the start path. The error page alone keeps a chunk of its own, so that it
 // can show when this one fails to load; a test in test/__tests__/importGraph.test.ts holds both rules.
 export { AppNavigation } from './AppNavigation';
+export { onMessage as onPushMessage } from '@/core/push/onMessage';
 export { LoginNavigator } from './LoginNavigator';
 export { MainNavigator } from './MainNavigator';
 // The modal host's slide, drawn by the app shell once the host is first used.

@@ -6,7 +6,7 @@ import type { RemoteMessage } from '@/platform/messaging';
 import { platform } from '@/platform/registry';
 
 import { handleTokenRefresh } from './handleTokenRefresh';
-import { onMessage } from './onMessage';
+import type { onMessage } from './onMessage';
 import { INCOMING_MESSAGE_FAILED } from './pushLogTexts';
 import { setupNotifications } from './setupNotifications';
 
@@ -15,8 +15,12 @@ function isBeforeStart(status: AppStatus): boolean {
   return status === 'loading' || status === 'force-update';
 }
 
-async function handleIncomingMessage(remoteMessage: RemoteMessage): Promise<void> {
+/** The foreground-message handler, loaded when the first message comes rather than at start. */
+export type LoadMessageHandler = () => Promise<typeof onMessage>;
+
+async function handleIncomingMessage(remoteMessage: RemoteMessage, load: LoadMessageHandler): Promise<void> {
   try {
+    const onMessage = await load();
     await onMessage({ remoteMessage });
   } catch (error) {
     console.error(INCOMING_MESSAGE_FAILED, error);
@@ -24,7 +28,7 @@ async function handleIncomingMessage(remoteMessage: RemoteMessage): Promise<void
 }
 
 /** Push set-up once start-up has passed, and the token-refresh and foreground-message listeners. */
-export function useNotification(): void {
+export function useNotification(loadMessageHandler: LoadMessageHandler): void {
   const status = useAtomValue(AppStatusAtom);
 
   useEffect(() => {
@@ -37,10 +41,10 @@ export function useNotification(): void {
   useEffect(() => {
     const { messaging } = platform();
     const stopRefresh = messaging.onTokenRefresh((token) => void handleTokenRefresh(token));
-    const stopMessages = messaging.onMessage(handleIncomingMessage);
+    const stopMessages = messaging.onMessage((message) => handleIncomingMessage(message, loadMessageHandler));
     return () => {
       stopRefresh();
       stopMessages();
     };
-  }, []);
+  }, [loadMessageHandler]);
 }

@@ -37,6 +37,14 @@ describe('the start path', () => {
     expect(startPath).not.toContain('app/navigation/RootNavigator.tsx');
   });
 
+  // Start-up sets push up; what a push turns into, and the analytics it logs, come with the screens.
+  test("holds the push set-up, not the push's handlers nor the analytics events", () => {
+    expect(startPath).toContain('core/push/setupNotifications.ts');
+    expect(startPath).not.toContain('core/push/onMessage.ts');
+    expect(startPath).not.toContain('core/push/onNotificationOpened.ts');
+    expect(startPath).not.toContain('core/analytics/index.ts');
+  });
+
   // The splash draws outside the navigation container; react-navigation loads with the stacks.
   test('imports no part of react-navigation', () => {
     const navigation = ['native', 'native-stack', 'elements', 'core', 'bottom-tabs'].map(

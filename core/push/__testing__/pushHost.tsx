@@ -7,14 +7,17 @@ import { PointsEarnedStore, openPointsEarnedPrompt } from '@/services/energy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { setPointsEarnedHandler } from '../pointsEarnedHandler';
+import { onMessage } from '../onMessage';
 import { useNotification } from '../useNotification';
 import { useNotificationsHandler } from '../useNotificationsHandler';
 
 // As the app does at start.
 setPointsEarnedHandler(openPointsEarnedPrompt);
 
+const loadMessageHandler = () => Promise.resolve(onMessage);
+
 function PushHandling() {
-  useNotification();
+  useNotification(loadMessageHandler);
   useNotificationsHandler();
   return null;
 }
