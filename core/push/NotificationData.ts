@@ -1,6 +1,4 @@
-import type { Reader } from '@/core/shapes';
-
-import { isPushRecord, textField } from './pushFields';
+import { isRecord, isText, maybe, type Reader } from '@/core/shapes';
 
 /** A push whose Energy was just credited: `points_earned` and `final_balance` are numbers as text. */
 export const LOYALTY_POINTS_RECEIVED = 'loyalty-points-received';
@@ -11,6 +9,7 @@ export const LOYALTY_VERIFIED = 'loyalty-verified';
 export const NEARBY_ORDER_LINK = 'ruvo://nearby-order';
 
 const WHOLE_NUMBER_TEXT = /^\d+$/;
+const textField = maybe(isText);
 
 /**
  * An amount of Energy, written in text as every push data value is: a whole, non-negative number within the
@@ -28,7 +27,7 @@ export const energyAmount: Reader<number | undefined> = (value) => {
  * reads as absent; any `type` but the two above, or none, triggers no action by type.
  */
 export const readNotificationData = (value: unknown) =>
-  isPushRecord(value)
+  isRecord(value)
     ? {
         url: textField(value.url),
         type: textField(value.type),
