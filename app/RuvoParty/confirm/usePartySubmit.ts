@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { recordError } from '@/app/recordError';
 import { useBanner } from '@/components/banner';
+import { usePressLatch } from '@/components/jobs/usePressLatch';
 import { isRestError } from '@/core/rest';
 import { PartyOrdersService } from '@/services/party/partyServices';
 import type { PartyOrderRequest } from '@/services/party/partyRecords';
@@ -33,7 +34,8 @@ export function usePartySubmit({ closeForm, submitSuccess }: PartySubmitOptions)
   const [state, setState] = useState<PartySubmitState>('idle');
   const { showBanner } = useBanner();
   const refreshOrders = PartyOrdersService.useRefresh();
-  const latch = useRef(false);
+  // Taken at the press; false while a request of this step is already under way.
+  const { take, release } = usePressLatch();
   const shown = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -52,16 +54,6 @@ export function usePartySubmit({ closeForm, submitSuccess }: PartySubmitOptions)
       if (shown.current) then();
     }, RESULT_MS);
   };
-
-  /** Takes the latch; false when a request of this step is already under way. */
-  const take = useCallback(() => {
-    if (latch.current) return false;
-    latch.current = true;
-    return true;
-  }, []);
-  const release = useCallback(() => {
-    latch.current = false;
-  }, []);
 
   const send = async (kind: 'order' | 'draft', body: PartyOrderRequest, draftId: string | undefined) => {
     const order = kind === 'order';
