@@ -33,17 +33,9 @@ function readNumber(key: NumberKey): number {
   return RemoteConfigDefaults[key];
 }
 
-function isTagTable(value: unknown): value is Record<string, string[]> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  return Object.values(value).every((tags) => Array.isArray(tags) && tags.every((tag) => typeof tag === 'string'));
-}
-
 /** The Ruvoan tags by star; a table that is not lists of texts gives the built-in one and is reported. */
 function readRuvoanTags(): Record<string, string[]> {
-  const tags = getRemoteConfigJson(rcRuvoanTagsReview, readTagTable);
-  if (isTagTable(tags)) return tags;
-  recordError(new Error(`Remote config "${rcRuvoanTagsReview}" is not a table of tag lists`));
-  return JSON.parse(RemoteConfigDefaults[rcRuvoanTagsReview]) as Record<string, string[]>;
+  return getRemoteConfigJson(rcRuvoanTagsReview, readTagTable);
 }
 
 function copyReviewSettings(): void {
