@@ -11,6 +11,9 @@ async function logOut(page: Page): Promise<void> {
   await page.getByText(/^(Log out|Keluar)$/).click();
   await expect(page.getByTestId('screen_home')).toBeVisible();
   await expect.poll(async () => page.evaluate(() => window.__ruvoLocal?.signedIn()?.isAnonymous)).toBe(true);
+  // Logout ends with a step back, which the browser takes as a history move a moment after the home shows;
+  // a page load started inside that moment is aborted by it.
+  await expect(page).toHaveURL((url) => url.pathname === '/');
 }
 
 for (const lang of ['en', 'id'] as const) {

@@ -2,7 +2,7 @@
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 4173);
@@ -22,9 +22,10 @@ const types = {
 
 async function fileFor(urlPath) {
   // normalize() folds "..", and the prefix check keeps every read inside the build folder.
-  const candidate = resolve(join(root, normalize(decodeURIComponent(urlPath))));
-  if (!candidate.startsWith(root)) return null;
   try {
+    // A malformed escape throws here; it is a path like any other unknown one.
+    const candidate = resolve(join(root, normalize(decodeURIComponent(urlPath))));
+    if (candidate !== root && !candidate.startsWith(`${root}${sep}`)) return null;
     const info = await stat(candidate);
     if (info.isFile()) return candidate;
     if (info.isDirectory()) {
