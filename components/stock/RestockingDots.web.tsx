@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { RESTOCKING_CYCLE_MS, RESTOCKING_DOTS, type RestockingDot } from './restockingCycle';
-import { useOnScreen } from './useOnScreen';
+import { useOnScreen } from '@/components/layout/useOnScreen';
 
 /** The cycle as the browser's keyframes: the opacity at each point, in per cent of the cycle. */
 export function keyframesOf(dot: RestockingDot): Record<string, { opacity: number }> {

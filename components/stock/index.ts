@@ -3,4 +3,3 @@ export { LabelRestocking } from './LabelRestocking';
 export { AwareStockBanner } from './AwareStockBanner';
 export { GuestBanner } from './GuestBanner';
 export { stockLabelLook, type StockStatus, type StockLabelLook } from './stockLabel';
-export { useOnScreen } from './useOnScreen';

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { Dimensions, FlatList, View } from 'react-native';
 import { Suspense } from 'react';
 
-import { fakeViewport } from '@/components/stock/__testing__/fakeViewport';
+import { fakeViewport } from '@/components/layout/__testing__/fakeViewport';
 import { serviceUrl } from '@/local/service/baseUrl';
 import { ANNOUNCEMENT_LINK, SEED_ANNOUNCEMENTS } from '@/local/service/menu/announcements';
 import { localServiceServer } from '@/local/service/server';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useOnScreen } from '@/components/stock';
+import { useOnScreen } from '@/components/layout/useOnScreen';
 import { useCurrentLanguage } from '@/core/preferences';
 import type { AnnouncementRecord } from '@/services/menu/announcementRecords';
 import { AnnouncementService } from '@/services/menu/AnnouncementService';

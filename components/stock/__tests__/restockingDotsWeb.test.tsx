@@ -2,7 +2,7 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeViewport } from '../__testing__/fakeViewport';
+import { fakeViewport } from '@/components/layout/__testing__/fakeViewport';
 import { keyframesOf, RestockingDots } from '../RestockingDots.web';
 
 /** A dot's opacity at `ms` into the cycle, read off its keyframes (linearly between them). */

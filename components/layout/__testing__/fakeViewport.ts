@@ -19,13 +19,17 @@ export function fakeViewport() {
       observers.delete(this.entry);
     }
   }
-  jest.replaceProperty(Platform, 'OS', 'web');
+  const platformOS = jest.replaceProperty(Platform, 'OS', 'web');
   Object.assign(globalThis, { IntersectionObserver: FakeObserver });
   const report = (shown: boolean) => act(() => observers.forEach((observer) => observer.report(shown)));
   return {
     scrollAway: () => report(false),
     scrollBack: () => report(true),
     observed: () => observers.size,
-    restore: () => Reflect.deleteProperty(globalThis, 'IntersectionObserver'),
+    // The platform too: a later test of the same file must run on the phone again.
+    restore: () => {
+      platformOS.restore();
+      Reflect.deleteProperty(globalThis, 'IntersectionObserver');
+    },
   };
 }
